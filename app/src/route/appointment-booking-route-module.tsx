@@ -52,7 +52,7 @@ import { AppointmentTimeSlotReselectionPage } from '../view/appointment/booking/
 import { AppointmentTimeslotBottomSheet } from '../view/appointment/booking/appointment-timeslot-bottom-sheet.tsx';
 import { PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
 import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
@@ -187,40 +187,26 @@ export const appointmentBookingRouteModule: RouteModule<
 > = {
   builders: {
     '/appointmentAgreeAndContinue': (parameter) => <AppointmentAgreeAndContinuePage parameter={parameter} />,
-    '/appointmentChooseService': pageWithHolders(serviceHolders, (parameter) => (
-      <AppointmentChooseServicePage parameter={parameter} />
-    )),
-    '/appointmentChooseStaff': pageWithHolders(staffHolders, (parameter) => (
-      <AppointmentChooseStaffPage parameter={parameter} />
-    )),
+    '/appointmentChooseService': withHolders(serviceHolders, AppointmentChooseServicePage),
+    '/appointmentChooseStaff': withHolders(staffHolders, AppointmentChooseStaffPage),
     '/appointmentServiceDetail': (parameter) => <AppointmentServiceDetailPage parameter={parameter} />,
     '/appointmentStaffDetail': (parameter) => <AppointmentStaffDetailPage parameter={parameter} />,
-    '/appointmentChooseResource': pageWithHolders(resourceHolders, (parameter) => (
-      <AppointmentChooseResourcePage parameter={parameter} />
-    )),
-    '/appointmentChooseTimeSlot': pageWithHolders(timeSlotHolders, (parameter) => (
-      <AppointmentChooseTimeSlotPage parameter={parameter} />
-    )),
+    '/appointmentChooseResource': withHolders(resourceHolders, AppointmentChooseResourcePage),
+    '/appointmentChooseTimeSlot': withHolders(timeSlotHolders, AppointmentChooseTimeSlotPage),
     '/appointmentTimeslotBottomSheet': (parameter) => <AppointmentTimeslotBottomSheet parameter={parameter} />,
     '/appointmentReselectTimeSlot': (parameter) => (
       <BlocProvider value={parameter.formBloc}>
         <AppointmentTimeSlotReselectionPage parameter={parameter} />
       </BlocProvider>
     ),
-    '/appointmentFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
-      <AppointmentFillInformationPage parameter={parameter} />
-    )),
+    '/appointmentFillInformation': withHolders(fillInformationHolders, AppointmentFillInformationPage),
     '/appointmentDynamicForm': (parameter) => (
       <Suspense fallback={null}>
         <AppointmentDynamicFormPage parameter={parameter} />
       </Suspense>
     ),
-    '/appointmentConfirmInformation': pageWithHolders(confirmHolders, (parameter) => (
-      <AppointmentConfirmInformationPage parameter={parameter} />
-    )),
-    '/appointmentTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
-      <AppointmentTermsAndConditionPage parameter={parameter} />
-    )),
+    '/appointmentConfirmInformation': withHolders(confirmHolders, AppointmentConfirmInformationPage),
+    '/appointmentTermsAndConditions': withHolders(termsHolders, AppointmentTermsAndConditionPage),
     '/appointmentChoosePaymentType': paymentTypeRoute(
       paymentTypeHoldersOfBooking,
       (made) => ({ ...made, booking: made.booking.form }),
@@ -231,15 +217,12 @@ export const appointmentBookingRouteModule: RouteModule<
       ),
     ),
     '/appointmentChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
-    '/appointmentContactInPerson': pageWithHolders(contactInPersonHolders, (parameter) => (
-      <AppointmentContactInPersonPage parameter={parameter} />
-    )),
-    '/appointmentFillContactInformation': pageWithHolders(fillContactHolders, (parameter) => (
-      <AppointmentFillContactInformationPage parameter={parameter} />
-    )),
-    '/appointmentConfirmContactInformation': pageWithHolders(confirmContactHolders, (parameter) => (
-      <AppointmentConfirmContactInformationPage parameter={parameter} />
-    )),
+    '/appointmentContactInPerson': withHolders(contactInPersonHolders, AppointmentContactInPersonPage),
+    '/appointmentFillContactInformation': withHolders(fillContactHolders, AppointmentFillContactInformationPage),
+    '/appointmentConfirmContactInformation': withHolders(
+      confirmContactHolders,
+      AppointmentConfirmContactInformationPage,
+    ),
   },
   recordDomains: [appointmentRecordDomain, dynamicFormRecordDomain],
 };

@@ -10,7 +10,7 @@ import { AppointmentTicketPage, appointmentTicketPage } from '../view/appointmen
 import type { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
 import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { bannerActionHolder } from './landing-holders.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import { ticketPageHolders } from './ticket-page-holders.ts';
 
 /** The details, fetched when first opened from a ticket. */
@@ -40,9 +40,7 @@ export const appointmentTicketRouteModule: RouteModule<
   AppointmentTicketRouteDependencies
 > = {
   builders: {
-    '/appointmentTicket': pageWithHolders(ticketHolders, (parameter) => (
-      <AppointmentTicketPage parameter={parameter} />
-    )),
+    '/appointmentTicket': withHolders(ticketHolders, AppointmentTicketPage),
     '/appointmentTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
     '/appointmentTicketDetail': (parameter) => (
       <Suspense fallback={null}>

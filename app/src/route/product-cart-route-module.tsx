@@ -16,7 +16,7 @@ import { ProductCartClearDialog } from '../view/product/cart/product-cart-clear-
 import type { ProductCartChooseItemAttributeMultiSelectPageParameter } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productCartRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ProductShoppingCartInformationPage } from '../view/product/cart/product-shopping-cart-information-page.tsx';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import { RouteHolders } from './route-holders.ts';
 
@@ -55,15 +55,12 @@ export const productCartRouteModule: RouteModule<typeof productCartRoutes, Produ
   builders: {
     '/productCartFillInformation': () => <ProductShoppingCartInformationPage />,
     '/productCartClearDialog': () => <ProductCartClearDialog />,
-    '/productCartChooseItemAttribute': pageWithHolders(attributeHolders, (parameter) => (
-      <ProductCartChooseItemAttributePage parameter={parameter} />
-    )),
-    '/productCartChooseItemAttributeMultiSelect': pageWithHolders(multiSelectHolders, (parameter) => (
-      <ProductCartChooseItemAttributeMultiSelectPage parameter={parameter} />
-    )),
-    '/productCartChooseItemDeliveryType': pageWithHolders(deliveryTypeHolders, (parameter) => (
-      <ProductCartChooseItemDeliveryTypePage parameter={parameter} />
-    )),
+    '/productCartChooseItemAttribute': withHolders(attributeHolders, ProductCartChooseItemAttributePage),
+    '/productCartChooseItemAttributeMultiSelect': withHolders(
+      multiSelectHolders,
+      ProductCartChooseItemAttributeMultiSelectPage,
+    ),
+    '/productCartChooseItemDeliveryType': withHolders(deliveryTypeHolders, ProductCartChooseItemDeliveryTypePage),
   },
   recordDomains: [productCartRecordDomain],
 };

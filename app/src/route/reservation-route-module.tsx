@@ -44,7 +44,7 @@ import type { ReservationFillInformationPageParameter } from '../view/reservatio
 import type { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { ReservationTermsAndConditionsPage } from '../view/reservation/reservation-terms-and-conditions-page.tsx';
 import type { ReservationTermsAndConditionsPageParameter } from '../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { pageWithHolders, withHolders } from './page-with-holders.tsx';
 import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
 import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { RouteHolders } from './route-holders.ts';
@@ -203,34 +203,25 @@ export const reservationRouteModule: RouteModule<
         <ReservationChooseTableTypePage parameter={parameter} />
       </BlocProvider>
     )),
-    '/reservationChoosePartySize': pageWithHolders(partySizeHolders, (parameter) => (
-      <ReservationChoosePartySizePage parameter={parameter} />
-    )),
-    '/reservationChooseDate': pageWithHolders(dateHolders, (parameter) => (
-      <ReservationChooseDatePage parameter={parameter} />
-    )),
-    '/reservationChooseSession': pageWithHolders(sessionHolders, (parameter) => (
-      <ReservationChooseSessionPage parameter={parameter} />
-    )),
-    '/reservationFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
-      <ReservationFillInformationPage parameter={parameter} />
-    )),
+    '/reservationChoosePartySize': withHolders(partySizeHolders, ReservationChoosePartySizePage),
+    '/reservationChooseDate': withHolders(dateHolders, ReservationChooseDatePage),
+    '/reservationChooseSession': withHolders(sessionHolders, ReservationChooseSessionPage),
+    '/reservationFillInformation': withHolders(fillInformationHolders, ReservationFillInformationPage),
     '/reservationDynamicForm': (parameter) => <ReservationDynamicFormPage parameter={parameter} />,
-    '/reservationConfirmInformation': pageWithHolders(confirmInformationHolders, (parameter) => (
-      <ReservationConfirmInformationPage parameter={parameter} />
-    )),
-    '/reservationTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
-      <ReservationTermsAndConditionsPage parameter={parameter} />
-    )),
-    '/reservationChangeDate': pageWithHolders(reservationChangeHolders['/reservationChangeDate'], (parameter) => (
-      <ReservationChangeDatePage parameter={parameter} />
-    )),
-    '/reservationChangeSession': pageWithHolders(reservationChangeHolders['/reservationChangeSession'], (parameter) => (
-      <ReservationChangeSessionPage parameter={parameter} />
-    )),
-    '/reservationChangeConfirm': pageWithHolders(reservationChangeHolders['/reservationChangeConfirm'], (parameter) => (
-      <ReservationChangeConfirmPage parameter={parameter} />
-    )),
+    '/reservationConfirmInformation': withHolders(confirmInformationHolders, ReservationConfirmInformationPage),
+    '/reservationTermsAndConditions': withHolders(termsHolders, ReservationTermsAndConditionsPage),
+    '/reservationChangeDate': withHolders(
+      reservationChangeHolders['/reservationChangeDate'],
+      ReservationChangeDatePage,
+    ),
+    '/reservationChangeSession': withHolders(
+      reservationChangeHolders['/reservationChangeSession'],
+      ReservationChangeSessionPage,
+    ),
+    '/reservationChangeConfirm': withHolders(
+      reservationChangeHolders['/reservationChangeConfirm'],
+      ReservationChangeConfirmPage,
+    ),
     '/reservationChoosePaymentType': paymentTypeRoute(
       paymentTypeHoldersOfBooking,
       (made) => made,

@@ -11,7 +11,7 @@ import { ReservationTicketDeleteDialog } from '../view/reservation/ticket/reserv
 import { ReservationTicketDetailPage } from '../view/reservation/ticket/reservation-ticket-detail-page.tsx';
 import { ReservationTicketPage, reservationTicketPage } from '../view/reservation/ticket/reservation-ticket-page.tsx';
 import type { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import { ticketPageHolders } from './ticket-page-holders.ts';
 
 /** What the ticket page's request handlers take from the app root: the main service's client. */
@@ -39,9 +39,7 @@ export const reservationTicketRouteModule: RouteModule<
   ReservationTicketRouteDependencies
 > = {
   builders: {
-    '/reservationTicket': pageWithHolders(reservationTicketHolders, (parameter) => (
-      <ReservationTicketPage parameter={parameter} />
-    )),
+    '/reservationTicket': withHolders(reservationTicketHolders, ReservationTicketPage),
     '/reservationTicketDeleteDialog': () => <ReservationTicketDeleteDialog />,
     '/reservationTicketDetail': (parameter) => <ReservationTicketDetailPage parameter={parameter} />,
   },

@@ -19,7 +19,7 @@ import type { TakeawayFillInformationPageParameter } from '../view/shop/takeaway
 import type { TakeawayPaymentNonePageParameter } from '../view/shop/takeaway/takeaway-payment-none-page-parameter.ts';
 import type { TakeawayTermsAndConditionsPageParameter } from '../view/shop/takeaway/takeaway-terms-and-conditions-page-parameter.ts';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { pageWithHolders, withHolders } from './page-with-holders.tsx';
 import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
 import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
@@ -93,9 +93,7 @@ export const takeawayCheckoutRouteModule: RouteModule<
   TakeawayCheckoutRouteDependencies
 > = {
   builders: {
-    '/takeawayFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
-      <TakeawayFillInformationPage parameter={parameter} />
-    )),
+    '/takeawayFillInformation': withHolders(fillInformationHolders, TakeawayFillInformationPage),
     '/takeawayDynamicForm': (parameter) => <TakeawayDynamicFormPage parameter={parameter} />,
     '/takeawayTermsAndConditions': pageWithHolders(termsHolders, (parameter, _dependencies, made) => (
       <TakeawayTermsAndConditionsPage parameter={parameter} order={made.order} />
@@ -105,9 +103,7 @@ export const takeawayCheckoutRouteModule: RouteModule<
       (made) => ({ ...made, order: made.order.form }),
       (props) => <TakeawayChoosePaymentTypePage {...props} />,
     ),
-    '/takeawayPaymentNone': pageWithHolders(paymentNoneHolders, (parameter) => (
-      <TakeawayPaymentNonePage parameter={parameter} />
-    )),
+    '/takeawayPaymentNone': withHolders(paymentNoneHolders, TakeawayPaymentNonePage),
     '/takeawayPickupTimeSheet': (argument) => <TakeawayPickupTimeSheet argument={argument} />,
     '/takeawayChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
     '/takeawayChooseAddress': neverBuilt('/takeawayChooseAddress'),

@@ -14,7 +14,7 @@ import { TakeawayRepayDialog } from '../view/record/takeaway/takeaway-repay-dial
 import { TakeawayTicketPage, takeawayTicketPage } from '../view/record/takeaway/takeaway-ticket-page.tsx';
 import type { takeawayTicketRoutes } from '../view/record/takeaway/takeaway-ticket-routes.ts';
 import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import type { TakeawayRouteDependencies } from './takeaway-calls.ts';
@@ -68,7 +68,7 @@ const ticketHolders = ticketPageHolders<TakeawayTicketRouteDependencies, Takeawa
 /** The takeaway ticket page with its questions, and the order's details and ordered lines. */
 export const takeawayTicketRouteModule: RouteModule<typeof takeawayTicketRoutes, TakeawayTicketRouteDependencies> = {
   builders: {
-    '/takeawayTicket': pageWithHolders(ticketHolders, (parameter) => <TakeawayTicketPage parameter={parameter} />),
+    '/takeawayTicket': withHolders(ticketHolders, TakeawayTicketPage),
     '/takeawayTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
     '/takeawayRepayDialog': () => <TakeawayRepayDialog />,
     '/takeawayTicketDetail': (parameter) => (

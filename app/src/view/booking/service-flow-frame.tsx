@@ -1,3 +1,5 @@
+import type { FormBloc, FormState } from '@mavo/bloc';
+import { type NamedRoute, useNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
 import { logActionEvent } from '../../bloc/dynamic-action/log-action-event.ts';
 import type { LocalizationKey } from '../../gen/localization-key.ts';
@@ -6,6 +8,8 @@ import type { DialogContext } from '../../model/local/dialog-context/dialog-cont
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { type LoadingOverlayHandle, useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { type FormSubmitFeedback, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import styles from '../queue/queue-flow.module.css';
 import { QueueFlowBand } from '../queue/queue-flow-band.tsx';
 import { QueueFlowPage } from '../queue/queue-flow-page.tsx';
@@ -101,4 +105,26 @@ export function ServiceFlowButton({
       {children}
     </button>
   );
+}
+
+/**
+ * A booking page's form and where it leads: the page's busy layer while the form submits, then the page the flow's
+ * step names for the submitted form (none: the page stays), pushed on the page's navigator. A failure is told as
+ * `feedback` says (the default error dialog unless it says otherwise).
+ */
+export function useFlowStep<S, F>(
+  form: FormBloc<S, F>,
+  stepOf: (state: FormState<S, F>) => NamedRoute | undefined,
+  feedback: Omit<FormSubmitFeedback<S, F>, 'onSuccess'> = {},
+): LoadingOverlayHandle {
+  const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
+  useRequestFeedback(form, overlay, {
+    ...feedback,
+    onSuccess: (state) => {
+      const step = stepOf(state);
+      if (step !== undefined) void navigator.pushRoute(step);
+    },
+  });
+  return overlay;
 }

@@ -1,5 +1,4 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationPartySizeFormBloc } from '../../bloc/form/reservation/reservation-party-size-form-bloc.ts';
@@ -8,8 +7,7 @@ import { colorOver, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoFractionalSizedChip } from '../../widget/chip/mavo-fractional-sized-chip.tsx';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
@@ -30,8 +28,6 @@ const chipGround = 0x42000000;
  */
 export function ReservationChoosePartySizePage({ parameter }: { parameter: ReservationChoosePartySizePageParameter }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationPartySizeFormBloc);
   const handler = parameter.timeSessionDetailBloc;
   const isValid = useBlocSelector(form, (state) => state.isValid());
@@ -40,16 +36,17 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
   const tags = useBlocState(form.ticketTagList);
   const handlerState = useBlocState(handler);
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
+  const overlay = useFlowStep(
+    form,
+    () => {
       const options = reservationOptionsOf(handler);
-      if (options === undefined) return;
-      const step = stepAfterPartySize(parameter, options, form.partySize.value, form.ticketTagList.value);
-      void navigator.pushRoute(step);
+      return options === undefined
+        ? undefined
+        : stepAfterPartySize(parameter, options, form.partySize.value, form.ticketTagList.value);
     },
     // Options that failed are told in place of the choices.
-    onFailure: () => {},
-  });
+    { onFailure: () => {} },
+  );
 
   const options = reservationOptionsOf(handler);
   let choices: React.ReactNode = null;

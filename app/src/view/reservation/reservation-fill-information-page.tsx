@@ -1,5 +1,4 @@
 import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import {
   ReservationFillInformationFormBloc,
   reservationRemarksMaxLength,
@@ -9,14 +8,13 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { offeredNameTitles } from '../../model/local/form-information/name-title.ts';
 import { phoneCountryCodes } from '../../model/local/form-information/phone.ts';
 import { KeyboardHider } from '../../widget/keyboard/keyboard-hider.tsx';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import {
   BookingEmailField,
   BookingNameField,
   BookingPhoneField,
   BookingTextField,
 } from '../booking/booking-contact-fields.tsx';
+import { useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationFillInformationPageParameter } from './reservation-fill-information-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
@@ -30,8 +28,6 @@ import { stepAfterFillInformation } from './reservation-flow-steps.ts';
  */
 export function ReservationFillInformationPage({ parameter }: { parameter: ReservationFillInformationPageParameter }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationFillInformationFormBloc);
   const userState = useBlocState(useBloc(UserBloc));
   const isValid = useBlocSelector(form, (state) => state.isValid());
@@ -40,22 +36,19 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
   const isPhoneLocked = profile?.mobileNumber !== undefined && profile.countryCode !== undefined;
   const isEmailLocked = profile?.email !== undefined && profile.email !== '';
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
-      if (!(userState instanceof UserValidatedState)) return;
-      const chosenTitle = form.title.value;
-      if (chosenTitle === undefined) throw new FormValueNullError('title');
-      const phone = form.phone;
-      const step = stepAfterFillInformation(parameter, {
-        userSurname: form.surname.value,
-        userTitle: chosenTitle,
-        userMobile: phone.number,
-        userMobileCountryCode: phone.countryCode,
-        userEmail: form.email.value,
-        remarks: parameter.isRemarksSupported ? form.remarks.value : '',
-      });
-      void navigator.pushRoute(step);
-    },
+  const overlay = useFlowStep(form, () => {
+    if (!(userState instanceof UserValidatedState)) return undefined;
+    const chosenTitle = form.title.value;
+    if (chosenTitle === undefined) throw new FormValueNullError('title');
+    const phone = form.phone;
+    return stepAfterFillInformation(parameter, {
+      userSurname: form.surname.value,
+      userTitle: chosenTitle,
+      userMobile: phone.number,
+      userMobileCountryCode: phone.countryCode,
+      userEmail: form.email.value,
+      remarks: parameter.isRemarksSupported ? form.remarks.value : '',
+    });
   });
 
   const remarksLabel =

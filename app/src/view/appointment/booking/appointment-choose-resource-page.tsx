@@ -1,5 +1,4 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { choiceRangeText } from '../../../bloc/form/appointment/appointment-choice-rules.ts';
 import { AppointmentResourceFormBloc } from '../../../bloc/form/appointment/appointment-resource-form-bloc.ts';
@@ -8,8 +7,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { colorOver, colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { useFlowStep } from '../../booking/service-flow-frame.tsx';
 import type { AppointmentChooseResourcePageParameter } from './appointment-choice-page-parameters.ts';
 import { AppointmentContactButton } from './appointment-contact-button.tsx';
 import styles from './appointment-flow.module.css';
@@ -19,7 +17,7 @@ import {
   AppointmentUnavailable,
   appointmentColor,
 } from './appointment-flow-parts.tsx';
-import { stepAfterServices } from './appointment-flow-steps.ts';
+import { choiceOf, stepAfterServices } from './appointment-flow-steps.ts';
 
 /** Black at 26 % opacity: the ground of a resource not chosen. */
 const unchosenChip = 0x42000000;
@@ -31,33 +29,25 @@ export function AppointmentChooseResourcePage({
   readonly parameter: AppointmentChooseResourcePageParameter;
 }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentResourceFormBloc);
   const resources = useBlocState(form.resources);
   const canGoOn = useBlocSelector(form, (state) => state.isValid() && state.canSubmit);
   const handlerState = useBlocState(parameter.serviceDetailBloc);
   const setUp = appointmentSetUpOf(parameter.serviceDetailBloc);
 
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: () => {
-      void navigator.pushRoute(
-        stepAfterServices(
-          { isSelectResourceNeeded: false },
-          {
-            shopId: parameter.shopId,
-            shopPhoneNumber: parameter.shopPhoneNumber,
-            shopHeaderParameter: parameter.shopHeaderParameter,
-            serviceDetailBloc: parameter.serviceDetailBloc,
-            isVelmoraClinic: parameter.isVelmoraClinic,
-            selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,
-            selectedResourceList: form.resources.value,
-          },
-        ),
-      );
-    },
-  });
+  const overlay = useFlowStep(
+    form,
+    () =>
+      stepAfterServices(
+        { isSelectResourceNeeded: false },
+        {
+          ...choiceOf(parameter),
+          selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,
+          selectedResourceList: form.resources.value,
+        },
+      ),
+    { busy: false },
+  );
 
   if (setUp === undefined || form.maxResourceSelect === undefined) {
     return (

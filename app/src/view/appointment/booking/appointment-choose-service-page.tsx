@@ -9,8 +9,7 @@ import { AppointmentServiceFormBloc } from '../../../bloc/form/appointment/appoi
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { AppointmentServiceTag } from '../../../model/service/mavo/appointment/appointment-service-tag.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { useFlowStep } from '../../booking/service-flow-frame.tsx';
 import {
   type AppointmentChooseServicePageParameter,
   AppointmentChooseStaffPageParameter,
@@ -25,7 +24,7 @@ import {
   appointmentTextColor,
   ChosenMark,
 } from './appointment-flow-parts.tsx';
-import { stepAfterServices } from './appointment-flow-steps.ts';
+import { choiceOf, stepAfterServices } from './appointment-flow-steps.ts';
 
 /**
  * The choice of services within the set-up's bounds. With staff to choose, a service opens the staff page;
@@ -39,29 +38,20 @@ export function AppointmentChooseServicePage({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentServiceFormBloc);
   const formState = useBlocState(form);
   const services = useBlocState(form.services).value;
   const canGoOn = useBlocSelector(form, (state) => state.isValid() && state.canSubmit && form.setUp !== undefined);
   const setUp = form.setUp;
 
-  useRequestFeedback(form, overlay, {
-    onFailure: () => {},
-    onSuccess: () => {
-      if (setUp === undefined) return;
-      void navigator.pushRoute(
-        stepAfterServices(setUp, {
-          shopId: parameter.shopId,
-          shopPhoneNumber: parameter.shopPhoneNumber,
-          shopHeaderParameter: parameter.shopHeaderParameter,
-          serviceDetailBloc: parameter.serviceDetailBloc,
-          isVelmoraClinic: parameter.isVelmoraClinic,
-          selectedServiceAndStaffList: form.services.value,
-        }),
-      );
-    },
-  });
+  const overlay = useFlowStep(
+    form,
+    () =>
+      setUp === undefined
+        ? undefined
+        : stepAfterServices(setUp, { ...choiceOf(parameter), selectedServiceAndStaffList: form.services.value }),
+    { onFailure: () => {} },
+  );
 
   const onTap = (tag: AppointmentServiceTag) => {
     const next = form.tap(tag);

@@ -27,7 +27,7 @@ import {
   appointmentColor,
   appointmentTextColor,
 } from './appointment-flow-parts.tsx';
-import { fillInformationStep } from './appointment-flow-steps.ts';
+import { choiceOf, fillInformationStep } from './appointment-flow-steps.ts';
 import { AppointmentTimeslotBottomSheetParameter } from './appointment-timeslot-bottom-sheet.tsx';
 
 /**
@@ -51,11 +51,7 @@ export function AppointmentChooseTimeSlotPage({
   const handlerState = useBlocState(parameter.serviceDetailBloc);
   const setUp = appointmentSetUpOf(parameter.serviceDetailBloc);
   const choice = {
-    shopId: parameter.shopId,
-    shopPhoneNumber: parameter.shopPhoneNumber,
-    shopHeaderParameter: parameter.shopHeaderParameter,
-    serviceDetailBloc: parameter.serviceDetailBloc,
-    isVelmoraClinic: parameter.isVelmoraClinic,
+    ...choiceOf(parameter),
     selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,
     selectedResourceList: parameter.selectedResourceList,
   };

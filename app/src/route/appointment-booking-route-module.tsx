@@ -8,7 +8,6 @@ import { AppointmentTimeSlotFormBloc } from '../bloc/form/appointment/appointmen
 import { AppointmentChargePreviewServiceBloc } from '../bloc/service/appointment/appointment-charge-preview-service-bloc.ts';
 import { AppointmentContactInPersonTicketServiceBloc } from '../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
 import { AppointmentRequestTicketServiceBloc } from '../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
-import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { AppointmentRepository } from '../repository/appointment-repository.ts';
@@ -112,17 +111,13 @@ const timeSlotHolders = appointmentCalls<AppointmentChooseTimeSlotPageParameter>
 const fillInformationHolders = RouteHolders.of<
   AppointmentBookingRouteDependencies,
   AppointmentFillInformationPageParameter
->().holder(
-  'form',
-  ({ session, read, argument }) =>
-    new AppointmentBookerFormBloc({
-      user: session.user,
-      formInformationStorage: read(FormInformationStorageCubit),
-      asksEmail: true,
-      prefillsName: true,
-      remarks: argument.isVelmoraClinic ? 'required' : 'optional',
-      asksStaffId: false,
-    }),
+>().holder('form', (inputs) =>
+  AppointmentBookerFormBloc.of(inputs, {
+    asksEmail: true,
+    prefillsName: true,
+    remarks: inputs.argument.isVelmoraClinic ? 'required' : 'optional',
+    asksStaffId: false,
+  }),
 );
 
 /** The one maker of the booking request's handler, for the summary, the terms and the payment page. */
@@ -136,15 +131,8 @@ const confirmHolders = appointmentCalls<AppointmentConfirmInformationPageParamet
 const termsHolders = appointmentCalls<AppointmentTermsAndConditionsPageParameter>().holder('booking', bookingHolder);
 
 /** The one maker of the contact form and of the contact request's handler. */
-const contactFormHolder = ({ session, read }: Pick<RouteHolderInputs<unknown, unknown>, 'session' | 'read'>) =>
-  new AppointmentBookerFormBloc({
-    user: session.user,
-    formInformationStorage: read(FormInformationStorageCubit),
-    asksEmail: false,
-    prefillsName: false,
-    remarks: 'none',
-    asksStaffId: false,
-  });
+const contactFormHolder = (inputs: Pick<RouteHolderInputs<unknown, unknown>, 'session' | 'read'>) =>
+  AppointmentBookerFormBloc.of(inputs, { asksEmail: false, prefillsName: false, remarks: 'none', asksStaffId: false });
 const contactRequestHolder = ({
   parts,
 }: {

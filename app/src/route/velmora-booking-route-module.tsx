@@ -71,17 +71,13 @@ const timeHolders = RouteHolders.of<VelmoraBookingRouteDependencies, VelmoraBook
 const fillInformationHolders = RouteHolders.of<
   VelmoraBookingRouteDependencies,
   VelmoraBookingFillInformationPageParameter
->().holder(
-  'form',
-  ({ session, read, argument }) =>
-    new AppointmentBookerFormBloc({
-      user: session.user,
-      formInformationStorage: read(FormInformationStorageCubit),
-      asksEmail: true,
-      prefillsName: true,
-      remarks: 'none',
-      asksStaffId: argument.employeeGroup === 'holding',
-    }),
+>().holder('form', (inputs) =>
+  AppointmentBookerFormBloc.of(inputs, {
+    asksEmail: true,
+    prefillsName: true,
+    remarks: 'none',
+    asksStaffId: inputs.argument.employeeGroup === 'holding',
+  }),
 );
 
 const confirmHolders = appointmentCalls<VelmoraBookingConfirmInformationPageParameter>().holder(

@@ -23,10 +23,9 @@ import { QueueTicketPageParameter } from '../../../model/local/page-parameter/qu
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
-import { analytics } from '../../../platform/analytics/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
+import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
 import {
   RecordListBanner,
   RecordRefreshButton,
@@ -52,7 +51,7 @@ export function recordCurrentCallKeys(tickets: readonly QueueTicket[]): string {
 export function RecordQueueList() {
   const tr = useTr();
   const localizations = useLocalizations();
-  const dialogs = useDialogContext();
+  const _dialogs = useDialogContext();
   const navigator = useNavigator();
   const scroller = useRecordListScroller();
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
@@ -89,13 +88,9 @@ export function RecordQueueList() {
       }),
     );
 
-  const share = async (ticket: QueueTicket) => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET_LIST' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (!dialogs.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
+  const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET_LIST');
+  const share = (ticket: QueueTicket) =>
+    shareTicket(
       TicketShareDetailPageParameter.build({
         shopId: ticket.shopId,
         ticketId: ticket.id,
@@ -106,7 +101,6 @@ export function RecordQueueList() {
         partySize: ticket.partySize,
       }),
     );
-  };
 
   return (
     <>
@@ -142,7 +136,7 @@ export function RecordQueueList() {
                 ticketId={ticket.id}
                 ticketDetail={ticketDetail}
                 onOpen={open}
-                onShare={(shared) => void share(shared)}
+                onShare={share}
                 onDelete={remove}
               />
               <RecordListBanner banner={banner} index={index} className={styles.banner} />

@@ -13,12 +13,11 @@ import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
-import { analytics } from '../../../platform/analytics/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useWindowedRows } from '../../../widget/list/use-windowed-rows.ts';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { RecordListBanner, useRecordDelete, useRecordList } from '../record-tab/record-list-parts.tsx';
 import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
@@ -36,7 +35,7 @@ import styles from './record-reservation-view.module.css';
  */
 export function RecordReservationView() {
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
+  const _dialogs = useDialogContext();
   const scroller = useRecordListScroller();
   const list = useBloc(ReservationGetTicketListServiceBloc);
   const userState = useBloc(UserBloc).state;
@@ -68,13 +67,9 @@ export function RecordReservationView() {
       '/reservationTicket',
       ReservationTicketPageParameter.build({ ticket, onRecordDeleted: records.reload }),
     );
-  const share = async (ticket: ReservationTicket) => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET_LIST' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (!dialogs.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
+  const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET_LIST');
+  const share = (ticket: ReservationTicket) =>
+    shareTicket(
       TicketShareDetailPageParameter.build({
         shopId: ticket.shopId,
         ticketId: ticket.id,
@@ -86,7 +81,6 @@ export function RecordReservationView() {
         partySize: ticket.partySize,
       }),
     );
-  };
   return (
     <div className={styles.view} data-record-reservation-list={tickets === undefined ? 'empty' : 'loaded'}>
       <PullToRefreshIndicator pulled={pulled} />
@@ -112,7 +106,7 @@ export function RecordReservationView() {
                   ticket={ticket}
                   card={card}
                   onOpen={open}
-                  onShare={(shared) => void share(shared)}
+                  onShare={share}
                   onDelete={remove}
                 />
                 <RecordListBanner

@@ -7,8 +7,6 @@ import { TicketShareDetailPageParameter } from '../../../model/local/page-parame
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketExtension } from '../../../model/service/mavo/reservation/reservation-ticket-extension.ts';
-import { analytics } from '../../../platform/analytics/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx';
@@ -16,6 +14,7 @@ import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
 import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
 import { type ReservationTicketAction, reservationTicketActions } from './reservation-ticket-actions.ts';
@@ -47,7 +46,7 @@ export function ReservationTicketView({
   readonly onChangeDate: () => void;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
+  const _dialogs = useDialogContext();
   const navigator = useNavigator();
   const userState = useBloc(UserBloc).state;
   const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;
@@ -60,13 +59,9 @@ export function ReservationTicketView({
     if (confirmed === true) onDeleteConfirmed();
   };
 
-  const share = async () => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (!dialogs.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
+  const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET');
+  const share = () =>
+    shareTicket(
       TicketShareDetailPageParameter.build({
         shopId: ticket.shopId,
         ticketId: ticket.id,
@@ -77,10 +72,9 @@ export function ReservationTicketView({
         partySize: ticket.partySize,
       }),
     );
-  };
   const rows: Readonly<Record<ReservationTicketAction, TicketActionRow>> = {
-    shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: () => void share() },
-    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: () => void share() },
+    shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: share },
+    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: share },
     details: {
       text: tr('ticket_detail'),
       icon: 'asset/svg/bulleted_list.svg',

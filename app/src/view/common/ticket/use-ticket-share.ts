@@ -1,0 +1,17 @@
+import { useNavigator } from '@mavo/navigation';
+import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
+import type { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+
+/**
+ * A ticket's share button, on its page or its card: the tap is logged as "themavo_button_click" with `action`,
+ * then the sharing of the ticket opens, only while the page is still shown.
+ */
+export function useTicketShare(action: string): (ticket: TicketShareDetailPageParameter) => void {
+  const dialogs = useDialogContext();
+  const navigator = useNavigator();
+  return (ticket) =>
+    void logActionEvent('themavo_button_click', { action }).then(() => {
+      if (dialogs.isMounted()) void navigator.push('/ticketShareDetail', ticket);
+    });
+}

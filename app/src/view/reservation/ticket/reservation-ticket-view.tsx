@@ -13,7 +13,7 @@ import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx'
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
-import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { serviceTicketRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
 import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
@@ -54,11 +54,6 @@ export function ReservationTicketView({
   const accent = reservationColor;
   const isAccepted = ticket.status === 'accepted';
 
-  const confirmDelete = async () => {
-    const confirmed = await navigator.push('/reservationTicketDeleteDialog');
-    if (confirmed === true) onDeleteConfirmed();
-  };
-
   const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET');
   const share = () =>
     shareTicket(
@@ -75,26 +70,21 @@ export function ReservationTicketView({
   const rows: Readonly<Record<ReservationTicketAction, TicketActionRow>> = {
     shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: share },
     shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: share },
-    details: {
-      text: tr('ticket_detail'),
-      icon: 'asset/svg/bulleted_list.svg',
-      onTap: () =>
-        void navigator.push('/reservationTicketDetail', ReservationTicketDetailPageParameter.fromTicket(ticket)),
-    },
     change: { text: tr('common_modify_reservation_time'), icon: 'asset/svg/pencil.svg', onTap: onChangeDate },
-    delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
-    ...ticketTermsAndContactRows(navigator, tr, ticket, 'reservation', reservationColor),
+    ...serviceTicketRows(navigator, tr, {
+      ticket,
+      serviceType: 'reservation',
+      color: reservationColor,
+      details: () =>
+        void navigator.push('/reservationTicketDetail', ReservationTicketDetailPageParameter.fromTicket(ticket)),
+      deleteQuestion: () => navigator.push('/reservationTicketDeleteDialog'),
+      onDeleteConfirmed,
+    }),
   };
 
   return (
     <article className={styles.card} data-reservation-ticket={ticket.id} data-reservation-ticket-status={ticket.status}>
-      <TicketShopHeader
-        shopId={ticket.shopId}
-        shopImage={ticket.shopImageUrl}
-        shopName={ticket.shopName}
-        shopAddress={ticket.shopAddress}
-        icon="asset/svg/reservation.svg"
-      />
+      <TicketShopHeader ticket={ticket} icon="asset/svg/reservation.svg" />
       <div className={styles.band} style={{ background: colorToCss(accent) }}>
         <span className={styles.number} data-reservation-ticket-number="">
           {ReservationTicketExtension.displayNumber(ticket)}

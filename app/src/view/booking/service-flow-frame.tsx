@@ -6,7 +6,9 @@ import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import { type Color, colorToCss } from '../../theme/color.ts';
+import { type Color, colorOver, colorToCss } from '../../theme/color.ts';
+import { MavoColors } from '../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { type LoadingOverlayHandle, useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { type FormSubmitFeedback, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -127,4 +129,40 @@ export function useFlowStep<S, F>(
     },
   });
   return overlay;
+}
+
+/**
+ * A chip of a choice of several (a booking's tags, an appointment's resources): on the flow's colour while chosen,
+ * else on `ground` over white, its text by the readable-text rule on either.
+ */
+export function ChoiceChip({
+  chosen,
+  color,
+  ground,
+  className,
+  onTap,
+  children,
+}: {
+  readonly chosen: boolean;
+  readonly color: Color;
+  readonly ground: Color;
+  readonly className: string | undefined;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
+  const surface = chosen ? color : ground;
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-pressed={chosen}
+      style={{
+        background: colorToCss(surface),
+        color: colorToCss(readableTextColor(colorOver(surface, MavoColors.white))),
+      }}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
 }

@@ -3,11 +3,8 @@ import { ServiceLoadFailure } from '@mavo/request-handler';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationPartySizeFormBloc } from '../../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { colorOver, colorToCss } from '../../theme/color.ts';
-import { MavoColors } from '../../theme/mavo-colors.ts';
-import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoFractionalSizedChip } from '../../widget/chip/mavo-fractional-sized-chip.tsx';
-import { useFlowStep } from '../booking/service-flow-frame.tsx';
+import { ChoiceChip, useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
@@ -77,26 +74,18 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
               aria-label={tr('common_special_requirement')}
               style={{ border: 0, margin: 0 }}
             >
-              {tags.items.map((tag) => {
-                const chosen = tags.value.includes(tag);
-                return (
-                  <button
-                    key={tag.code}
-                    type="button"
-                    className={styles.tag}
-                    aria-pressed={chosen}
-                    style={{
-                      background: colorToCss(chosen ? reservationColor : chipGround),
-                      color: colorToCss(
-                        readableTextColor(colorOver(chosen ? reservationColor : chipGround, MavoColors.white)),
-                      ),
-                    }}
-                    onClick={() => form.ticketTagList.toggle(tag)}
-                  >
-                    {tag.name}
-                  </button>
-                );
-              })}
+              {tags.items.map((tag) => (
+                <ChoiceChip
+                  key={tag.code}
+                  chosen={tags.value.includes(tag)}
+                  color={reservationColor}
+                  ground={chipGround}
+                  className={styles.tag}
+                  onTap={() => form.ticketTagList.toggle(tag)}
+                >
+                  {tag.name}
+                </ChoiceChip>
+              ))}
             </fieldset>
           </>
         )}

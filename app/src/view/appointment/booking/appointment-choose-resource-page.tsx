@@ -4,10 +4,7 @@ import { choiceRangeText } from '../../../bloc/form/appointment/appointment-choi
 import { AppointmentResourceFormBloc } from '../../../bloc/form/appointment/appointment-resource-form-bloc.ts';
 import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-set-up-answer.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { colorOver, colorToCss } from '../../../theme/color.ts';
-import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { readableTextColor } from '../../../theme/readable-text-color.ts';
-import { useFlowStep } from '../../booking/service-flow-frame.tsx';
+import { ChoiceChip, useFlowStep } from '../../booking/service-flow-frame.tsx';
 import type { AppointmentChooseResourcePageParameter } from './appointment-choice-page-parameters.ts';
 import { AppointmentContactButton } from './appointment-contact-button.tsx';
 import styles from './appointment-flow.module.css';
@@ -67,26 +64,18 @@ export function AppointmentChooseResourcePage({
       overlay={overlay.loadingOverlayLayer}
     >
       <div className={styles.chips}>
-        {resources.items.map((resource) => {
-          const isChosen = resources.value.some((item) => item.code === resource.code);
-          return (
-            <button
-              key={resource.code}
-              type="button"
-              className={styles.chip}
-              aria-pressed={isChosen}
-              style={{
-                background: colorToCss(isChosen ? appointmentColor : unchosenChip),
-                color: colorToCss(
-                  readableTextColor(colorOver(isChosen ? appointmentColor : unchosenChip, MavoColors.white)),
-                ),
-              }}
-              onClick={() => form.tap(resource)}
-            >
-              {resource.name}
-            </button>
-          );
-        })}
+        {resources.items.map((resource) => (
+          <ChoiceChip
+            key={resource.code}
+            chosen={resources.value.some((item) => item.code === resource.code)}
+            color={appointmentColor}
+            ground={unchosenChip}
+            className={styles.chip}
+            onTap={() => form.tap(resource)}
+          >
+            {resource.name}
+          </ChoiceChip>
+        ))}
       </div>
       <AppointmentContactButton
         setUp={setUp}

@@ -14,7 +14,7 @@ import { ReservationTicketPageParameter } from '../../../model/local/page-parame
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useWindowedRows } from '../../../widget/list/use-windowed-rows.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
@@ -55,12 +55,6 @@ export function RecordReservationView() {
     () => (tickets ?? []).map((ticket) => recordReservationCard(ticket, memberId)),
     [tickets, memberId],
   );
-  const windowed = useWindowedRows<HTMLElement>({
-    count: tickets?.length ?? 0,
-    estimateSize: () => 160,
-    getItemKey: (index) => tickets?.[index]?.id ?? index,
-    scrollRef: scroller,
-  });
 
   const open = (ticket: ReservationTicket) =>
     void navigator.push(
@@ -94,14 +88,17 @@ export function RecordReservationView() {
           onOpen={() => void navigator.push('/reservationHome')}
         />
       ) : (
-        <ul className={styles.list}>
-          {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
-          {windowed.rows.map(({ index, key }) => {
-            const ticket = tickets[index];
+        <WindowedList
+          items={tickets}
+          itemKey={(ticket) => ticket.id}
+          estimateSize={160}
+          scrollRef={scroller}
+          className={styles.list}
+          itemClassName={styles.item}
+          renderItem={(ticket, index) => {
             const card = cards[index];
-            if (ticket === undefined || card === undefined) return null;
-            return (
-              <li key={key} ref={windowed.measure} data-index={index} className={styles.item}>
+            return card === undefined ? null : (
+              <>
                 <RecordReservationListTile
                   ticket={ticket}
                   card={card}
@@ -115,11 +112,10 @@ export function RecordReservationView() {
                   className={styles.banner}
                   marks={{ 'data-record-reservation-banner': String(index) }}
                 />
-              </li>
+              </>
             );
-          })}
-          {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
-        </ul>
+          }}
+        />
       )}
       {records.overlay.loadingOverlayLayer}
     </div>

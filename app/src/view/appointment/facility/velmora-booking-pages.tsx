@@ -32,8 +32,8 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { KeyboardHider } from '../../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { FlowTermsPage } from '../../booking/flow-terms-page.tsx';
 import { afterLoggedTap, ServiceFlowButton, ServiceFlowFrame } from '../../booking/service-flow-frame.tsx';
-import { ServerHtml } from '../../shop/detail/server-html.tsx';
 import { AppointmentBookerFieldsView } from '../booking/appointment-booker-fields-view.tsx';
 import { appointmentBookerLocks } from '../booking/appointment-booker-locks.ts';
 import styles from '../booking/appointment-flow.module.css';
@@ -92,30 +92,32 @@ export function VelmoraBookingAgreeAndContinuePage({
   useRequestFeedback(handler, overlay, { errorDialog: { defaultMessageKey: 'appointment_unavailable' } });
   const setUp = appointmentSetUpOf(handler);
   return (
-    <ServiceFlowFrame
+    <FlowTermsPage
       look={velmoraLook}
       pageName="velmora-agree"
+      titleKey="appointment"
       header={parameter.shopHeaderParameter}
+      terms={setUp === undefined ? undefined : { html: setUp.termsAndConditions ?? '' }}
       overlay={overlay.loadingOverlayLayer}
-    >
-      {setUp === undefined ? null : <ServerHtml html={setUp.termsAndConditions ?? ''} className={styles.terms} />}
-      <ServiceFlowButton
-        look={velmoraLook}
-        action="APPOINTMENT_TNC_CONFIRM"
-        onPress={() =>
-          navigator.push(
-            '/velmoraBookingChooseFacility',
-            FacilityParameter.build({
-              shopHeaderParameter: parameter.shopHeaderParameter,
-              serviceDetailBloc: handler,
-              shopId: parameter.shopId,
-            }),
-          )
-        }
-      >
-        {tr('appointment_agree_and_continue')}
-      </ServiceFlowButton>
-    </ServiceFlowFrame>
+      agree={
+        <ServiceFlowButton
+          look={velmoraLook}
+          action="APPOINTMENT_TNC_CONFIRM"
+          onPress={() =>
+            navigator.push(
+              '/velmoraBookingChooseFacility',
+              FacilityParameter.build({
+                shopHeaderParameter: parameter.shopHeaderParameter,
+                serviceDetailBloc: handler,
+                shopId: parameter.shopId,
+              }),
+            )
+          }
+        >
+          {tr('appointment_agree_and_continue')}
+        </ServiceFlowButton>
+      }
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 import { useNavigator } from '@mavo/navigation';
 import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
-import { ServerHtml } from '../../detail/server-html.tsx';
+import { FlowTermsPage } from '../../../booking/flow-terms-page.tsx';
 import type { TakeawayTermsAndConditionsPageParameter } from '../takeaway-terms-and-conditions-page-parameter.ts';
-import styles from './takeaway-checkout.module.css';
-import { TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
+import { TakeawayCheckoutButton, takeawayCheckoutLook } from './takeaway-checkout-frame.tsx';
 import { payingThrough, stepAfterTerms } from './takeaway-checkout-steps.ts';
 
 /**
@@ -22,20 +21,19 @@ export function TakeawayTermsAndConditionsPage({
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <TakeawayCheckoutFrame
-      title={tr('common_terms_and_conditions')}
-      takeawayType={parameter.takeawayType}
-      pageName="terms"
+    <FlowTermsPage
+      look={takeawayCheckoutLook}
       header={parameter.shopHeaderParameter}
-    >
-      <ServerHtml html={parameter.termsAndConditions ?? ''} className={styles.terms} />
-      <TakeawayCheckoutButton
-        action="TAKEAWAY_TNC_CONFIRM"
-        onPress={() => navigator.pushRoute(payingThrough(stepAfterTerms(parameter, 'web'), order))}
-      >
-        <img src="asset/svg/takeaway.svg" alt="" height={28} />
-        {tr('takeaway_terms_and_conditions_page_confirm')}
-      </TakeawayCheckoutButton>
-    </TakeawayCheckoutFrame>
+      terms={{ html: parameter.termsAndConditions ?? '' }}
+      agree={
+        <TakeawayCheckoutButton
+          action="TAKEAWAY_TNC_CONFIRM"
+          onPress={() => navigator.pushRoute(payingThrough(stepAfterTerms(parameter, 'web'), order))}
+        >
+          <img src="asset/svg/takeaway.svg" alt="" height={28} />
+          {tr('takeaway_terms_and_conditions_page_confirm')}
+        </TakeawayCheckoutButton>
+      }
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { type Bloc, useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import type { ServiceStateOf } from '@mavo/request-handler';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -38,7 +38,7 @@ export interface RecordListSource<E> {
   readonly logsInWhenInvalid?: boolean;
 }
 
-/** What the list's hook gives its list. */
+/** What the list's hook gives its list; its functions stay the same from render to render, so that cards drawn with them are not drawn again as the list scrolls. */
 export interface RecordList {
   readonly overlay: LoadingOverlayHandle;
   /** Asks for the list again. */
@@ -59,24 +59,22 @@ export function useRecordList<E>({ list, request, logsInWhenInvalid = false }: R
   const overlay = useLoadingOverlay();
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const stored = useBlocState(useBloc(ServerConfigureStorageCubit));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per list handler, when the list first shows
-  useEffect(() => list.add(request()), [list]);
+  const latestRequest = useRef(request);
+  latestRequest.current = request;
+  const reload = useCallback(() => list.add(latestRequest.current()), [list]);
+  useEffect(reload, [reload]);
   useRequestFeedback(list, overlay, {
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
       else if (logsInWhenInvalid && !root.routeHistory.includes('/login')) void root.push('/login');
     },
   });
-  const reload = () => list.add(request());
-  return {
-    overlay,
-    reload,
-    refresh: () => {
-      reload();
-      badges.add(MyTicketBadgesServiceRequested.instance);
-    },
-    configuration: stored instanceof StorageLoadSuccess ? stored.data : undefined,
-  };
+  const refresh = useCallback(() => {
+    reload();
+    badges.add(MyTicketBadgesServiceRequested.instance);
+  }, [reload, badges]);
+  const configuration = stored instanceof StorageLoadSuccess ? stored.data : undefined;
+  return useMemo(() => ({ overlay, reload, refresh, configuration }), [overlay, reload, refresh, configuration]);
 }
 
 /**
@@ -94,10 +92,15 @@ export function useRecordDelete<T, E>(
     onSuccess: reload,
     ...(onFailure === undefined ? {} : { onFailure }),
   });
-  return (record) =>
-    void navigator.push('/recordDeleteDialog').then((confirmed) => {
-      if (confirmed === true) handler.add(requestOf(record));
-    });
+  const latestRequestOf = useRef(requestOf);
+  latestRequestOf.current = requestOf;
+  return useCallback(
+    (record: T) =>
+      void navigator.push('/recordDeleteDialog').then((confirmed) => {
+        if (confirmed === true) handler.add(latestRequestOf.current(record));
+      }),
+    [navigator, handler],
+  );
 }
 
 /** The list's refresh button over its cards. */

@@ -23,6 +23,63 @@ export function BookingFieldError({
   return text === undefined ? null : <p className={classes.error}>{text}</p>;
 }
 
+/** A field's row: its icon, its controls, and its error under them. */
+function BookingFieldRow({
+  icon,
+  error,
+  classes,
+  children,
+}: {
+  readonly icon: string;
+  readonly error: string | undefined;
+  readonly classes: CSSModuleClasses;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <div className={classes.field}>
+      <div className={classes.fieldRow}>
+        <img src={icon} alt="" width={20} height={20} className={classes.icon} />
+        {children}
+      </div>
+      <BookingFieldError text={error} classes={classes} />
+    </div>
+  );
+}
+
+/** A field's input that a locked value (the profile's) makes read-only: a tap says to change it in the settings. */
+function LockableInput({
+  field,
+  label,
+  isLocked,
+  classes,
+  ...kind
+}: {
+  readonly field: TextFieldBloc;
+  readonly label: string;
+  readonly isLocked: boolean;
+  readonly classes: CSSModuleClasses;
+  readonly type: 'tel' | 'email';
+  readonly inputMode?: 'tel';
+  readonly autoComplete: string;
+}) {
+  const dialogs = useDialogContext();
+  const state = useBlocState(field);
+  return (
+    <input
+      className={classes.input}
+      {...kind}
+      aria-label={label}
+      placeholder={label}
+      value={state.value}
+      readOnly={isLocked}
+      aria-readonly={isLocked}
+      aria-invalid={state.shownError !== undefined}
+      onClick={isLocked ? () => void showUpdatePersonalInformationDialog(dialogs) : undefined}
+      onChange={(event) => field.changeValue(event.target.value)}
+    />
+  );
+}
+
 /** The booker's surname with the title beside it, and the first error of the two under them. */
 export function BookingNameField({
   surname,
@@ -40,44 +97,41 @@ export function BookingNameField({
   const surnameState = useBlocState(surname);
   const titleState = useBlocState(title);
   return (
-    <div className={classes.field}>
-      <div className={classes.fieldRow}>
-        <img src="asset/svg/person.svg" alt="" width={20} height={20} className={classes.icon} />
-        <input
-          className={classes.input}
-          aria-label={tr('common_surname')}
-          placeholder={tr('common_surname')}
-          value={surnameState.value}
-          autoComplete="family-name"
-          onChange={(event) => surname.changeValue(event.target.value)}
-        />
-        <select
-          className={classes.select}
-          aria-label={tr('common_title')}
-          title={tr('common_title')}
-          value={titleState.value ?? ''}
-          onChange={(event) => {
-            const chosen = titles.find((item) => item === event.target.value);
-            if (chosen !== undefined) title.changeValue(chosen);
-          }}
-        >
-          <option value="" disabled>
-            {tr('common_title')}
-          </option>
-          {titles.map((item) => (
-            <option key={item} value={item}>
-              {tr(reservationTitleKeys[item])}
-            </option>
-          ))}
-        </select>
-      </div>
-      <BookingFieldError
-        text={
-          fieldErrorText(localizations, surnameState.shownError) ?? fieldErrorText(localizations, titleState.shownError)
-        }
-        classes={classes}
+    <BookingFieldRow
+      icon="asset/svg/person.svg"
+      error={
+        fieldErrorText(localizations, surnameState.shownError) ?? fieldErrorText(localizations, titleState.shownError)
+      }
+      classes={classes}
+    >
+      <input
+        className={classes.input}
+        aria-label={tr('common_surname')}
+        placeholder={tr('common_surname')}
+        value={surnameState.value}
+        autoComplete="family-name"
+        onChange={(event) => surname.changeValue(event.target.value)}
       />
-    </div>
+      <select
+        className={classes.select}
+        aria-label={tr('common_title')}
+        title={tr('common_title')}
+        value={titleState.value ?? ''}
+        onChange={(event) => {
+          const chosen = titles.find((item) => item === event.target.value);
+          if (chosen !== undefined) title.changeValue(chosen);
+        }}
+      >
+        <option value="" disabled>
+          {tr('common_title')}
+        </option>
+        {titles.map((item) => (
+          <option key={item} value={item}>
+            {tr(reservationTitleKeys[item])}
+          </option>
+        ))}
+      </select>
+    </BookingFieldRow>
   );
 }
 
@@ -100,45 +154,40 @@ export function BookingPhoneField({
 }) {
   const tr = useTr();
   const localizations = useLocalizations();
-  const dialogs = useDialogContext();
+  const _dialogs = useDialogContext();
   const code = useBlocState(countryCode);
   const entered = useBlocState(number);
   return (
-    <div className={classes.field}>
-      <div className={classes.fieldRow}>
-        <img src="asset/svg/phone.svg" alt="" width={20} height={20} className={classes.icon} />
-        {isLocked ? (
-          <span className={classes.select}>{`+${code.value ?? ''}`}</span>
-        ) : (
-          <select
-            className={classes.select}
-            aria-label={tr('common_mobile_phone_country_code')}
-            title={tr('common_mobile_phone_country_code')}
-            value={code.value ?? ''}
-            onChange={(event) => countryCode.changeValue(event.target.value)}
-          >
-            {countryCodes.map((item) => (
-              <option key={item} value={item}>{`+${item}`}</option>
-            ))}
-          </select>
-        )}
-        <input
-          className={classes.input}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel-national"
-          aria-label={tr('common_mobile_phone_number')}
-          placeholder={tr('common_mobile_phone_number')}
-          value={entered.value}
-          readOnly={isLocked}
-          aria-readonly={isLocked}
-          aria-invalid={entered.shownError !== undefined}
-          onClick={isLocked ? () => void showUpdatePersonalInformationDialog(dialogs) : undefined}
-          onChange={(event) => number.changeValue(event.target.value)}
-        />
-      </div>
-      <BookingFieldError text={fieldErrorText(localizations, entered.shownError)} classes={classes} />
-    </div>
+    <BookingFieldRow
+      icon="asset/svg/phone.svg"
+      error={fieldErrorText(localizations, entered.shownError)}
+      classes={classes}
+    >
+      {isLocked ? (
+        <span className={classes.select}>{`+${code.value ?? ''}`}</span>
+      ) : (
+        <select
+          className={classes.select}
+          aria-label={tr('common_mobile_phone_country_code')}
+          title={tr('common_mobile_phone_country_code')}
+          value={code.value ?? ''}
+          onChange={(event) => countryCode.changeValue(event.target.value)}
+        >
+          {countryCodes.map((item) => (
+            <option key={item} value={item}>{`+${item}`}</option>
+          ))}
+        </select>
+      )}
+      <LockableInput
+        field={number}
+        label={tr('common_mobile_phone_number')}
+        isLocked={isLocked}
+        classes={classes}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel-national"
+      />
+    </BookingFieldRow>
   );
 }
 
@@ -155,28 +204,23 @@ export function BookingEmailField({
   readonly classes: CSSModuleClasses;
 }) {
   const localizations = useLocalizations();
-  const dialogs = useDialogContext();
+  const _dialogs = useDialogContext();
   const state = useBlocState(field);
   return (
-    <div className={classes.field}>
-      <div className={classes.fieldRow}>
-        <img src="asset/svg/email.svg" alt="" width={20} height={20} className={classes.icon} />
-        <input
-          className={classes.input}
-          type="email"
-          autoComplete="email"
-          aria-label={label}
-          placeholder={label}
-          value={state.value}
-          readOnly={isLocked}
-          aria-readonly={isLocked}
-          aria-invalid={state.shownError !== undefined}
-          onClick={isLocked ? () => void showUpdatePersonalInformationDialog(dialogs) : undefined}
-          onChange={(event) => field.changeValue(event.target.value)}
-        />
-      </div>
-      <BookingFieldError text={fieldErrorText(localizations, state.shownError)} classes={classes} />
-    </div>
+    <BookingFieldRow
+      icon="asset/svg/email.svg"
+      error={fieldErrorText(localizations, state.shownError)}
+      classes={classes}
+    >
+      <LockableInput
+        field={field}
+        label={label}
+        isLocked={isLocked}
+        classes={classes}
+        type="email"
+        autoComplete="email"
+      />
+    </BookingFieldRow>
   );
 }
 
@@ -197,21 +241,17 @@ export function BookingTextField({
   const localizations = useLocalizations();
   const state = useBlocState(field);
   return (
-    <div className={classes.field}>
-      <div className={classes.fieldRow}>
-        <img src={icon} alt="" width={20} height={20} className={classes.icon} />
-        <input
-          className={classes.input}
-          aria-label={label}
-          placeholder={label}
-          maxLength={maxLength}
-          value={state.value}
-          onChange={(event) =>
-            field.changeValue(maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength))
-          }
-        />
-      </div>
-      <BookingFieldError text={fieldErrorText(localizations, state.shownError)} classes={classes} />
-    </div>
+    <BookingFieldRow icon={icon} error={fieldErrorText(localizations, state.shownError)} classes={classes}>
+      <input
+        className={classes.input}
+        aria-label={label}
+        placeholder={label}
+        maxLength={maxLength}
+        value={state.value}
+        onChange={(event) =>
+          field.changeValue(maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength))
+        }
+      />
+    </BookingFieldRow>
   );
 }

@@ -10,6 +10,8 @@ import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../repository/search-repository.ts';
+import type { RouteDeclarations } from '../routing/route-declaration.ts';
+import type { RouteBuilders, RouteModule } from '../routing/route-module.ts';
 import type { ServiceHomeDeclaration } from '../view/service-home/service-home.ts';
 import { ServiceHomePage } from '../view/service-home/service-home-page.tsx';
 import { serviceHomeSearchReload } from '../view/service-home/service-home-search-requests.ts';
@@ -65,3 +67,10 @@ export const serviceHomeRecordDomains: readonly RecordDomain[] = [
   searchRecordDomain,
   shopRecordDomain,
 ];
+
+/** A service's landing route group: its landing page's route, with the records every landing page decodes. */
+export function serviceHomeModule<D extends RouteDeclarations>(
+  builders: RouteBuilders<D, ServiceHomeRouteDependencies>,
+): RouteModule<D, ServiceHomeRouteDependencies> {
+  return { builders, recordDomains: serviceHomeRecordDomains };
+}

@@ -7,10 +7,10 @@ import { reservationTicketRecordDomain } from '../model/service/mavo/reservation
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
-import { ReservationTicketDeleteDialog } from '../view/reservation/ticket/reservation-ticket-delete-dialog.tsx';
 import { ReservationTicketDetailPage } from '../view/reservation/ticket/reservation-ticket-detail-page.tsx';
 import { ReservationTicketPage, reservationTicketPage } from '../view/reservation/ticket/reservation-ticket-page.tsx';
 import type { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
+import { QuestionDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { withHolders } from './page-with-holders.tsx';
 import { ticketPageHolders } from './ticket-page-holders.ts';
 
@@ -40,7 +40,8 @@ export const reservationTicketRouteModule: RouteModule<
 > = {
   builders: {
     '/reservationTicket': withHolders(reservationTicketHolders, ReservationTicketPage),
-    '/reservationTicketDeleteDialog': () => <ReservationTicketDeleteDialog />,
+    // The reservation's own red.
+    '/reservationTicketDeleteDialog': () => <QuestionDialog titleKey="common_delete_alert" confirmColor={0xfff44336} />,
     '/reservationTicketDetail': (parameter) => <ReservationTicketDetailPage parameter={parameter} />,
   },
   recordDomains: [reservationTicketRecordDomain, reservationRecordDomain],

@@ -10,10 +10,10 @@ import type { TakeawayTicketPageParameter } from '../model/local/page-parameter/
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { PaymentRepository } from '../repository/payment-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
-import { TakeawayRepayDialog } from '../view/record/takeaway/takeaway-repay-dialog.tsx';
+import { MavoColors } from '../theme/mavo-colors.ts';
 import { TakeawayTicketPage, takeawayTicketPage } from '../view/record/takeaway/takeaway-ticket-page.tsx';
 import type { takeawayTicketRoutes } from '../view/record/takeaway/takeaway-ticket-routes.ts';
-import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
+import { DeleteConfirmDialog, QuestionDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { withHolders } from './page-with-holders.tsx';
 import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
@@ -70,7 +70,14 @@ export const takeawayTicketRouteModule: RouteModule<typeof takeawayTicketRoutes,
   builders: {
     '/takeawayTicket': withHolders(ticketHolders, TakeawayTicketPage),
     '/takeawayTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
-    '/takeawayRepayDialog': () => <TakeawayRepayDialog />,
+    // The order's payment failed: paying again closes with true.
+    '/takeawayRepayDialog': () => (
+      <QuestionDialog
+        titleKey="ticket_payment_failure_alert"
+        confirmKey="payment_pay"
+        confirmColor={MavoColors.black}
+      />
+    ),
     '/takeawayTicketDetail': (parameter) => (
       <Suspense fallback={null}>
         <TakeawayTicketDetailPage parameter={parameter} />

@@ -8,7 +8,6 @@ import {
 import { AppointmentServiceFormBloc } from '../../../bloc/form/appointment/appointment-service-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { AppointmentServiceTag } from '../../../model/service/mavo/appointment/appointment-service-tag.ts';
-import { colorToCss } from '../../../theme/color.ts';
 import { useFlowStep } from '../../booking/service-flow-frame.tsx';
 import {
   type AppointmentChooseServicePageParameter,
@@ -21,8 +20,8 @@ import {
   AppointmentActionButton,
   AppointmentFlowFrame,
   AppointmentUnavailable,
-  appointmentTextColor,
   ChosenMark,
+  DetailLink,
 } from './appointment-flow-parts.tsx';
 import { choiceOf, stepAfterServices } from './appointment-flow-steps.ts';
 
@@ -104,11 +103,8 @@ export function AppointmentChooseServicePage({
                     {chosen === undefined ? null : <ChosenMark />}
                   </button>
                   {detail === undefined ? null : (
-                    <button
-                      type="button"
-                      className={styles.link}
-                      style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
-                      onClick={() =>
+                    <DetailLink
+                      onOpen={() =>
                         void navigator.push(
                           '/appointmentServiceDetail',
                           AppointmentServiceDetailPageParameter.build({
@@ -117,9 +113,7 @@ export function AppointmentChooseServicePage({
                           }),
                         )
                       }
-                    >
-                      {tr('common_view_detail')}
-                    </button>
+                    />
                   )}
                 </li>
               );

@@ -2,7 +2,6 @@ import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mav
 import { useNavigator } from '@mavo/navigation';
 import { AppointmentStaffFormBloc } from '../../../bloc/form/appointment/appointment-staff-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { colorToCss } from '../../../theme/color.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import {
@@ -10,12 +9,7 @@ import {
   AppointmentStaffDetailPageParameter,
 } from './appointment-choice-page-parameters.ts';
 import styles from './appointment-flow.module.css';
-import {
-  AppointmentActionButton,
-  AppointmentFlowFrame,
-  appointmentTextColor,
-  ChosenMark,
-} from './appointment-flow-parts.tsx';
+import { AppointmentActionButton, AppointmentFlowFrame, ChosenMark, DetailLink } from './appointment-flow-parts.tsx';
 
 /** Who performs one service; next writes the pair into the service choice and goes back to it. */
 export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: AppointmentChooseStaffPageParameter }) {
@@ -61,11 +55,8 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
               {chosen?.staff.code === pair.staff.code ? <ChosenMark /> : null}
             </button>
             {pair.staff.desc === undefined || pair.staff.desc === '' ? null : (
-              <button
-                type="button"
-                className={styles.link}
-                style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
-                onClick={() =>
+              <DetailLink
+                onOpen={() =>
                   void navigator.push(
                     '/appointmentStaffDetail',
                     AppointmentStaffDetailPageParameter.build({
@@ -77,9 +68,7 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
                     }),
                   )
                 }
-              >
-                {tr('common_view_detail')}
-              </button>
+              />
             )}
           </li>
         ))}

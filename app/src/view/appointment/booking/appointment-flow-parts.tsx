@@ -55,3 +55,18 @@ export function ChosenMark({ color = appointmentColor }: { readonly color?: Colo
     </span>
   );
 }
+
+/** The link to a service's or a staff member's description, in the booking's colour as text. */
+export function DetailLink({ onOpen }: { readonly onOpen: () => void }) {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      className={pageStyles.link}
+      style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
+      onClick={onOpen}
+    >
+      {tr('common_view_detail')}
+    </button>
+  );
+}

@@ -1,7 +1,8 @@
 import { type SelectFieldBloc, type TextFieldBloc, useBlocState } from '@mavo/bloc';
 import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { NameTitle } from '../../model/local/form-information/name-title.ts';
+import { type NameTitle, offeredNameTitles } from '../../model/local/form-information/name-title.ts';
+import { phoneCountryCodes } from '../../model/local/form-information/phone.ts';
 import { showUpdatePersonalInformationDialog } from '../../widget/dialog/show-update-personal-information-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { fieldErrorText } from '../../widget/dynamic-form/field-error-text.ts';
@@ -253,5 +254,60 @@ export function BookingTextField({
         }
       />
     </BookingFieldRow>
+  );
+}
+
+/** The fields of a booker form, each booking form's own. */
+interface BookerForm {
+  readonly surname: TextFieldBloc;
+  readonly title: SelectFieldBloc<NameTitle>;
+  readonly countryCode: SelectFieldBloc<string>;
+  readonly mobile: TextFieldBloc;
+  readonly email: TextFieldBloc;
+  readonly remarks: TextFieldBloc;
+  readonly staffId?: TextFieldBloc;
+}
+
+/**
+ * The booker's fields of a booking form, in their order: the surname with the title, what comes `between` (a
+ * facility booking's employee group), the staff id, the phone with its country code, then, where the form asks
+ * them (a label given), the e-mail address and the remarks. The profile's phone or e-mail locked takes no input.
+ */
+export function BookerFields({
+  classes,
+  form,
+  isPhoneLocked,
+  between,
+  staffIdLabel,
+  email,
+  remarks,
+}: {
+  readonly classes: CSSModuleClasses;
+  readonly form: BookerForm;
+  readonly isPhoneLocked: boolean;
+  readonly between?: React.ReactNode;
+  readonly staffIdLabel?: string | undefined;
+  readonly email?: { readonly label: string; readonly isLocked: boolean } | undefined;
+  readonly remarks?: { readonly label: string | undefined; readonly maxLength?: number | undefined } | undefined;
+}) {
+  return (
+    <div className={classes.fields}>
+      <BookingNameField classes={classes} surname={form.surname} title={form.title} titles={offeredNameTitles} />
+      {between}
+      {staffIdLabel === undefined || form.staffId === undefined ? null : (
+        <BookingTextField classes={classes} field={form.staffId} label={staffIdLabel} icon="asset/svg/staff_id.svg" />
+      )}
+      <BookingPhoneField
+        classes={classes}
+        countryCode={form.countryCode}
+        number={form.mobile}
+        countryCodes={phoneCountryCodes}
+        isLocked={isPhoneLocked}
+      />
+      {email === undefined ? null : <BookingEmailField classes={classes} field={form.email} {...email} />}
+      {remarks === undefined ? null : (
+        <BookingTextField classes={classes} field={form.remarks} icon="asset/svg/remarks.svg" {...remarks} />
+      )}
+    </div>
   );
 }

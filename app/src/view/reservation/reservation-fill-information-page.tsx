@@ -5,15 +5,8 @@ import {
 } from '../../bloc/form/reservation/reservation-fill-information-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { offeredNameTitles } from '../../model/local/form-information/name-title.ts';
-import { phoneCountryCodes } from '../../model/local/form-information/phone.ts';
 import { KeyboardHider } from '../../widget/keyboard/keyboard-hider.tsx';
-import {
-  BookingEmailField,
-  BookingNameField,
-  BookingPhoneField,
-  BookingTextField,
-} from '../booking/booking-contact-fields.tsx';
+import { BookerFields } from '../booking/booking-contact-fields.tsx';
 import { useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationFillInformationPageParameter } from './reservation-fill-information-page-parameter.ts';
 import styles from './reservation-flow.module.css';
@@ -63,33 +56,21 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
         band={tr('common_fill_in_information')}
         overlay={overlay.loadingOverlayLayer}
       >
-        <div className={styles.fields}>
-          <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={offeredNameTitles} />
-          <BookingPhoneField
-            classes={styles}
-            countryCode={form.countryCode}
-            number={form.mobile}
-            countryCodes={phoneCountryCodes}
-            isLocked={isPhoneLocked}
-          />
-          {parameter.isChargeRequired ? (
-            <BookingEmailField
-              classes={styles}
-              field={form.email}
-              label={tr('common_email_to_receive_record')}
-              isLocked={isEmailLocked}
-            />
-          ) : null}
-          {parameter.isRemarksSupported ? (
-            <BookingTextField
-              classes={styles}
-              field={form.remarks}
-              label={`${remarksLabel} ${tr('common_optional')}`}
-              icon="asset/svg/remarks.svg"
-              maxLength={reservationRemarksMaxLength}
-            />
-          ) : null}
-        </div>
+        <BookerFields
+          classes={styles}
+          form={form}
+          isPhoneLocked={isPhoneLocked}
+          email={
+            parameter.isChargeRequired
+              ? { label: tr('common_email_to_receive_record'), isLocked: isEmailLocked }
+              : undefined
+          }
+          remarks={
+            parameter.isRemarksSupported
+              ? { label: `${remarksLabel} ${tr('common_optional')}`, maxLength: reservationRemarksMaxLength }
+              : undefined
+          }
+        />
         {parameter.chargeDesc === undefined || parameter.chargeDesc === '' ? null : (
           <p className={styles.charge}>{parameter.chargeDesc}</p>
         )}

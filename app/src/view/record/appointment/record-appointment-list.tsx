@@ -62,14 +62,7 @@ export function RecordAppointmentList() {
         {tr('record_page_appointment_refresh')}
       </RecordRefreshButton>
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <RecordServiceSearch
-          service="appointment"
-          mark="appointment"
-          icon="asset/svg/appointment.svg"
-          textKey="record_page_appointment"
-          analyticsAction="MY_TICKET_SEARCH_APPOINTMENT"
-          onOpen={() => void navigator.push('/appointmentHome')}
-        />
+        <RecordServiceSearch service="appointment" />
       ) : (
         <WindowedList
           items={tickets}

@@ -112,14 +112,7 @@ export function RecordQueueList() {
         {tr('record_page_queue_refresh')}
       </RecordRefreshButton>
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <RecordServiceSearch
-          service="queue"
-          mark="queue"
-          icon="asset/svg/queue.svg"
-          textKey="record_page_queue"
-          analyticsAction="MY_TICKET_SEARCH_QUEUE"
-          onOpen={() => void navigator.push('/queueHome')}
-        />
+        <RecordServiceSearch service="queue" />
       ) : (
         <WindowedList
           items={tickets}

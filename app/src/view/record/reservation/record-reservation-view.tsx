@@ -79,14 +79,7 @@ export function RecordReservationView() {
     <div className={styles.view} data-record-reservation-list={tickets === undefined ? 'empty' : 'loaded'}>
       <PullToRefreshIndicator pulled={pulled} />
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <RecordServiceSearch
-          service="reservation"
-          mark="reservation"
-          icon="asset/svg/reservation.svg"
-          textKey="record_page_reservation"
-          analyticsAction="MY_TICKET_SEARCH_RESERVATION"
-          onOpen={() => void navigator.push('/reservationHome')}
-        />
+        <RecordServiceSearch service="reservation" />
       ) : (
         <WindowedList
           items={tickets}

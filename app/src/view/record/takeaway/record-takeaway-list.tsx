@@ -13,7 +13,6 @@ import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takea
 import { useTr } from '../../../l10n/use-tr.ts';
 import { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
-import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import styles from '../record-tab/record-list.module.css';
 import {
   RecordListBanner,
@@ -29,7 +28,7 @@ import { RecordTakeawayListTile } from './record-takeaway-list-tile.tsx';
  * The record tab's takeaway orders, from the ticket store (the list's load replaces it, a new order comes first,
  * a deleted one leaves it): a card each (a tap opens its ticket, which lists again when it deletes it), the
  * banner after the first card and, when it repeats, after every interval-th one; with none, the way to the
- * takeaway home and the list's banner. Listed when first shown and on refresh, which reloads the badges too; a
+ * takeaway home with the ticket list's banner. Listed when first shown and on refresh, which reloads the badges too; a
  * delete asks first and lists again once done, a failed one changes nothing.
  */
 export function RecordTakeawayList() {
@@ -55,7 +54,6 @@ export function RecordTakeawayList() {
       TakeawayTicketPageParameter.build({ ticket, onRecordDeleted: records.reload }),
     );
   const banner = records.configuration?.myTicketBannerAd;
-  const emptyBanner = records.configuration?.ticketListBannerAd;
 
   return (
     <>
@@ -63,19 +61,7 @@ export function RecordTakeawayList() {
         {tr('record_page_takeaway_refresh')}
       </RecordRefreshButton>
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <>
-          <RecordServiceSearch
-            service="takeaway"
-            mark="takeaway"
-            icon="asset/svg/takeaway.svg"
-            textKey="record_page_takeaway"
-            analyticsAction="MY_TICKET_SEARCH_TAKEAWAY"
-            onOpen={() => void navigator.push('/takeawayHome')}
-          />
-          {emptyBanner === undefined ? null : (
-            <div data-record-takeaway-banner="">{MavoBannerAd.fromAdvertisement(emptyBanner)}</div>
-          )}
-        </>
+        <RecordServiceSearch service="takeaway" />
       ) : (
         <ul className={`${styles.list} ${tileStyles.fill}`} data-record-takeaway-list="">
           {tickets.map((ticket, index) => (

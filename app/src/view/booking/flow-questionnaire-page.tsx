@@ -24,23 +24,26 @@ function halfWhenDisabled(color: number): StateColor {
 export function FlowQuestionnairePage({
   look,
   title,
-  header,
-  questionnaire,
+  parameter,
   stepAfter,
 }: {
   readonly look: ServiceFlowLook;
   /** A title of the page's own, in place of the look's. */
   readonly title?: string | undefined;
-  readonly header: ShopHeaderParameter;
-  readonly questionnaire: DynamicFormDetail;
+  /** The page's parameter: the shop's header and the questionnaire. */
+  readonly parameter: {
+    readonly shopHeaderParameter: ShopHeaderParameter;
+    readonly dynamicFormDetail: DynamicFormDetail;
+  };
   readonly stepAfter: (answers: DynamicFormAnswerMap) => NamedRoute;
 }) {
+  const questionnaire = parameter.dynamicFormDetail;
   const dialogs = useDialogContext();
   const navigator = useNavigator();
   const { color, text } = look.band;
   return (
     <KeyboardHider>
-      <ServiceFlowFrame look={look} title={title} pageName="dynamic-form" header={header}>
+      <ServiceFlowFrame look={look} title={title} pageName="dynamic-form" header={parameter.shopHeaderParameter}>
         <MavoDynamicFormView
           dynamicFormDetail={questionnaire}
           backgroundColor={halfWhenDisabled(color)}

@@ -11,8 +11,7 @@ export function ReservationDynamicFormPage({ parameter }: { parameter: Reservati
   return (
     <FlowQuestionnairePage
       look={reservationFlowLook}
-      header={parameter.shopHeaderParameter}
-      questionnaire={parameter.dynamicFormDetail}
+      parameter={parameter}
       stepAfter={(answers) => stepAfterDynamicForm(parameter, answers)}
     />
   );

@@ -8,8 +8,7 @@ export function AppointmentDynamicFormPage({ parameter }: { readonly parameter: 
   return (
     <FlowQuestionnairePage
       look={appointmentFlowLook}
-      header={parameter.shopHeaderParameter}
-      questionnaire={parameter.dynamicFormDetail}
+      parameter={parameter}
       stepAfter={(answers) => stepAfterDynamicForm(parameter, answers)}
     />
   );

@@ -13,8 +13,7 @@ export function TakeawayDynamicFormPage({ parameter }: { parameter: TakeawayDyna
     <FlowQuestionnairePage
       look={takeawayCheckoutLook}
       title={modeKey === undefined ? undefined : tr(modeKey)}
-      header={parameter.shopHeaderParameter}
-      questionnaire={parameter.dynamicFormDetail}
+      parameter={parameter}
       stepAfter={(answers) => stepAfterDynamicForm(parameter, answers)}
     />
   );

@@ -12,10 +12,19 @@ import type { MobileServiceRepository } from '../../repository/mobile-service-re
 import type { Color } from '../../theme/color.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { ServiceFlowButton, ServiceFlowFrame, type ServiceFlowLook } from '../booking/service-flow-frame.tsx';
-import type { PaymentFlow } from './payment-dispatch-steps.ts';
+import type { BookedPayment, PaymentFlow } from './payment-dispatch-steps.ts';
 import { PaymentTypeList } from './payment-type-list.tsx';
 import { tokenizeWalletAtCheckoutCom } from './payment-wallet-steps.ts';
 import { type PaymentDispatchParts, usePaymentDispatch } from './use-payment-dispatch.ts';
+
+/** A charged booking (a table's, an appointment's) as the dispatch reads it: its ticket, its charge and its shop. */
+export function chargedBookingOf(ticket: {
+  readonly id: string;
+  readonly chargeTransactionId?: string | undefined;
+  readonly shopId: string;
+}): BookedPayment {
+  return { ticketId: ticket.id, transactionId: ticket.chargeTransactionId, shopId: ticket.shopId };
+}
 
 /** The holders every payment type page pays through, which its route makes with it. */
 export interface PaymentTypePageHolders {

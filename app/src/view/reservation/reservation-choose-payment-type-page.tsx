@@ -4,6 +4,7 @@ import { ReservationTicketPageParameter } from '../../model/local/page-parameter
 import type { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';
 import type { PaymentFlow } from '../payment/payment-dispatch-steps.ts';
 import {
+  chargedBookingOf,
   PaymentTypePage,
   type PaymentTypePageHolders,
   type PaymentTypePageKind,
@@ -22,11 +23,7 @@ import { reservationRequestOf } from './use-reservation-booking.ts';
 export const reservationPaymentFlow: PaymentFlow<ReservationTicket> = {
   serviceType: 'reservation',
   unsupportedTypeDialog: '/reservationChoosePaymentDialog',
-  bookedPaymentOf: (ticket) => ({
-    ticketId: ticket.id,
-    transactionId: ticket.chargeTransactionId,
-    shopId: ticket.shopId,
-  }),
+  bookedPaymentOf: chargedBookingOf,
   unpaidTicketRoute: (ticket) => ({
     name: '/reservationTicket',
     parameter: ReservationTicketPageParameter.build({ ticket }),

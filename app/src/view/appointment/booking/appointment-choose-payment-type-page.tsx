@@ -6,6 +6,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import type { PaymentFlow } from '../../payment/payment-dispatch-steps.ts';
 import {
+  chargedBookingOf,
   PaymentTypePage,
   type PaymentTypePageHolders,
   type PaymentTypePageKind,
@@ -23,11 +24,7 @@ import { appointmentRequestOf } from './appointment-flow-steps.ts';
 export const appointmentPaymentFlow: PaymentFlow<AppointmentTicket> = {
   serviceType: 'appointment',
   unsupportedTypeDialog: '/appointmentChoosePaymentDialog',
-  bookedPaymentOf: (ticket) => ({
-    ticketId: ticket.id,
-    transactionId: ticket.chargeTransactionId,
-    shopId: ticket.shopId,
-  }),
+  bookedPaymentOf: chargedBookingOf,
   unpaidTicketRoute: (ticket) => ({
     name: '/appointmentTicket',
     parameter: AppointmentTicketPageParameter.build({ ticket }),

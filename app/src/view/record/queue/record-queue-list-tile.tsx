@@ -21,6 +21,7 @@ import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.
 import { homeQueueTicketProgress } from '../../home/queue/home-queue-ticket-progress.ts';
 import { queueCurrentCallNumberText, queueCurrentCallTimeText } from '../../queue/queue-current-call-text.ts';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { RecordCardButton } from '../record-tab/record-list-parts.tsx';
 import styles from './record-queue-list-tile.module.css';
 
 const statusKeys: Readonly<Record<QueueTicketStatus, LocalizationKey>> = {
@@ -254,26 +255,23 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
       </div>
       <div className={styles.actions}>
         {canShare ? (
-          <button
-            type="button"
+          <RecordCardButton
             className={styles.action}
-            aria-label={tr('home_page_share_ticket_label')}
-            onClick={() => onShare(ticket)}
-            data-record-queue-share=""
-          >
-            <img src={assetUrl('asset/svg/share.svg')} alt="" width={20} height={20} />
-          </button>
+            label={tr('home_page_share_ticket_label')}
+            icon="asset/svg/share.svg"
+            marks={{ 'data-record-queue-share': '' }}
+            onTap={() => onShare(ticket)}
+          />
         ) : null}
         {canDelete ? (
-          <button
-            type="button"
+          <RecordCardButton
             className={styles.action}
-            aria-label={tr('common_delete')}
-            onClick={() => onDelete(ticket)}
-            data-record-queue-delete=""
-          >
-            <img src={assetUrl('asset/svg/delete.svg')} alt="" height={20} className={styles.deleteIcon} />
-          </button>
+            label={tr('common_delete')}
+            icon="asset/svg/delete.svg"
+            iconClassName={styles.deleteIcon}
+            marks={{ 'data-record-queue-delete': '' }}
+            onTap={() => onDelete(ticket)}
+          />
         ) : null}
       </div>
     </article>

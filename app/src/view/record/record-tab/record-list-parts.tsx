@@ -11,6 +11,7 @@ import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts'
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
+import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
@@ -139,5 +140,28 @@ export function RecordListBanner({
     <div className={className} {...marks}>
       {MavoBannerAd.fromAdvertisement(banner)}
     </div>
+  );
+}
+
+/** A button of a record's card (share, delete): its icon by asset path and its name for assistive technology. */
+export function RecordCardButton({
+  className,
+  label,
+  icon,
+  iconClassName,
+  marks,
+  onTap,
+}: {
+  readonly className: string | undefined;
+  readonly label: string;
+  readonly icon: string;
+  readonly iconClassName?: string | undefined;
+  readonly marks: Readonly<Record<`data-${string}`, string>>;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={className} aria-label={label} onClick={onTap} {...marks}>
+      <img src={assetUrl(icon)} alt="" height={20} className={iconClassName} />
+    </button>
   );
 }

@@ -1,4 +1,3 @@
-import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { type AnalyticsParameters, analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
@@ -11,13 +10,4 @@ export async function logActionEvent(name: string, parameters: AnalyticsParamete
       .recordError(error)
       .catch(() => {});
   }
-}
-
-/**
- * Logs the tap as "themavo_button_click" with the action and waits for it (a failing log never stops the tap),
- * then goes on only while the page is still shown.
- */
-export async function afterLoggedTap(context: DialogContext, action: string, then: () => unknown): Promise<void> {
-  await logActionEvent('themavo_button_click', { action });
-  if (context.isMounted()) await then();
 }

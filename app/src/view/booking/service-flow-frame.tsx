@@ -1,9 +1,10 @@
 import type { FormBloc, FormState } from '@mavo/bloc';
 import { type NamedRoute, useNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
-import { afterLoggedTap } from '../../bloc/dynamic-action/log-action-event.ts';
+import { logActionEvent } from '../../bloc/dynamic-action/log-action-event.ts';
 import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { type Color, colorOver, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
@@ -65,6 +66,15 @@ export function ServiceFlowFrame({
       {children}
     </QueueFlowPage>
   );
+}
+
+/**
+ * Logs the tap as "themavo_button_click" with the action and waits for it (a failing log never stops the tap),
+ * then goes on only while the page is still shown.
+ */
+export async function afterLoggedTap(context: DialogContext, action: string, then: () => unknown): Promise<void> {
+  await logActionEvent('themavo_button_click', { action });
+  if (context.isMounted()) await then();
 }
 
 /**

@@ -1,5 +1,4 @@
 import { useNavigator } from '@mavo/navigation';
-import { afterLoggedTap } from '../../../bloc/dynamic-action/log-action-event.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { AppointmentResource } from '../../../model/service/mavo/appointment/appointment-resource.ts';
@@ -7,6 +6,7 @@ import type { AppointmentService } from '../../../model/service/mavo/appointment
 import type { AppointmentServiceAndStaff } from '../../../model/service/mavo/appointment/appointment-service-and-staff.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { afterLoggedTap } from '../../booking/service-flow-frame.tsx';
 import { launchServerLink } from '../../shop/detail/launch-server-link.ts';
 import { AppointmentFillContactInformationPageParameter } from './appointment-contact-page-parameters.ts';
 import styles from './appointment-flow.module.css';

@@ -1,7 +1,6 @@
 import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useState } from 'react';
-import { afterLoggedTap } from '../../../bloc/dynamic-action/log-action-event.ts';
 import { AppointmentBookerFormBloc } from '../../../bloc/form/appointment/appointment-booker-form-bloc.ts';
 import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-set-up-answer.ts';
 import { isInDayWindow } from '../../../bloc/form/appointment/appointment-time-window.ts';
@@ -34,7 +33,7 @@ import { KeyboardHider } from '../../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { FlowTermsPage } from '../../booking/flow-terms-page.tsx';
-import { ServiceFlowButton, ServiceFlowFrame } from '../../booking/service-flow-frame.tsx';
+import { afterLoggedTap, ServiceFlowButton, ServiceFlowFrame } from '../../booking/service-flow-frame.tsx';
 import { AppointmentBookerFieldsView } from '../booking/appointment-booker-fields-view.tsx';
 import { appointmentBookerLocks } from '../booking/appointment-booker-locks.ts';
 import styles from '../booking/appointment-flow.module.css';

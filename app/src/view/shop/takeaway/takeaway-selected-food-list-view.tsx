@@ -1,4 +1,4 @@
-import { afterLoggedTap } from '../../../bloc/dynamic-action/log-action-event.ts';
+import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
@@ -31,38 +31,35 @@ function useEditLine(cart: TakeawayShoppingCartItemFormBloc) {
   const context = useDialogContext();
   return async (line: TakeawayMenuItem) => {
     const { navigator } = context;
-    const base = {
-      isEditing: true,
-      foodCode: line.itemCode,
-      foodName: line.itemName,
-      price: line.itemPrice,
-      quantity: line.quantity,
-      selectedMenuItem: line,
-    };
+    const base = { isEditing: true, foodCode: line.itemCode, foodName: line.itemName, price: line.itemPrice };
     if ((line.setInfoList?.length ?? 0) > 0) {
-      await afterLoggedTap(context, 'TAKEAWAY_SET_CONFIRM', () =>
-        navigator.push(
-          '/takeawayConfirmFoodSet',
-          TakeawayConfirmFoodSetPageParameter.build({
-            ...base,
-            cartItemFormBloc: cart,
-            modifierInfoList: line.modifierInfoList,
-            setInfoList: line.setInfoList ?? [],
-          }),
-        ),
+      await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_CONFIRM' });
+      if (!context.isMounted()) return;
+      await navigator.push(
+        '/takeawayConfirmFoodSet',
+        TakeawayConfirmFoodSetPageParameter.build({
+          ...base,
+          quantity: line.quantity,
+          cartItemFormBloc: cart,
+          modifierInfoList: line.modifierInfoList,
+          setInfoList: line.setInfoList ?? [],
+          selectedMenuItem: line,
+        }),
       );
       return;
     }
     if ((line.modifierInfoList?.length ?? 0) > 0) {
-      await afterLoggedTap(context, 'TAKEAWAY_SET_CONFIRM', () =>
-        navigator.push(
-          '/takeawayConfirmFoodModifier',
-          TakeawayConfirmFoodModifierPageParameter.build({
-            ...base,
-            shoppingCartFormBloc: cart,
-            modifierInfoList: line.modifierInfoList ?? [],
-          }),
-        ),
+      await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_CONFIRM' });
+      if (!context.isMounted()) return;
+      await navigator.push(
+        '/takeawayConfirmFoodModifier',
+        TakeawayConfirmFoodModifierPageParameter.build({
+          ...base,
+          quantity: line.quantity,
+          shoppingCartFormBloc: cart,
+          modifierInfoList: line.modifierInfoList ?? [],
+          selectedMenuItem: line,
+        }),
       );
       return;
     }

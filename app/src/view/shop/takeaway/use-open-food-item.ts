@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { afterLoggedTap, logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
+import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { MenuItemDetail } from '../../../model/service/mavo/takeaway/menu-item-detail.ts';
@@ -9,9 +9,6 @@ import { foodItemRoad } from './food-item-road.ts';
 import { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
 import { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
 import { TakeawayChooseFoodSetPageParameter } from './takeaway-choose-food-set-page-parameter.ts';
-
-/** A new line of the item, which its choice page is of. */
-const newLineOf = (item: MenuItemDetail) => ({ isEditing: false, foodCode: item.code, foodName: item.name });
 
 /**
  * What a tap on a menu item does: nothing when it is sold out; a set opens its choice, an item with modifier
@@ -31,29 +28,33 @@ export function useOpenFoodItem(
         case 'soldOut':
           return;
         case 'set':
-          await afterLoggedTap(context, 'TAKEAWAY_SET_DETAIL', () =>
-            navigator.push(
-              '/takeawayChooseFoodSet',
-              TakeawayChooseFoodSetPageParameter.build({
-                ...newLineOf(item),
-                shopId: menu.shopId,
-                menuCode: menu.menuCode,
-                shoppingCartFormBloc: cart,
-              }),
-            ),
+          await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_DETAIL' });
+          if (!context.isMounted()) return;
+          await navigator.push(
+            '/takeawayChooseFoodSet',
+            TakeawayChooseFoodSetPageParameter.build({
+              isEditing: false,
+              foodCode: item.code,
+              foodName: item.name,
+              shopId: menu.shopId,
+              menuCode: menu.menuCode,
+              shoppingCartFormBloc: cart,
+            }),
           );
           return;
         case 'modifier':
-          await afterLoggedTap(context, 'TAKEAWAY_SET_DETAIL', () =>
-            navigator.push(
-              '/takeawayChooseFoodModifier',
-              TakeawayChooseFoodModifierPageParameter.build({
-                ...newLineOf(item),
-                price: item.sellingPrice,
-                modifierInfoList: item.menuModifierInfoList ?? [],
-                shoppingCartFormBloc: cart,
-              }),
-            ),
+          await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_DETAIL' });
+          if (!context.isMounted()) return;
+          await navigator.push(
+            '/takeawayChooseFoodModifier',
+            TakeawayChooseFoodModifierPageParameter.build({
+              isEditing: false,
+              foodCode: item.code,
+              foodName: item.name,
+              price: item.sellingPrice,
+              modifierInfoList: item.menuModifierInfoList ?? [],
+              shoppingCartFormBloc: cart,
+            }),
           );
           return;
         case 'plain': {

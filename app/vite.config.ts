@@ -61,6 +61,21 @@ const liveAfterPaint = [
   'src/platform/mqtt-client/mqtt-client-worker-port.ts',
 ];
 
+/**
+ * The pages the service worker keeps for use without a network, beside what every start loads: the dialogs, the
+ * record tab, and every ticket and record page.
+ */
+const offlinePages = [
+  'src/route/dialog-route-module.tsx',
+  'src/route/record-route-module.tsx',
+  'src/route/queue-ticket-route-module.tsx',
+  'src/route/reservation-ticket-route-module.tsx',
+  'src/route/takeaway-ticket-route-module.tsx',
+  'src/route/appointment-ticket-route-module.tsx',
+  'src/route/product-record-route-module.tsx',
+  'src/route/ecoupon-record-route-module.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -85,7 +100,7 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 81 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 81 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
@@ -103,7 +118,8 @@ export default defineConfig({
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
-          addedFiles: 46,
+          // One more: a part it shares with the booking flows' one frame is a file of its own.
+          addedFiles: 47,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
@@ -131,26 +147,31 @@ export default defineConfig({
           // with the appointment booking (the flow frame, the form fields, the contact fields, the payment dispatch) are files
           // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
           // payment states the charge lines share.
-          addedGzip: 70 * 1024,
-          addedFiles: 85,
+          // The one flow frame, terms, questionnaire, payment type page and contact fields of every booking: 4 files more.
+          addedGzip: 71 * 1024,
+          addedFiles: 89,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
+        // It carries, as every ticket page does, the live holder that keeps one fetch at a time through a burst of
+        // pushes and the notice of paused updates (1.5 KB).
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
-          addedGzip: 51 * 1024,
-          addedFiles: 59,
+          // The one ticket page frame of every service ticket, shared apart: 1.4 KB and a file more.
+          addedGzip: 54 * 1024,
+          addedFiles: 61,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
         {
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
-          // The charge line with the payment states it reads, shared with the other tickets.
-          addedGzip: 45 * 1024,
-          addedFiles: 50,
+          // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
+          // pushes with the notice of paused updates every ticket page carries.
+          addedGzip: 47 * 1024,
+          addedFiles: 51,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -161,21 +182,23 @@ export default defineConfig({
           // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
-          addedGzip: 61 * 1024,
-          addedFiles: 70,
+          // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
+          addedGzip: 62 * 1024,
+          addedFiles: 73,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
-          addedGzip: 48 * 1024,
-          addedFiles: 60,
+          // The bookings' one frame and main button, shared apart: 0.7 KB and 2 files more.
+          addedGzip: 49 * 1024,
+          addedFiles: 62,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 33 },
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 22 * 1024, addedFiles: 34 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.
@@ -280,15 +303,16 @@ export default defineConfig({
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
-          addedGzip: 62 * 1024,
-          addedFiles: 94,
+          // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 1.9 KB and 4 files more.
+          addedGzip: 64 * 1024,
+          addedFiles: 98,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
-          addedGzip: 40 * 1024,
+          addedGzip: 41 * 1024,
           addedFiles: 45,
         },
         {
@@ -348,7 +372,22 @@ export default defineConfig({
       ],
     }),
     // The service worker at the root of the build, stamped with the build (before the copies are compressed).
-    serviceWorkerScript({ entry: 'src/service-worker/push-sw.ts', fileName: 'push-sw.js' }),
+    serviceWorkerScript({
+      entry: 'src/service-worker/push-sw.ts',
+      fileName: 'push-sw.js',
+      offline: {
+        roots: [
+          ...firstPaintRoots,
+          ...routeGroupBase,
+          routeModuleLoaders,
+          ...mainPageAfterPaint,
+          ...liveAfterPaint,
+          'src/view/main-page/pop-up/main-page-pop-ups.tsx',
+          ...offlinePages,
+        ],
+        routeGroupLoaders: [routeModuleLoaders, 'src/route/gallery-route-module-loader.ts'],
+      },
+    }),
     precompressAssets(),
   ],
   base: './',

@@ -2,6 +2,7 @@ import { type Bloc, type BlocClass, type BlocReader, useBloc, useBlocReader } fr
 import { useCloseRoute } from '@mavo/navigation';
 import type { ServiceStateOf } from '@mavo/request-handler';
 import { type ComponentType, useState } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
@@ -10,6 +11,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { type LoadingOverlayHandle, useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../webview/common-page-app-bar.tsx';
 import { TicketBannerAd } from './ticket-banner-ad.tsx';
@@ -91,8 +93,9 @@ function LeavingInterstitial({
 }
 
 /**
- * One ticket, given as its record (shown at once) or by its id (loaded). It loads again when the app comes back and
- * when a push message names it; a failed load is told and the last ticket shown stays. While it is what the user
+ * One ticket, given as its record (shown at once) or by its id (loaded). It loads again when the app comes back, when
+ * a push message names it and when the device is back on line (while it is off line the page says its updates are
+ * paused); a failed load is told and the last ticket shown stays. While it is what the user
  * sees, the screen is bright and, for a ticket that forbids it, out of screenshots. A deletion closes the page and
  * tells the parameter's listener; one that fails is told and the ticket stays. Leaving the page may show the
  * kind's full-screen advertisement over the page then in front, at most once per the server's interval.
@@ -109,15 +112,15 @@ export function ServiceTicketPage<T extends ShownTicket, P extends TicketPagePar
   const closeRoute = useCloseRoute();
   const read = useBlocReader();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const getTicket = useBloc(kind.getTicket);
   const deleteTicket = useBloc(kind.deleteTicket);
   const ticketId = parameter.ticket?.id ?? parameter.ticketId;
   const [loadFailed, setLoadFailed] = useState(ticketId === undefined);
-  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, (id) =>
-    getTicket.add(kind.getRequest(id)),
-  );
+  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, getTicket, kind.getRequest);
 
   useRequestFeedback(getTicket, overlay, {
+    readAgainWhenOnline: connectivity,
     onSuccess: (ticket) => {
       setShown(ticket);
       setLoadFailed(false);
@@ -162,6 +165,7 @@ export function ServiceTicketPage<T extends ShownTicket, P extends TicketPagePar
       {...{ [`data-${kind.name}-ticket-page`]: ticketId }}
     >
       {kind.interstitial === undefined ? null : <LeavingInterstitial service={kind.interstitial} shown={shown} />}
+      <LiveUpdatesPausedNotice live={false} />
       {body}
     </MavoPageFrame>
   );

@@ -2,6 +2,7 @@ import { type Bloc, useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import type { ServiceStateOf } from '@mavo/request-handler';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -52,12 +53,14 @@ export interface RecordList {
 
 /**
  * A record list's loading: the list asked for when the list first shows, a failure told (but a user no longer
- * valid: the sign-in takes it on), the reload and the refresh over the list's busy layer.
+ * valid: the sign-in takes it on; a read failed off line is asked again once the device is back), the reload and
+ * the refresh over the list's busy layer.
  */
 export function useRecordList<E>({ list, request, logsInWhenInvalid = false }: RecordListSource<E>): RecordList {
   const dialogs = useDialogContext();
   const root = useRootNavigator();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const stored = useBlocState(useBloc(ServerConfigureStorageCubit));
   const latestRequest = useRef(request);
@@ -65,6 +68,7 @@ export function useRecordList<E>({ list, request, logsInWhenInvalid = false }: R
   const reload = useCallback(() => list.add(latestRequest.current()), [list]);
   useEffect(reload, [reload]);
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
       else if (logsInWhenInvalid && !root.routeHistory.includes('/login')) void root.push('/login');

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,
@@ -13,7 +13,6 @@ import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
@@ -35,7 +34,6 @@ import styles from './record-reservation-view.module.css';
  */
 export function RecordReservationView() {
   const navigator = useNavigator();
-  const _dialogs = useDialogContext();
   const scroller = useRecordListScroller();
   const list = useBloc(ReservationGetTicketListServiceBloc);
   const userState = useBloc(UserBloc).state;
@@ -56,31 +54,39 @@ export function RecordReservationView() {
     [tickets, memberId],
   );
 
-  const open = (ticket: ReservationTicket) =>
-    void navigator.push(
-      '/reservationTicket',
-      ReservationTicketPageParameter.build({ ticket, onRecordDeleted: records.reload }),
-    );
+  // The cards' actions stay the same from render to render, so that a card is not drawn again as the list scrolls.
+  const open = useCallback(
+    (ticket: ReservationTicket) =>
+      void navigator.push(
+        '/reservationTicket',
+        ReservationTicketPageParameter.build({ ticket, onRecordDeleted: records.reload }),
+      ),
+    [navigator, records.reload],
+  );
   const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET_LIST');
-  const share = (ticket: ReservationTicket) =>
-    shareTicket(
-      TicketShareDetailPageParameter.build({
-        shopId: ticket.shopId,
-        ticketId: ticket.id,
-        serviceType: 'reservation',
-        // The button shows on the user's own cards only.
-        isOwner: true,
-        date: recordReservationShareDate(ticket),
-        shopName: ticket.shopName,
-        partySize: ticket.partySize,
-      }),
-    );
+  const share = useCallback(
+    (ticket: ReservationTicket) =>
+      shareTicket(
+        TicketShareDetailPageParameter.build({
+          shopId: ticket.shopId,
+          ticketId: ticket.id,
+          serviceType: 'reservation',
+          // The button shows on the user's own cards only.
+          isOwner: true,
+          date: recordReservationShareDate(ticket),
+          shopName: ticket.shopName,
+          partySize: ticket.partySize,
+        }),
+      ),
+    [shareTicket],
+  );
   return (
     <div className={styles.view} data-record-reservation-list={tickets === undefined ? 'empty' : 'loaded'}>
       <PullToRefreshIndicator pulled={pulled} />
       {tickets === undefined ? null : tickets.length === 0 ? (
         <RecordServiceSearch service="reservation" />
       ) : (
+        // The list alone draws again as it scrolls, each card only when it comes into view.
         <WindowedList
           items={tickets}
           itemKey={(ticket) => ticket.id}

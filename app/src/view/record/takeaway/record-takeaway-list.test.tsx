@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { TakeawayDeleteTicketServiceBloc } from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
@@ -50,7 +51,9 @@ function RecordHandlers({ client }: { client: MavoClientRepository }) {
               })
             }
           >
-            <RecordTakeawayList />
+            <BlocProvider create={() => new ConnectivityCubit()}>
+              <RecordTakeawayList />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

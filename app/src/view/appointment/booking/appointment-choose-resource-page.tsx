@@ -80,9 +80,7 @@ export function AppointmentChooseResourcePage({
       <AppointmentContactButton
         setUp={setUp}
         action="APPOINTMENT_RESOURCE_CONTACT"
-        shopId={parameter.shopId}
-        shopPhoneNumber={parameter.shopPhoneNumber}
-        header={parameter.shopHeaderParameter}
+        shop={parameter}
         chosen={() => ({ selectedServiceAndStaffList: parameter.selectedServiceAndStaffList })}
       />
       <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_RESOURCE_CONFIRM" onPress={() => form.submit()}>

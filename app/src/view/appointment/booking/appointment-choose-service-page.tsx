@@ -122,9 +122,7 @@ export function AppointmentChooseServicePage({
           <AppointmentContactButton
             setUp={setUp}
             action="APPOINTMENT_SERVICE_CONTACT"
-            shopId={parameter.shopId}
-            shopPhoneNumber={parameter.shopPhoneNumber}
-            header={parameter.shopHeaderParameter}
+            shop={parameter}
             chosen={() => ({})}
           />
         </>

@@ -142,9 +142,7 @@ export function AppointmentChooseTimeSlotPage({
       <AppointmentContactButton
         setUp={setUp}
         action="APPOINTMENT_DATE_TIME_CONTACT"
-        shopId={parameter.shopId}
-        shopPhoneNumber={parameter.shopPhoneNumber}
-        header={parameter.shopHeaderParameter}
+        shop={parameter}
         chosen={() => ({
           appointmentTimeStamp: form.moment,
           selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,

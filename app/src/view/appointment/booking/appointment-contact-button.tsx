@@ -19,9 +19,7 @@ import { appointmentTextColor } from './appointment-flow-parts.tsx';
 export function AppointmentContactButton({
   setUp,
   action,
-  shopId,
-  shopPhoneNumber,
-  header,
+  shop,
   chosen,
 }: {
   readonly setUp: Pick<
@@ -30,9 +28,12 @@ export function AppointmentContactButton({
   >;
   /** The tap's analytics action. */
   readonly action: string;
-  readonly shopId: string;
-  readonly shopPhoneNumber: string | undefined;
-  readonly header: ShopHeaderParameter;
+  /** The shop as the page's parameter names it. */
+  readonly shop: {
+    readonly shopId: string;
+    readonly shopPhoneNumber: string | undefined;
+    readonly shopHeaderParameter: ShopHeaderParameter;
+  };
   readonly chosen: () => {
     readonly appointmentTimeStamp?: Date | undefined;
     readonly selectedServiceAndStaffList?: readonly AppointmentServiceAndStaff[] | undefined;
@@ -43,6 +44,7 @@ export function AppointmentContactButton({
   const dialogs = useDialogContext();
   const navigator = useNavigator();
   if (!setUp.isContactInPersonAvailable && !setUp.isContactShopAvailable) return null;
+  const { shopId, shopPhoneNumber, shopHeaderParameter } = shop;
   const onPress = () =>
     void afterLoggedTap(dialogs, action, async () => {
       if (setUp.isContactInPersonAvailable) {
@@ -50,7 +52,7 @@ export function AppointmentContactButton({
           '/appointmentFillContactInformation',
           AppointmentFillContactInformationPageParameter.build({
             shopId,
-            shopHeaderParameter: header,
+            shopHeaderParameter,
             termsAndConditions: setUp.termsAndConditions,
             ...chosen(),
           }),

@@ -119,7 +119,8 @@ export default defineConfig({
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
-          addedFiles: 46,
+          // One more: a part it shares with the booking flows' one frame is a file of its own.
+          addedFiles: 47,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
@@ -148,8 +149,9 @@ export default defineConfig({
           // with the appointment booking (the flow frame, the form fields, the contact fields, the payment dispatch) are files
           // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
           // payment states the charge lines share.
-          addedGzip: 70 * 1024,
-          addedFiles: 85,
+          // The one flow frame, terms, questionnaire, payment type page and contact fields of every booking: 4 files more.
+          addedGzip: 71 * 1024,
+          addedFiles: 89,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
@@ -159,8 +161,9 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
-          addedGzip: 53 * 1024,
-          addedFiles: 60,
+          // The one ticket page frame of every service ticket, shared apart: 1.4 KB and a file more.
+          addedGzip: 54 * 1024,
+          addedFiles: 61,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -181,16 +184,18 @@ export default defineConfig({
           // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
+          // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
           addedGzip: 62 * 1024,
-          addedFiles: 70,
+          addedFiles: 73,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
-          addedGzip: 48 * 1024,
-          addedFiles: 60,
+          // The bookings' one frame and main button, shared apart: 0.7 KB and 2 files more.
+          addedGzip: 49 * 1024,
+          addedFiles: 62,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
@@ -301,8 +306,9 @@ export default defineConfig({
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
-          addedGzip: 62 * 1024,
-          addedFiles: 94,
+          // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 1.9 KB and 4 files more.
+          addedGzip: 64 * 1024,
+          addedFiles: 98,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.

@@ -7,6 +7,8 @@ import { searchRecordDomain } from '../model/service/mavo/search/search-record-d
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import type { RouteDeclarations } from '../routing/route-declaration.ts';
+import type { RouteBuilders, RouteModule } from '../routing/route-module.ts';
 import type { ServiceHomeDeclaration } from '../view/service-home/service-home.ts';
 import { ServiceHomePage } from '../view/service-home/service-home-page.tsx';
 import { serviceHomeSearchReload } from '../view/service-home/service-home-search-requests.ts';
@@ -57,3 +59,10 @@ export const serviceHomeRecordDomains: readonly RecordDomain[] = [
   searchRecordDomain,
   shopRecordDomain,
 ];
+
+/** A service's landing route group: its landing page's route, with the records every landing page decodes. */
+export function serviceHomeModule<D extends RouteDeclarations>(
+  builders: RouteBuilders<D, ServiceHomeRouteDependencies>,
+): RouteModule<D, ServiceHomeRouteDependencies> {
+  return { builders, recordDomains: serviceHomeRecordDomains };
+}

@@ -1,5 +1,7 @@
 import { field, t } from '@mavo/records';
 import { NameTitle } from '../../model/local/form-information/name-title.ts';
+import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { TicketTag } from '../../model/service/mavo/reservation/ticket-tag.ts';
 
 /**
  * The booker's details as the booking pages hand them on, the same names on every page: the surname, title,
@@ -13,4 +15,18 @@ export const reservationBookerFields = {
   userMobileCountryCode: field(t.string),
   userEmail: field(t.string, { personal: true }),
   remarks: field(t.string, { personal: true }),
+};
+
+/** The shop a booking page is of: its id and its header. */
+export const reservationShopFields = {
+  shopId: field(t.string),
+  shopHeaderParameter: field(ShopHeaderParameter.type),
+};
+
+/** The shop and what the booking pages have chosen before the time: the table type, the party size, the tags. */
+export const reservationChoiceFields = {
+  ...reservationShopFields,
+  tableTypeId: field(t.string, { optional: true }),
+  partySize: field(t.int, { optional: true }),
+  ticketTagList: field(t.list(TicketTag.type), { optional: true }),
 };

@@ -6,10 +6,12 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { TakeawayDeleteTicketServiceBloc } from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
 import { TakeawayGetTicketListServiceBloc } from '../../../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
-import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import {
+  EcouponLastSeenStorageCubit,
+  ProductLastSeenStorageCubit,
+} from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
-import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';

@@ -150,7 +150,8 @@ export default defineConfig({
           // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
           // payment states the charge lines share.
           // The one flow frame, terms, questionnaire, payment type page and contact fields of every booking: 4 files more.
-          addedGzip: 71 * 1024,
+          // The search calls made one way and the list pieces shared with the shop page: 0.2 KB.
+          addedGzip: 71.2 * 1024,
           addedFiles: 89,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
@@ -185,7 +186,8 @@ export default defineConfig({
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
-          addedGzip: 62 * 1024,
+          // The search calls made one way and the list pieces shared with the shop page: 0.1 KB.
+          addedGzip: 62.1 * 1024,
           addedFiles: 73,
         },
         {

@@ -3,6 +3,7 @@ import { expectReadableText } from './contrast.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 import { openGalleryOverMain } from './session.ts';
+import { expectNothingMore } from './settled.ts';
 
 const screenshots = 'test-results/notifications';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -121,8 +122,7 @@ test('an earlier number not answered in time is answered as run out, once', asyn
       ['confirmType', '3'],
     ]),
   );
-  await page.waitForTimeout(1_500);
-  expect(sandbox.requests.filter({ path: '/queue/confirmTurbo' })).toHaveLength(1);
+  await expectNothingMore(page, () => sandbox.requests.filter({ path: '/queue/confirmTurbo' }).length, 1);
 });
 
 test('a push from the sandbox is shown as a system notification, and tapping it opens what it names', async ({

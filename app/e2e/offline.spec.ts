@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { holdToRecord } from './hold-to-record.ts';
 import { queuePage, takeTicketAt } from './queue-flow-helpers.ts';
 import { restoreSeededMember } from './session.ts';
 
@@ -93,13 +94,7 @@ test('offline on the review form: the post fails with its dialog, the text stays
   await page.waitForLoadState('networkidle');
   const tutorial = page.locator('[data-coach-mark="reviewAdd"]');
   if ((await tutorial.count()) > 0) await tutorial.click();
-  const record = create.locator('button[aria-pressed]').first();
-  const box = await record.boundingBox();
-  if (box === null) throw new Error('the record button is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1_600);
-  await page.mouse.up();
+  await holdToRecord(page, create.locator('button[aria-pressed]').first(), create.getByRole('timer'), 1);
   const text = create.getByRole('textbox');
   await text.fill('Offline but not forgotten');
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { blockNotifications } from './block-notifications.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
+import { expectNothingMore } from './settled.ts';
 
 const screenshots = 'test-results/queue-home';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -198,15 +199,15 @@ test('the empty queue records lead to the queue landing page, whose shops page i
   const scroller = home.locator('[data-queue-home-scroller]');
   const toTheEnd = () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await toTheEnd();
-  await expect.poll(searched).toEqual([
+  const bothPages = [
     { service: 'QUEUE', page: '0' },
     { service: 'QUEUE', page: '1' },
-  ]);
+  ];
+  await expect.poll(searched).toEqual(bothPages);
   await snap(page, 'queue-home-end');
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   await toTheEnd();
-  await page.waitForTimeout(300);
-  expect(searched()).toHaveLength(2);
+  await expectNothingMore(page, searched, bothPages);
 
   await shops.first().getByRole('button').click();
   await expect(page.locator('[data-shop-detail]')).toBeVisible({ timeout: 15_000 });

@@ -173,8 +173,9 @@ test('two views of one ticket share its topics: the broker holds them until the 
   await expect.poll(async () => (await topics(page))[ticketTopic]).toBe(1);
   await expect.poll(async () => (await topics(page))[callTopic]).toBe(1);
 
-  await page.goBack();
-  await expect(page.locator('[data-route="/gallery"]')).toHaveCount(0);
+  // The page going takes its topics with it. Back on the main page would not show it: the home card there follows
+  // the same ticket and takes over its topics as the gallery gives them up.
+  await page.goto('/asset/svg/application_logo.svg');
   await expect.poll(async () => (await topics(page))[ticketTopic]).toBeUndefined();
   await expect.poll(async () => (await topics(page))[callTopic]).toBeUndefined();
 });

@@ -71,7 +71,6 @@ async function settledToken(page: Page, sandbox: Parameters<typeof currentToken>
   return currentToken(sandbox);
 }
 
-/** The frame of the page's web view. */
 /**
  * Counts, from now on, the messages a framed page sends the app's page on `channel`: the app's own listener, there
  * before, has each of them first.
@@ -87,6 +86,7 @@ async function channelMessages(page: Page, channel: string): Promise<() => Promi
   return () => page.evaluate(() => Number(document.documentElement.dataset.e2eChannelMessages ?? '0'));
 }
 
+/** The frame of the page's web view. */
 async function webViewFrame(page: Page, selector: string): Promise<Frame> {
   const handle = await page.locator(`${selector} iframe`).elementHandle({ timeout: 10_000 });
   const frame = await handle?.contentFrame();

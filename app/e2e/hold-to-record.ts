@@ -9,8 +9,7 @@ function shownSeconds(text: string | null): number | undefined {
 
 /**
  * Holds the record button down, with the fake microphone, until the recorder's timer has counted `seconds` of the
- * clip, then lets go: the hold lasts as long as the recording needs, however slow the machine. With 0 it lets go
- * as soon as the recording has started, a hold too short to keep.
+ * clip, then lets go: the hold lasts as long as the recording needs, however slow the machine.
  */
 export async function holdToRecord(page: Page, record: Locator, timer: Locator, seconds: number): Promise<void> {
   const box = await record.boundingBox();

@@ -9,6 +9,9 @@ const screenshots = 'test-results/notifications';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Most tests take a ticket in the gallery and start the app again on its main page: ten seconds on an idle machine,
+// past thirty at a load of 70.
+test.describe.configure({ timeout: 90_000 });
 
 const actionPage = (page: Page) => page.locator('[data-notification-action-page]');
 

@@ -150,19 +150,32 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   await tutorial.click();
   await expect(tutorial).toHaveCount(0);
 
-  // Too short a hold keeps nothing; a longer one gives the voice note with its player.
+  // Too short a hold keeps nothing; a longer one gives the voice note with its player. The short one is held a tenth
+  // of a second on the page's clock, which stands still meanwhile: in real time a loaded machine takes longer than
+  // the shortest clip kept between seeing the recording start and letting go.
   const record = create.getByRole('button', { name: '按住錄音' });
   const timer = create.getByRole('timer');
-  await holdToRecord(page, record, timer, 0);
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const box = await record.boundingBox();
+  if (box === null) throw new Error('the record button is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(record).toHaveAttribute('aria-pressed', 'true');
+  await page.clock.runFor(100);
+  await page.mouse.up();
+  // The recorder stops a moment after the finger is lifted, on the same clock.
+  await page.clock.runFor(100);
+  await page.clock.resume();
   // Once the recorder has stopped, the clip it dropped gives no voice note.
   await expectNothingMore(
     page,
     async () => ({
-      recording: await record.getAttribute('aria-pressed'),
+      recording: await create.locator('[aria-pressed="true"]').count(),
       voiceNotes: await create.getByRole('button', { name: '選擇心情' }).count(),
       postable: await submit.isEnabled(),
     }),
-    { recording: 'false', voiceNotes: 0, postable: false },
+    { recording: 0, voiceNotes: 0, postable: false },
   );
   await holdToRecord(page, record, timer, 1);
   await expect(create.getByRole('button', { name: '選擇心情' })).toBeVisible();

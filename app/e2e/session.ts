@@ -104,8 +104,8 @@ async function storedUserRole(page: Page): Promise<string | undefined> {
         key,
         sealed.data,
       );
-      const json = atob(new TextDecoder().decode(plain));
-      const user: unknown = JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (char) => char.charCodeAt(0))));
+      const bytes = Uint8Array.from(atob(new TextDecoder().decode(plain)), (char) => char.charCodeAt(0));
+      const user: unknown = JSON.parse(new TextDecoder().decode(bytes));
       if (typeof user !== 'object' || user === null || !('userRole' in user)) return undefined;
       return typeof user.userRole === 'string' ? user.userRole : undefined;
     } finally {

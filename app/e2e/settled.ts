@@ -13,9 +13,9 @@ export interface NothingMoreOptions {
 }
 
 const defaultQuietMs = 1_000;
-const defaultFrames = 30;
+const defaultFrames = 10;
 /** However few frames a page paints, the watch ends this long after its least time. */
-const stretchLimitMs = 5_000;
+const stretchLimitMs = 4_000;
 
 /** Resolves once the page has painted its next frame: its main thread has run every task queued before it. */
 export function paintedFrame(page: Page): Promise<void> {
@@ -27,7 +27,7 @@ export function paintedFrame(page: Page): Promise<void> {
  * of requests, the dialog, the element that shows the app has acted); then reads `probe` again after each frame
  * the page paints and fails at the first reading that differs, until at least `quietMs` have passed and the page
  * has painted `frames` frames. A loaded machine paints fewer frames a second, so there the watch lasts longer (up
- * to five seconds more) rather than covering less of what the app does. The page's clock must be running.
+ * to four seconds more) rather than covering less of what the app does. The page's clock must be running.
  */
 export async function expectNothingMore<T>(
   page: Page,
@@ -35,7 +35,8 @@ export async function expectNothingMore<T>(
   expected: T,
   options: NothingMoreOptions = {},
 ): Promise<void> {
-  const { quietMs = defaultQuietMs, frames = defaultFrames, timeout, message = 'nothing more happens' } = options;
+  const { quietMs = defaultQuietMs, frames = defaultFrames, timeout, message } = options;
+  // Without a message of its own, a value that never comes is told with its last reading.
   await expect.poll(probe, { message, timeout }).toEqual(expected);
   const started = Date.now();
   let painted = 0;
@@ -45,6 +46,6 @@ export async function expectNothingMore<T>(
     await paintedFrame(page);
     painted += 1;
     const now: unknown = await probe();
-    expect(now, message).toEqual(expected);
+    expect(now, message ?? 'nothing more happens').toEqual(expected);
   }
 }

@@ -507,3 +507,38 @@ test('a charged booking whose ticket carries no transaction says the payment can
   await snap(page, 'charged-3-no-transaction');
   expect(paymentRequests(sandbox, 'prepgsdk')).toHaveLength(0);
 });
+
+test('Next on the time page says why when the charge preview does not read, or there is no connection, and goes on once it answers', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  const shop = await openShopAsMember(page, sandbox, '2001');
+  await setUp(page, sandbox, '2001', timeFirst);
+  await tapAppointment(shop);
+  const time = await chooseTomorrowAtOpening(page);
+
+  // An answer without the preview's fields.
+  sandbox.control.setHttpStatus({
+    path: `${main}/appointment/previewCharge`,
+    status: 200,
+    body: { returnCode: 0, payload: { restUrlId: '2001' } },
+    times: 1,
+  });
+  await next(time);
+  expect(await closeErrorDialog(page)).toContain('Appointments are not available at this shop right now.');
+  await expect(time).toBeVisible();
+  await snap(page, 'preview-malformed');
+
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await next(time);
+  const told = await closeErrorDialog(page);
+  expect(told).toContain('No connection. Check your network and try again.');
+  expect(told).not.toContain('not available');
+  await context.setOffline(false);
+
+  await next(time);
+  await expect(bookingPage(page, 'fill-information')).toBeVisible();
+  expect(requests(sandbox, 'previewCharge')).toHaveLength(2);
+});

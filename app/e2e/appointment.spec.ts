@@ -261,7 +261,8 @@ test('the details: services with staff, resources, the readable surname of an en
   await ticketPage(page, 'AP-2101-0001').getByRole('button', { name: 'Ticket details' }).click();
   await expect(details.locator('li', { hasText: 'Mr' }).first()).toContainText('Chan');
   await expect(details).not.toContainText('Q2hhbg==');
-  await expect(details.locator('li').filter({ hasText: /^\d+\.\d+$/ })).toHaveCount(1);
+  // The charge row tells the deposit where its charge status says it stands: this one was taken.
+  await expect(details.locator('li').filter({ hasText: /^Deposit paid: \$200\.0$/ })).toHaveCount(1);
   await snap(page, 'detail-2-encrypted');
   await page.locator('[data-appointment-ticket-detail-back]').click();
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();

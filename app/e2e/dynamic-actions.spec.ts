@@ -140,10 +140,30 @@ test('a paper queue ticket scanned from its printed link becomes a digital ticke
   await page.screenshot({ path: `${screenshots}/paper-ticket.png`, ...shot });
 });
 
-test('inbox entries for a live ticket and a shop open the ticket and the shop', async ({ page }) => {
+test("a paper e-coupon scanned from its link becomes the member's and opens as the record of its info id", async ({
+  page,
+  sandbox,
+}) => {
+  await restoreSeededMember(page, sandbox.url);
+  await chooseEnglishFirst(page);
+  await page.goto(launchedWith('themavo://transformecouponfrompaper?infoId=ECI-77'));
+  const record = page.locator('[data-ecoupon-record-detail="EC-FREE-TEA"]');
+  await expect(record).toBeVisible({ timeout: 20_000 });
+  const activated = await sandbox.requests.waitFor({ path: '/ecoupon/activateFromPaper' });
+  expect(activated.fields).toEqual(expect.arrayContaining([['ecouponInfoId', 'ECI-77']]));
+  const detail = sandbox.requests.last({ path: '/ecoupon/getMyGroupedProductDetail' });
+  expect(detail?.fields).toEqual(expect.arrayContaining([['refId', 'ECI-77']]));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${screenshots}/paper-ecoupon.png`, ...shot });
+});
+
+test('inbox entries for a live ticket and a shop open the ticket and the shop; one that opens nothing shows nothing', async ({
+  page,
+}) => {
   const { id } = await takeGalleryTicket(page);
   for (const entry of [
     { id: 'n-shop', title: 'New at Harbour Dim Sum', content: JSON.stringify({ restUrlId: '1002', from: 'inbox' }) },
+    { id: 'n-nowhere', title: 'A shop without its id', content: JSON.stringify({ restUrlId: null }) },
     { id: 'n-ticket', title: 'Your ticket is near', serviceType: 'QUEUE', refId: id },
   ]) {
     const added = await page.request.post('/__sandbox/notification/entries', { data: entry });
@@ -163,8 +183,11 @@ test('inbox entries for a live ticket and a shop open the ticket and the shop', 
   await page.screenshot({ path: `${screenshots}/inbox-live-ticket.png`, ...shot });
   await page.goBack();
 
+  // Parameters that open nothing: no dialog, not even the one of a page still to come; the inbox stays.
+  await inbox.locator('[data-notification-id="n-nowhere"]').click();
   await inbox.locator('[data-notification-id="n-shop"]').click();
   await expect(page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: `${screenshots}/inbox-shop.png`, ...shot });
 });
 

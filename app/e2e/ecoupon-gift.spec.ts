@@ -2,7 +2,15 @@ import type { RequestLog } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openAppAsMember, openMainAsMember, restoreSeededMember } from './session.ts';
-import { openLink, pickedFriends, sharedTexts, stubContactPicker, stubShareSheet } from './share-stubs.ts';
+import {
+  openEcouponRecords,
+  openLink,
+  openTeaSetRecord,
+  pickedFriends,
+  sharedTexts,
+  stubContactPicker,
+  stubShareSheet,
+} from './share-stubs.ts';
 
 const shots = 'test-results/ecoupon-gift';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -14,25 +22,6 @@ test.describe.configure({ timeout: 90_000 });
 /** The next request to the path, from now on (not one sent before). */
 function nextRequest(requests: RequestLog, path: string) {
   return requests.waitFor({ path }, { after: requests.entries.at(-1)?.seq ?? 0, timeoutMs: 20_000 });
-}
-
-/** The record tab's e-coupons. */
-async function openEcouponRecords(page: Page) {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
-  await page.getByRole('tab', { name: 'E-coupon' }).click();
-  const records = page.locator('[data-record-mode="ecoupon"]');
-  await expect(records.locator('[data-record-ecoupon="loaded"]')).toBeVisible({ timeout: 15_000 });
-  return records;
-}
-
-/** Tai Man's (10086) tea set voucher, three codes pending, opened from the record tab. */
-async function openTeaSetRecord(page: Page, sandboxUrl: string) {
-  await openMainAsMember(page, sandboxUrl);
-  const records = await openEcouponRecords(page);
-  await records.locator('[data-ecoupon-record="EGR-10086-0202"]').click();
-  const record = page.locator('[data-ecoupon-record-detail="EC-TEA-SET"]');
-  await expect(record.locator('[data-redeem-code-page="0"]')).toBeVisible({ timeout: 15_000 });
-  return record;
 }
 
 /** The contact page a gift or share opens, past the contacts' disclosure. */

@@ -101,6 +101,41 @@ test('each tab keeps its own pages while another tab is shown, and a second tap 
   await expect(settings).toHaveCount(0);
 });
 
+test('back closes the pages of the tab, then at its root hints once that a second back leaves the app', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install();
+  await openMain(page);
+  // The main page keeps a back step of its own for the hint once its later part is there.
+  await expect.poll(() => page.evaluate(() => window.history.length)).toBe(3);
+  const bar = tabBar(page, 'Main tabs');
+  await bar.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByRole('heading', { name: 'Settings' });
+  await expect(settings).toBeVisible();
+  const hint = page.getByRole('status').filter({ hasText: 'Press back again to exit THE MAVO' });
+
+  // A page of the tab to close: back closes it, and says nothing.
+  await page.goBack();
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await expect(hint).toHaveCount(0);
+  // At the tab's root: the first back stays and hints.
+  await page.goBack();
+  await expect(hint).toBeVisible();
+  await expect(page.locator('[data-main-page]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/main-shell/exit-hint.png', animations: 'disabled', scale: 'css' });
+  // Later than the hint's four seconds, a back hints again rather than leaving.
+  await page.clock.fastForward(5_000);
+  await expect(hint).toHaveCount(0);
+  await page.goBack();
+  await expect(hint).toBeVisible();
+  // A second back within them leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('the bookmark and record tabs tell a guest that a member is needed', async ({ page }) => {
   await openMain(page);
   const bar = tabBar(page, 'Main tabs');

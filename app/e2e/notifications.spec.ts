@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectReadableText } from './contrast.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
+import { shownNotifications } from './push-taps.ts';
 import { openGalleryOverMain } from './session.ts';
 import { expectNothingMore } from './settled.ts';
 
@@ -161,15 +162,7 @@ test('a push from the sandbox is shown as a system notification, and tapping it 
   await sandbox.requests.waitFor({ path: '/notification/getActionList' }, { after: asked });
 
   // Headless Chromium keeps its system notifications out of sight: the service worker's list shows them.
-  const shown = async () =>
-    page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return (await registration.getNotifications()).map((notification) => ({
-        title: notification.title,
-        body: notification.body,
-        tag: notification.tag,
-      }));
-    });
+  const shown = () => shownNotifications(page);
   await expect.poll(shown).toEqual([expect.objectContaining({ title: 'Your number is near' })]);
   const [notification] = await shown();
   await page.screenshot({ path: `${screenshots}/push-received.png`, ...shot });

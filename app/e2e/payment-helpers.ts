@@ -78,9 +78,10 @@ export function expectNoSecretsIn(messages: readonly ConsoleMessage[], extra: re
 
 /**
  * Ka Ming books a charged table at the Macau shop up to its payment type page, from the bookmark tab's shop page:
- * four people, the first free day, lunch at 12:00, the questionnaire, the priced summary and the terms.
+ * four people, the first free day, lunch at 12:00, his surname (Wong unless another is given), the questionnaire,
+ * the priced summary and the terms.
  */
-export async function openChargedBookingPayment(page: Page, sandbox: Sandbox): Promise<Locator> {
+export async function openChargedBookingPayment(page: Page, sandbox: Sandbox, surname = 'Wong'): Promise<Locator> {
   await openMainAsMember(page, sandbox.url, '10777');
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
   await page.locator('[data-bookmark-shop="3002"]').getByRole('button').first().click();
@@ -97,7 +98,7 @@ export async function openChargedBookingPayment(page: Page, sandbox: Sandbox): P
   await session.getByRole('button', { name: 'Next', exact: true }).click();
   const form = bookingPage(page, 'fill-information');
   await expect(form).toBeVisible();
-  await form.getByLabel('Surname').fill('Wong');
+  await form.getByLabel('Surname').fill(surname);
   await form.getByLabel('Title').selectOption('mr');
   await form.getByRole('button', { name: 'Next', exact: true }).click();
   const questionnaire = bookingPage(page, 'dynamic-form');

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { openShopProduct } from './product-shop.ts';
 import { openMainAsMember } from './session.ts';
-
-/** Opens shop 1002 (a member's bookmark), then one of its products by its tile. */
-export async function openShopProduct(page: Page, name: RegExp, code: string) {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
-  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
-  const products = page.locator('[data-shop-detail="1002"] [data-shop-information] [data-shop-products]');
-  await expect(products).toBeVisible({ timeout: 10_000 });
-  await products.getByRole('button', { name }).click();
-  await expect(page.locator(`[data-product-detail="${code}"]`)).toBeVisible({ timeout: 10_000 });
-}
 
 export const cartPage = (page: Page) => page.locator('[data-product-cart-page]');
 export const checkoutPage = (page: Page) => page.locator('[data-product-checkout-page]');

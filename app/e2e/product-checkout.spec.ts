@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ledger } from './payment-helpers.ts';
-import {
-  cartPage,
-  cartWithCoupon,
-  checkoutPage,
-  choosePaymentType,
-  openShopProduct,
-  orderOf,
-} from './product-checkout-helpers.ts';
+import { cartPage, cartWithCoupon, checkoutPage, choosePaymentType, orderOf } from './product-checkout-helpers.ts';
+import { openShopProduct } from './product-shop.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -360,4 +354,44 @@ test('where no address is known at the position, the building is emptied and a d
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(address).toBeVisible();
+});
+
+test('a price check that does not read keeps the cart as last priced and says so once; the checkout says the prices could not be checked and prices again on retry', async ({
+  page,
+  sandbox,
+}) => {
+  await cartWithCoupon(page, sandbox.url);
+  const line = cartPage(page).locator('[data-cart-line="P1002-CASH-50"]');
+  const malformed = (answer: 'malformed' | 'none') =>
+    page.request.post(`${sandbox.url}/__sandbox/product/switch`, { data: { path: '/rack_product/preview', answer } });
+  await malformed('malformed');
+
+  // One more unit: the answer does not read, so the cart stays as the server last priced it, and says so once.
+  await line.getByRole('button', { name: '+' }).click();
+  const failed = cartPage(page).locator('[data-cart-price-check-failed]');
+  await expect(failed).toHaveText('The prices could not be checked. Your cart is as it was last priced.');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(line.locator('[data-cart-line-quantity]')).toHaveText('1');
+  await expect(line.locator('[data-cart-line-amount]')).toHaveText('$50.0');
+  await page.screenshot({ path: `${shots}/cart-price-check-failed.png` });
+
+  // The checkout's first pricing does not read either: it says so, with a retry, and nothing can be paid.
+  await cartPage(page).locator('[data-cart-pay]').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const checkout = checkoutPage(page);
+  const notChecked = checkout.locator('[data-checkout-price-check-failed]');
+  await expect(notChecked).toContainText('The prices could not be checked, so nothing can be paid yet.');
+  await expect(checkout.locator('[data-checkout-pay]')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/checkout-price-check-failed.png` });
+
+  await malformed('none');
+  await notChecked.getByRole('button', { name: 'Retry' }).click();
+  await expect(checkout.locator('[data-checkout-line="P1002-CASH-50"]')).toBeVisible();
+  await expect(notChecked).toHaveCount(0);
+  expect(sandbox.requests.filter({ path: checkoutPath })).toHaveLength(0);
+
+  // Back on the cart: the line as last priced.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(line.locator('[data-cart-line-quantity]')).toHaveText('1');
 });

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openShopProduct } from './product-shop.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shots = 'test-results/product-detail';
 const previewPath = '/rack_product/preview';
-
-/** Opens shop 1002 (a member's bookmark) on its information tab, then one of its products by its tile. */
-async function openShopProduct(page: Page, name: RegExp, code: string) {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
-  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
-  const products = page.locator('[data-shop-detail="1002"] [data-shop-information] [data-shop-products]');
-  await expect(products).toBeVisible({ timeout: 10_000 });
-  await products.getByRole('button', { name }).click();
-  const product = page.locator(`[data-product-detail="${code}"]`);
-  await expect(product).toBeVisible({ timeout: 10_000 });
-  return product;
-}
 
 const heart = (page: Page) => page.getByRole('button', { name: /^(Bookmark the product|Remove the bookmark)$/ }).last();
 

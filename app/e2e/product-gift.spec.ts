@@ -2,7 +2,14 @@ import type { RequestLog } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, openAppAsMember, openMainAsMember, restoreSeededMember } from './session.ts';
-import { openLink, pickedFriends, sharedTexts, stubContactPicker, stubShareSheet } from './share-stubs.ts';
+import {
+  openCodeGift,
+  openLink,
+  pickedFriends,
+  sharedTexts,
+  stubContactPicker,
+  stubShareSheet,
+} from './share-stubs.ts';
 
 const screenshots = 'test-results/product-gift';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -183,17 +190,6 @@ test('a guest opening a gift link is sent to log in, and nothing is asked of the
   await page.screenshot({ path: `${screenshots}/gift-link-guest.png`, ...shot });
   expect(sandbox.requests.filter({ path: '/rack_product/receiveGift' })).toEqual([]);
 });
-
-/** Opens the gift of Tai Man's pending code RC-0003-1 from the gallery over the main page. */
-async function openCodeGift(page: Page, sandboxUrl: string) {
-  await restoreSeededMember(page, sandboxUrl);
-  await chooseEnglishFirst(page);
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  await page.goto('/#/gallery');
-  await page.reload();
-  await page.getByRole('button', { name: 'Give a redeem code of the dim sum set' }).click({ timeout: 20_000 });
-}
 
 test('a redeem code is given to a friend with a message; the gift pages close once it is sent', async ({
   page,

@@ -45,3 +45,16 @@ export async function tapPush(page: Page, title: string) {
     registration.active?.postMessage({ channel: 'mavo-push-test-tap', tag: shownTag });
   }, tag ?? '');
 }
+
+/** The notifications the service worker shows now: headless Chromium keeps the system's out of sight. */
+export function shownNotifications(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((notification) => ({
+      title: notification.title,
+      body: notification.body,
+      tag: notification.tag,
+      payload: (notification.data as { payload?: unknown } | null)?.payload,
+    }));
+  });
+}

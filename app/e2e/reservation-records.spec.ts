@@ -1,6 +1,7 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openReservationTicketAsMember } from './reservation-ticket-link.ts';
 import { chooseEnglishFirst, openAppAsMember, openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
@@ -58,10 +59,7 @@ test('moving a booking: the window, the calendar, the day’s sessions, old and 
   page,
   sandbox,
 }) => {
-  await openMainAsMember(page, sandbox.url);
-  await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1003-PENDING')}`);
-  const ticket = page.locator('[data-reservation-ticket="R-1003-PENDING"]');
-  await expect(ticket).toBeVisible({ timeout: 20_000 });
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1003-PENDING');
   await ticket.getByRole('button', { name: 'Change the date and time' }).click();
 
   const date = flowPage(page, 'change-date');
@@ -111,11 +109,35 @@ test('moving a booking: the window, the calendar, the day’s sessions, old and 
   await expect(page.locator('[data-home-page]')).toBeVisible();
 });
 
+test('a dinner booking moved to 12:30 reads as a lunch booking, on its ticket and in the record tab', async ({
+  page,
+  sandbox,
+}) => {
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1002-ACCEPTED');
+  await expect(ticket).toContainText('(Dinner)');
+  await ticket.getByRole('button', { name: 'Change the date and time' }).click();
+  await flowPage(page, 'change-date').getByRole('button', { name: 'Next', exact: true }).click();
+  const session = flowPage(page, 'change-session');
+  await session.getByRole('button', { name: '12:30', exact: true }).click();
+  await session.getByRole('button', { name: 'Next', exact: true }).click();
+  const movePath = '/reservation/updateReservationTimestamp';
+  const moved = sandbox.requests.waitFor({ path: movePath });
+  await flowPage(page, 'change-confirm').getByRole('button', { name: 'Confirm', exact: true }).click();
+  // The move names the session the new time was chosen in.
+  expect(fieldOf((await moved).fields, 'timeSessionId')).toBe('S-LUNCH');
+  const shown = page.locator('[data-reservation-ticket="R-1002-ACCEPTED"]');
+  await expect(shown).toContainText('12:30 (Lunch)');
+  await expect(shown).not.toContainText('Dinner');
+  await snap(page, 'change-7-moved-to-lunch');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await openReservationRecords(page, sandbox);
+  await expect(card(page, 'R-1002-ACCEPTED')).toContainText('Lunch');
+  await expect(card(page, 'R-1002-ACCEPTED')).not.toContainText('Dinner');
+});
+
 test('a day without sessions shows an empty list and next stays off', async ({ page, sandbox }) => {
-  await openMainAsMember(page, sandbox.url);
-  await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1002-ACCEPTED')}`);
-  const ticket = page.locator('[data-reservation-ticket="R-1002-ACCEPTED"]');
-  await expect(ticket).toBeVisible({ timeout: 20_000 });
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1002-ACCEPTED');
   await ticket.getByRole('button', { name: 'Change the date and time' }).click();
   await switchPath(page, { path: '/reservation/getTimeSessionDetail', answer: 'empty' });
   await flowPage(page, 'change-date').getByRole('button', { name: 'Next', exact: true }).click();
@@ -123,6 +145,28 @@ test('a day without sessions shows an empty list and next stays off', async ({ p
   await expect(session.getByText('Choose the new time')).toBeVisible();
   await expect(session.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
   await snap(page, 'change-6-no-sessions');
+});
+
+test('a pull while the reservation list loads reloads it once that load has answered', async ({ page, sandbox }) => {
+  await openMainAsMember(page, sandbox.url);
+  await openReservationRecords(page, sandbox);
+  const listPath = `${main}/reservation/getTicketList`;
+  // The app comes back: the list asks again, and that answer is held while the list is pulled.
+  sandbox.control.setDelay(60_000, listPath);
+  const before = listLoads(sandbox);
+  await resume(page);
+  await expect.poll(() => listLoads(sandbox)).toBe(before + 1);
+  await pull(page);
+  await pull(page);
+  // Nothing more is asked while the load runs (the handler would drop it) ...
+  await expect(reservationList(page).locator('[data-pull-to-refresh]')).toHaveCount(0);
+  expect(listLoads(sandbox)).toBe(before + 1);
+  await snap(page, 'records-pulled-while-loading');
+  // ... and once it has answered, the pulls reload it, once.
+  sandbox.control.setDelay(0, listPath);
+  await expect.poll(() => listLoads(sandbox)).toBe(before + 2);
+  await expect(reservationList(page).locator('[data-record-reservation-list="loaded"]')).toBeVisible();
+  expect(listLoads(sandbox)).toBe(before + 2);
 });
 
 test('the record tab’s reservations: cards by state, own buttons only, banners, delete asks first, pulling reloads', async ({

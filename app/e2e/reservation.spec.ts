@@ -352,16 +352,13 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   expect(moves.map((request) => request.fields.find(([name]) => name === 'editReservationId')?.[1])).toEqual([
     'R-1003-PENDING',
   ]);
-  // Sharing opens the ticket share page, which asks the share service about this booking (the sandbox's share
-  // service holds queue tickets only, so it answers that it cannot find it).
+  // Sharing opens the ticket share page, which asks the share service about this booking: its host and party.
   await pending.getByRole('button', { name: 'Share with friends' }).click();
-  await expect(page.locator('[data-ticket-share-detail]')).toBeVisible();
-  await expect(page.getByRole('dialog')).toContainText('This ticket cannot be found');
+  await expect(page.locator('[data-ticket-share-detail]').getByText('1 / 4')).toBeVisible();
   const shareAsks = sandbox.requests.filter({ path: `${main}/share/getTicketInviteeList` });
   expect(shareAsks.map((request) => request.fields.find(([name]) => name === 'refId')?.[1])).toEqual([
     'R-1003-PENDING',
   ]);
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect(page.locator('[data-ticket-share-detail]')).toHaveCount(0);
 
@@ -378,4 +375,31 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   await expect(paid).toContainText('Deposit paid: $100.0');
   await expect(paid.getByRole('button', { name: 'Delete' })).toHaveCount(0);
   await snap(page, 'ticket-4-accepted-paid');
+});
+
+test('off line, the booking pages say there is no connection, never that the shop takes no bookings; online again the booking goes on', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url, '10777');
+  await tapReservation(await openBookmarkedShop(page, '1003'));
+  await bookingPage(page, 'party-size').getByRole('button', { name: '2', exact: true }).click();
+  await bookingPage(page, 'party-size').getByRole('button', { name: 'Next', exact: true }).click();
+  const date = bookingPage(page, 'date');
+  await expect(date.locator('[data-mavo-month-calendar] button[aria-pressed="true"]')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await date.getByRole('button', { name: 'Next', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('No connection. Check your network and try again.');
+  await expect(dialog).not.toContainText('not available');
+  await snap(page, 'offline-sessions');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(date).toBeVisible();
+
+  await context.setOffline(false);
+  await confirmDay(page);
+  await expect(bookingPage(page, 'session').getByRole('button', { name: '12:00', exact: true }).first()).toBeVisible();
 });

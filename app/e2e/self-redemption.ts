@@ -22,6 +22,20 @@ export function cameraShowing(text: string, name: string) {
   };
 }
 
+/**
+ * A browser whose camera cannot be had: refused (every permission prompt answered no) or missing (no camera
+ * device at all, the prompts still answered yes).
+ */
+export function cameraWithout(what: 'permission' | 'device') {
+  const launch = config.use?.launchOptions;
+  const dropped = what === 'permission' ? '--use-fake-ui-for-media-stream' : '--use-fake-device-for-media-stream';
+  const args = (launch?.args ?? []).filter((arg) => arg !== dropped);
+  return {
+    viewport: { width: 390, height: 844 },
+    launchOptions: { ...launch, args: what === 'permission' ? [...args, '--deny-permission-prompts'] : args },
+  };
+}
+
 export async function openSelfRedeemRecord(page: Page, sandboxUrl: string) {
   await openMainAsMember(page, sandboxUrl);
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();

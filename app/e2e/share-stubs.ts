@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { chooseEnglishFirst } from './session.ts';
+import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
 /** A contact the page's stubbed picker answers: its names and numbers, as the Contact Picker API gives them. */
 export interface PickedContact {
@@ -53,4 +53,34 @@ export async function openLink(page: Page, link: string): Promise<void> {
   await chooseEnglishFirst(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens the gift of Tai Man's pending code RC-0003-1 from the gallery over the main page. */
+export async function openCodeGift(page: Page, sandboxUrl: string) {
+  await restoreSeededMember(page, sandboxUrl);
+  await chooseEnglishFirst(page);
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/#/gallery');
+  await page.reload();
+  await page.getByRole('button', { name: 'Give a redeem code of the dim sum set' }).click({ timeout: 20_000 });
+}
+
+/** The record tab's e-coupons. */
+export async function openEcouponRecords(page: Page) {
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await page.getByRole('tab', { name: 'E-coupon' }).click();
+  const records = page.locator('[data-record-mode="ecoupon"]');
+  await expect(records.locator('[data-record-ecoupon="loaded"]')).toBeVisible({ timeout: 15_000 });
+  return records;
+}
+
+/** Tai Man's (10086) tea set voucher, three codes pending, opened from the record tab. */
+export async function openTeaSetRecord(page: Page, sandboxUrl: string) {
+  await openMainAsMember(page, sandboxUrl);
+  const records = await openEcouponRecords(page);
+  await records.locator('[data-ecoupon-record="EGR-10086-0202"]').click();
+  const record = page.locator('[data-ecoupon-record-detail="EC-TEA-SET"]');
+  await expect(record.locator('[data-redeem-code-page="0"]')).toBeVisible({ timeout: 15_000 });
+  return record;
 }

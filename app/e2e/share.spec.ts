@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openReservationTicketAsMember } from './reservation-ticket-link.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 import { openLink, pickedFriends, stubContactPicker, stubShareSheet } from './share-stubs.ts';
 
@@ -229,4 +230,41 @@ test("the queue ticket page's share opens the detail, and its terms open on a pa
   await terms.getByRole('button', { name: 'Back' }).last().click();
   await ticketPage.locator('[data-queue-ticket-share]').click();
   await expect(page.locator('[data-ticket-share-detail]').getByText('1 / 4')).toBeVisible({ timeout: 20_000 });
+});
+
+test("a reservation's share shows its host and party; a share the service refuses is the page's message, with the way back", async ({
+  page,
+  sandbox,
+}) => {
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1002-ACCEPTED');
+  await ticket.getByRole('button', { name: 'Share with friends' }).click();
+  const detail = page.locator('[data-ticket-share-detail]');
+  await expect(detail.getByText('1 / 4')).toBeVisible({ timeout: 20_000 });
+  await expect(detail.locator('[data-share-host="10086"]')).toContainText('大文');
+  await expect(detail.locator('[data-share-add-invitee]')).toBeVisible();
+  const asked = sandbox.requests.last({ path: '/share/getTicketInviteeList' });
+  expect(asked?.fields).toEqual(
+    expect.arrayContaining([
+      ['serviceType', 'RESERVE'],
+      ['refId', 'R-1002-ACCEPTED'],
+    ]),
+  );
+  await page.screenshot({ path: `${screenshots}/reservation-detail.png`, ...shot });
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(detail).toHaveCount(0);
+
+  const refusal = await page.request.post('/__sandbox/share/switch', {
+    data: { path: '/share/getTicketInviteeList', answer: 'returnCode', returnCode: -1, message: 'Sharing is paused.' },
+  });
+  expect(refusal.status()).toBe(204);
+  await ticket.getByRole('button', { name: 'Share with friends' }).click();
+  const refused = page.locator('[data-ticket-share-detail="refused"]');
+  await expect(refused.getByRole('alert')).toContainText('Sharing is paused.');
+  // Only the message and the way back: no dialog over a half-drawn page.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(refused.locator('[data-share-host], [data-share-invitees]')).toHaveCount(0);
+  await page.screenshot({ path: `${screenshots}/reservation-refused.png`, ...shot });
+  await refused.getByRole('alert').getByRole('button', { name: 'Back' }).click();
+  await expect(refused).toHaveCount(0);
+  await expect(ticket).toBeVisible();
 });

@@ -2,13 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { atHongKongTime } from './hong-kong-clock.ts';
 import { closeErrorDialog, control, ledger } from './payment-helpers.ts';
-import { openMainAsMember } from './session.ts';
 import {
   cartPage,
-  entryPage,
-  inMongKok,
-  locatedAt,
   menuPage,
+  openBookmarkedShopCart,
   openPickupSection,
   sent,
   snapIn,
@@ -37,34 +34,6 @@ async function openInformation(page: Page, sandboxUrl: string, context: Paramete
   await menuPage(page).locator('[data-takeaway-cart-button]').click();
   const cart = cartPage(page);
   await expect(cart.locator('[data-cart-total]')).toHaveText('$42.0');
-  return cart;
-}
-
-/**
- * Tai Man's pickup cart of one pork chop bun at shop 1004, opened from the bookmark tab, so that the ticket opens
- * on that tab once the order is placed.
- */
-async function openBookmarkedShopCart(
-  page: Page,
-  sandboxUrl: string,
-  context: Parameters<typeof openPickupSection>[2],
-) {
-  await locatedAt(context, inMongKok);
-  await openMainAsMember(page, sandboxUrl);
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
-  await page.locator('[data-bookmark-shop="1004"]').getByRole('button').first().click();
-  const shop = page.locator('[data-shop-detail="1004"]');
-  await expect(shop).toBeVisible({ timeout: 15_000 });
-  await shop.locator('[data-service="takeaway"]').click();
-  const pickup = entryPage(page).locator('[data-takeaway-mode="pickup"]');
-  await pickup.or(menuPage(page)).first().waitFor();
-  if (await pickup.isVisible()) await pickup.click();
-  await menuPage(page).locator('[data-menu-section]').first().click();
-  await menuPage(page).locator('[data-food-item="P02"]').getByRole('button').first().click();
-  await page.getByRole('dialog', { name: 'Pork chop bun' }).getByRole('button', { name: 'Add to cart' }).click();
-  await menuPage(page).locator('[data-takeaway-cart-button]').click();
-  const cart = cartPage(page);
-  await expect(cart.locator('[data-cart-total]')).toHaveText('$38.0');
   return cart;
 }
 
@@ -261,4 +230,27 @@ test("a refused order shows the service's message and closes the checkout", asyn
   await expect(page.locator('[data-queue-page^="takeaway-"]')).toHaveCount(0);
   await expect(page.locator('[data-takeaway-page]')).toHaveCount(0);
   await expect(page.locator('[data-shop-detail="1001"]')).toBeVisible();
+});
+
+test('off line, placing the order says there is no connection, never that the shop takes no orders, and no order is placed', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const cart = await openInformation(page, sandbox.url, context);
+  await cart.locator('[data-cart-next]').click();
+  await throughQuestionnaireAndTerms(page);
+  const types = checkoutPage(page, 'payment-type');
+  await types.getByRole('button', { name: 'Credit card', exact: true }).click();
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await types.getByRole('button', { name: 'Next', exact: true }).click();
+  const told = await closeErrorDialog(page);
+  expect(told).toContain('No connection. Check your network and try again.');
+  expect(told).not.toContain('not available');
+  await context.setOffline(false);
+  expect(await placedOrders(page)).toEqual([]);
+  expect((await ledger(page, sandbox)).charges).toHaveLength(0);
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
+import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
 // What the takeaway specs share: the gallery's shops, their takeaway button, the sandbox's request log and
 // switches, the location, and the pages by their marks.
@@ -63,4 +63,28 @@ export async function openPickupSection(page: Page, sandboxUrl: string, context:
   await tapTakeaway(page, /^Open shop 1001/, '1001');
   await entryPage(page).locator('[data-takeaway-mode="pickup"]').click();
   await menuPage(page).locator('[data-menu-section]').filter({ hasText: section }).click();
+}
+
+/**
+ * Tai Man's pickup cart of one pork chop bun at shop 1004, opened from the bookmark tab, so that the ticket opens
+ * on that tab once the order is placed.
+ */
+export async function openBookmarkedShopCart(page: Page, sandboxUrl: string, context: BrowserContext) {
+  await locatedAt(context, inMongKok);
+  await openMainAsMember(page, sandboxUrl);
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
+  await page.locator('[data-bookmark-shop="1004"]').getByRole('button').first().click();
+  const shop = page.locator('[data-shop-detail="1004"]');
+  await expect(shop).toBeVisible({ timeout: 15_000 });
+  await shop.locator('[data-service="takeaway"]').click();
+  const pickup = entryPage(page).locator('[data-takeaway-mode="pickup"]');
+  await pickup.or(menuPage(page)).first().waitFor();
+  if (await pickup.isVisible()) await pickup.click();
+  await menuPage(page).locator('[data-menu-section]').first().click();
+  await menuPage(page).locator('[data-food-item="P02"]').getByRole('button').first().click();
+  await page.getByRole('dialog', { name: 'Pork chop bun' }).getByRole('button', { name: 'Add to cart' }).click();
+  await menuPage(page).locator('[data-takeaway-cart-button]').click();
+  const cart = cartPage(page);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$38.0');
+  return cart;
 }

@@ -2,6 +2,7 @@ import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
 import { threeDsModes, tokensAnswers } from './payment-state.ts';
+import { pushGiftOffered } from './push-channel.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import { bookedAlreadyPaths } from './reservation-state.ts';
 import { offerEcouponGift } from './routes/ecoupon.ts';
@@ -57,6 +58,26 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.get('/contactUs', async () => ({ messages: receivedContactMessages(state) }));
   // The share service's invitees per ticket, the shops and e-coupons shared and the contact lists posted.
   surface.get('/share', async () => state.shares.summary());
+
+  /**
+   * A ticket path of the share service refuses with "returnCode" (and "message") in place of its work; "none"
+   * switches it off.
+   */
+  surface.post('/share/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/share/'))
+      throw new ControlInputError('"path" is a path of the share service, as "/share/getTicketInviteeList"');
+    if (input.oneOf('answer', ['returnCode', 'none'] as const) === 'none') state.shares.refusals.delete(path);
+    else {
+      const message = input.optionalText('message');
+      state.shares.refusals.set(path, {
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    }
+    return reply.code(204).send();
+  });
 
   surface.get('/requests', async (request) => {
     const asked = queryText(request.query, 'service');
@@ -187,6 +208,35 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return { ids: state.reservations.addBookings(`member:${input.text('memberId')}`, count, state.clock()) };
   });
 
+  /**
+   * Adds to the member "memberId" a charged booking not paid, made "minutesAgo" before now on another device, at
+   * the shop "shopId" in the session "sessionId", at "reservationTimestamp" for "tableSize" people; answers its
+   * id and its open charge.
+   */
+  surface.post('/reservation/booked-elsewhere', async (request) => {
+    const input = new ControlInput(request.body);
+    const shopId = input.text('shopId');
+    const chargePrice = input.integer('chargePrice', { min: 1, max: 100_000 });
+    const chargeTransactionId = state.payments.openTransaction(
+      { shopId, serviceType: 'RESERVE', amount: chargePrice.toFixed(2), paymentTypes: [] },
+      'T-RES-ELSEWHERE',
+    );
+    const id = state.reservations.addBookingMadeElsewhere(
+      `member:${input.text('memberId')}`,
+      {
+        shopId,
+        sessionId: input.text('sessionId'),
+        reservationTimestamp: input.integer('reservationTimestamp', { min: 0 }),
+        tableSize: input.integer('tableSize', { min: 1, max: 100 }),
+        chargePrice,
+        chargeTransactionId,
+        minutesAgo: input.integer('minutesAgo', { min: 0, max: 100_000 }),
+      },
+      state.clock(),
+    );
+    return { id, chargeTransactionId };
+  });
+
   /** The shop of the reservation "reservationId" asks its holders to confirm it, until they answer. */
   surface.post('/reservation/confirmation', async (request, reply) => {
     const id = new ControlInput(request.body).text('reservationId');
@@ -248,7 +298,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     const protect = input.optionalTextList('protect');
     const holdSeconds = input.optionalInteger('holdSeconds', { min: 0, max: 600 });
     const failure = input.has('failure') ? input.oneOf('failure', waitingRoomFailureKinds) : undefined;
-    const redirectUrl = input.optionalText('redirectUrl');
+    // The service may name an empty page to send users to ("redirectUrl": "").
+    const redirectUrl = input.optionalTextOrEmpty('redirectUrl');
     if (redirectUrl !== undefined && failure !== 'down') {
       throw new ControlInputError('"redirectUrl" goes only with the failure "down"');
     }
@@ -408,6 +459,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       now,
       now + input.integer('expiresInSeconds') * 1000,
     );
+    pushGiftOffered(state.push, 'RACK_PRODUCT');
     return reply.code(204).send();
   });
 
@@ -447,6 +499,13 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/product/bookmark-list-length', async (request, reply) => {
     const input = new ControlInput(request.body);
     state.products.bookmarkListLength = input.optionalInteger('length', { min: 0 });
+    return reply.code(204).send();
+  });
+
+  /** How many categories the product home's list holds (each with its picture, twenty a page); without one, the seeded list. */
+  surface.post('/product/category-list-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    state.products.categoryListLength = input.optionalInteger('length', { min: 0 });
     return reply.code(204).send();
   });
 
@@ -551,6 +610,12 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/queue/qr-refresh-interval', async (request, reply) => {
     const input = new ControlInput(request.body);
     control.queue.setQrRefreshInterval(input.optionalInteger('seconds', { min: 1 }));
+    return reply.code(204).send();
+  });
+
+  surface.post('/queue/ticket-code-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.queue.setTicketCodeLength(input.optionalInteger('characters', { min: 1, max: 65_536 }));
     return reply.code(204).send();
   });
 

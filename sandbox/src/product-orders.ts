@@ -11,6 +11,7 @@ interface PlacedOrder {
 
 const texts = (TC: string, SC: string, EN: string) => ({ TC, SC, EN });
 const pendingMessage = texts('待付款', '待付款', 'Waiting for payment');
+const productOrderDescription = texts('產品訂單', '产品订单', 'Product order');
 const paidMessage = texts('已付款', '已付款', 'Paid');
 
 /** How long an unpaid order may still be paid. */
@@ -62,7 +63,7 @@ export class ProductOrders {
     const paid = values.chargeTransactionId === undefined;
     const order: JsonObject = {
       id,
-      rackProductOrderDescription: texts('產品訂單', '产品订单', 'Product order'),
+      rackProductOrderDescription: productOrderDescription,
       rackProductOrderProductList: items,
       totalPrice: values.totalPrice,
       transactionStatus: paid ? 'A' : 'P',
@@ -91,6 +92,27 @@ export class ProductOrders {
   order(memberId: string, id: string): JsonObject | undefined {
     const placed = this.#orders.get(id);
     return placed?.memberId === memberId ? placed.order : undefined;
+  }
+
+  /**
+   * The member's orders placed here as the order list's entries, newest first, with their description in `lang`:
+   * an order placed is listed as the service lists it, before the seeded ones.
+   */
+  summaries(memberId: string, lang: 'TC' | 'SC' | 'EN'): JsonObject[] {
+    return [...this.#orders.values()]
+      .filter((placed) => placed.memberId === memberId)
+      .reverse()
+      .map(({ order }) => ({
+        productOrderId: order.id ?? '',
+        description: productOrderDescription[lang],
+        currencyCode: 'HKD',
+        amount: order.totalPrice ?? 0,
+        orderStatus: 'A',
+        paymentStatus: order.transactionStatus ?? 'P',
+        tranDate: order.chargeTransactionDate ?? 0,
+        ...(typeof order.chargeRestUrlId === 'string' ? { restUrlId: order.chargeRestUrlId } : {}),
+        paymentType: typeof order.paymentTypeMessage === 'string' ? order.paymentTypeMessage : 'CASH',
+      }));
   }
 
   /**

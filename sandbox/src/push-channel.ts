@@ -43,3 +43,16 @@ export class PushChannel {
     return reached;
   }
 }
+
+/**
+ * Tells every open device that a gift waits for an answer, as the service pushes it to the receiver's phone (the
+ * stand-in does not know whose phone a device is): the app asks for its pending actions again and shows the
+ * notification.
+ */
+export function pushGiftOffered(push: PushChannel, serviceType: 'ECOUPON' | 'RACK_PRODUCT'): void {
+  push.send({
+    title: 'THE MAVO',
+    body: 'A gift is waiting for your answer.',
+    data: { payload: JSON.stringify({ serviceType }) },
+  });
+}

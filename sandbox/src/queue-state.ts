@@ -65,6 +65,8 @@ class QueueData {
   qrRefreshes = 0;
   /** The seconds after which the app refreshes the QR code of a ticket taken from now on; none when undefined. */
   qrRefreshInterval: number | undefined;
+  /** The length the QR code text of a ticket taken from now on is padded to; its own length when undefined. */
+  ticketCodeLength: number | undefined;
 
   constructor(catalogue: QueueCatalogue, now: number) {
     this.offset = now - seedMoment;
@@ -178,7 +180,10 @@ export class QueueState {
     const expressNumber = order.express && counters.issue(shopId, sessionId, order.express.tableType, now);
     const taken = newQueueTicket(order, { ticketNumber, expressNumber }, holder.memberId, now);
     const interval = this.data.qrRefreshInterval;
-    const ticket = interval === undefined ? taken : taken.with({ refreshQrcodeInterval: interval });
+    const timed = interval === undefined ? taken : taken.with({ refreshQrcodeInterval: interval });
+    const length = this.data.ticketCodeLength;
+    const code = String(timed.value.encryptedString);
+    const ticket = length === undefined ? timed : timed.with({ encryptedString: `${code}:`.padEnd(length, 'X') });
     this.data.held.unshift({ ticket, holderKey: holder.key });
     return ticket;
   }
@@ -191,6 +196,11 @@ export class QueueState {
   /** Gives the tickets taken from now on a QR refresh interval in seconds, or none (undefined). */
   setQrRefreshInterval(seconds: number | undefined): void {
     this.data.qrRefreshInterval = seconds;
+  }
+
+  /** Pads the QR code text of the tickets taken from now on to `characters` (none: their own length). */
+  setTicketCodeLength(characters: number | undefined): void {
+    this.data.ticketCodeLength = characters;
   }
 
   delete(id: string, holder: TicketHolder): QueueTicketRecord | QueueRefusal {

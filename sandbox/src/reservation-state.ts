@@ -47,7 +47,7 @@ export type ReservationAnswerSwitch =
 interface HeldReservation {
   ticket: JsonObject;
   /** "member:<id>" or "guest:<messaging id>" of everyone who holds it (its host and its invitees). */
-  readonly holders: readonly string[];
+  holders: readonly string[];
 }
 
 /** The seed of the reservation service, read and checked once. */
@@ -147,6 +147,49 @@ export class ReservationState {
     return ids;
   }
 
+  /**
+   * Adds to the holder a booking made `minutesAgo` before `now` on another device, at the shop in the session, at
+   * the time and for the party given, and not paid: its charge `chargeTransactionId` is still open. Answers its id.
+   */
+  addBookingMadeElsewhere(
+    holder: string,
+    booking: {
+      readonly shopId: string;
+      readonly sessionId: string;
+      readonly reservationTimestamp: number;
+      readonly tableSize: number;
+      readonly chargePrice: number;
+      readonly chargeTransactionId: string;
+      readonly minutesAgo: number;
+    },
+    now: number,
+  ): string {
+    const template = this.ticketsOf(holder)[0] ?? this.#held[0]?.ticket;
+    if (template === undefined) throw new Error('The reservation seed holds no reservation to copy');
+    const { chargeStatus: _, ...unpaid } = template;
+    this.#sequence += 1;
+    const id = `R-ELSEWHERE-${this.#sequence}`;
+    this.#held.unshift({
+      ticket: {
+        ...unpaid,
+        id,
+        hostMemberId: holder.startsWith('member:') ? holder.slice('member:'.length) : '',
+        restUrlId: booking.shopId,
+        timeSessionId: booking.sessionId,
+        reservationTimestamp: booking.reservationTimestamp,
+        tableSize: booking.tableSize,
+        reservationNumber: 700 + this.#sequence,
+        status: 'A',
+        confirmStatus: 'P',
+        createTimestamp: now - booking.minutesAgo * 60 * 1000,
+        chargePrice: booking.chargePrice,
+        chargeTransactionId: booking.chargeTransactionId,
+      },
+      holders: [holder],
+    });
+    return id;
+  }
+
   /** Makes the shop of the reservation ask its holders to confirm it; false for a reservation nobody holds. */
   askConfirmation(id: string): boolean {
     if (!this.#held.some((entry) => entry.ticket.id === id)) return false;
@@ -188,6 +231,25 @@ export class ReservationState {
 
   find(holder: string, id: string): JsonObject | undefined {
     return this.ticketsOf(holder).find((ticket) => ticket.id === id);
+  }
+
+  /** A reservation that someone holds, whoever. */
+  findHeld(id: string): JsonObject | undefined {
+    return this.#held.find((entry) => entry.ticket.id === id)?.ticket;
+  }
+
+  /** Lets another holder hold a held reservation too (a share they accepted); answers whether it is held. */
+  holdShared(id: string, holder: string): boolean {
+    const entry = this.#held.find((held) => held.ticket.id === id);
+    if (entry === undefined) return false;
+    if (!entry.holders.includes(holder)) entry.holders = [...entry.holders, holder];
+    return true;
+  }
+
+  /** Drops another holder of a shared reservation. */
+  releaseShared(id: string, holder: string): void {
+    const entry = this.#held.find((held) => held.ticket.id === id);
+    if (entry !== undefined) entry.holders = entry.holders.filter((held) => held !== holder);
   }
 
   /** Replaces a held reservation by a changed copy. */

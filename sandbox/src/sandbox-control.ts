@@ -251,6 +251,10 @@ export class SandboxControl {
     setQrRefreshInterval: (seconds: number | undefined): void => {
       this.state.queues.setQrRefreshInterval(seconds);
     },
+    /** Pads the QR code text of the tickets taken from now on to `characters` (none: their own length). */
+    setTicketCodeLength: (characters: number | undefined): void => {
+      this.state.queues.setTicketCodeLength(characters);
+    },
 
     /** A held ticket's reminder number and how many QR refreshes the sandbox has answered; the QR text stays out. */
     ticket: (id: string): { readonly customReminderNumber: number | null; readonly qrRefreshes: number } => {

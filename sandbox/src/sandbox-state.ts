@@ -39,7 +39,7 @@ export class SandboxState {
   /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
   readonly appointments: AppointmentState;
   /** The members' product bookmarks and the product paths' switches. */
-  readonly products = new ProductState();
+  readonly products: ProductState;
   readonly ecoupons = new EcouponState();
   /** The share service's invitees, shares and posted contact lists. */
   readonly shares = new ShareState();
@@ -65,6 +65,7 @@ export class SandboxState {
     this.payments = new PaymentState(clock);
     this.reservations = new ReservationState(now);
     this.appointments = new AppointmentState(now);
+    this.products = new ProductState(now);
   }
 
   /** Back to the seed: no requests, no switches, no tokens, the seed's server configuration and queues. */
@@ -83,7 +84,7 @@ export class SandboxState {
     this.waitingRoom.reset();
     this.payments.reset();
     this.reservations.reset(now);
-    this.products.reset();
+    this.products.reset(now);
     this.appointments.reset(now);
     this.shares.reset();
     this.campaign.reset();

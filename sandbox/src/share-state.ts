@@ -14,10 +14,13 @@ export interface EcouponShare {
 
 /**
  * What the share service keeps: the invitees of each shared ticket (by its kind and id, in the order they joined),
- * the shops and e-coupons shared, and every contact list posted to the member look-up, as posted.
+ * the shops and e-coupons shared, every contact list posted to the member look-up, as posted, and the refusals a
+ * test switched on.
  */
 export class ShareState {
   readonly #invitees = new Map<string, string[]>();
+  /** The refusals the ticket paths answer in place of their work, by path ("/share/getTicketInviteeList"). */
+  readonly refusals = new Map<string, { readonly returnCode: number; readonly message?: string }>();
   readonly shopShares: ShopShare[] = [];
   readonly ecouponShares: EcouponShare[] = [];
   readonly postedContactLists: unknown[] = [];
@@ -45,6 +48,7 @@ export class ShareState {
 
   reset(): void {
     this.#invitees.clear();
+    this.refusals.clear();
     this.shopShares.length = 0;
     this.ecouponShares.length = 0;
     this.postedContactLists.length = 0;

@@ -12,9 +12,8 @@ import { HtmlAudioPlayerFactory } from '../platform/audio-player/audio-player-br
 import { audioClips, installAudioRecorders } from '../platform/audio-recorder/audio-recorder.ts';
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder/audio-recorder-browser.ts';
 import { installClipboard } from '../platform/clipboard/clipboard.ts';
-import { installConnectivity } from '../platform/connectivity/connectivity.ts';
-import { NavigatorConnectivity } from '../platform/connectivity/connectivity-browser.ts';
 import { installContactsBook } from '../platform/contacts/contacts.ts';
+import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { installFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in.ts';
 import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in-browser.ts';
 import { installGeocoding } from '../platform/geocoding/geocoding.ts';
@@ -39,13 +38,14 @@ import { BrowserMediaPicker } from '../platform/media-picker/media-picker-browse
 import { DeferredMqttClientFactory } from '../platform/mqtt-client/deferred-mqtt-client-factory.ts';
 import { installMqttClientFactory } from '../platform/mqtt-client/mqtt-client.ts';
 import { installPermissionHandler } from '../platform/permission/permission.ts';
-import { installPushNotifications } from '../platform/push-notifications/push-notifications.ts';
+import { installPushNotifications, pushNotifications } from '../platform/push-notifications/push-notifications.ts';
 import { BrowserPushNotifications } from '../platform/push-notifications/push-notifications-browser.ts';
 import { SandboxPushNotifications } from '../platform/push-notifications/push-notifications-sandbox.ts';
 import { PushServiceWorker } from '../platform/push-notifications/push-service-worker.ts';
 import { installQrScanner } from '../platform/qr-scanner/qr-scanner.ts';
 import { installQuickActions } from '../platform/quick-actions/quick-actions.ts';
 import { BrowserQuickActions } from '../platform/quick-actions/quick-actions-browser.ts';
+import { installScheduledNotifications } from '../platform/scheduled-notifications/scheduled-notifications.ts';
 import { installScreenBrightness } from '../platform/screen-brightness/screen-brightness.ts';
 import { BrowserScreenBrightness } from '../platform/screen-brightness/screen-brightness-browser.ts';
 import { installScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker.ts';
@@ -87,7 +87,6 @@ export function installPageBrowserPlatform(): void {
   installScreenBrightness(new BrowserScreenBrightness());
   installScreenshotBlocker(new BrowserScreenshotBlocker());
   installInAppReview(new BrowserInAppReview());
-  installConnectivity(new NavigatorConnectivity());
   // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
   const standIn = signInSetting.standIn;
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());
@@ -187,13 +186,33 @@ export function installPageBrowserPlatform(): void {
     }),
   );
   // Push is set up once the main page has painted; the sandbox build (chosen when the app is built) hears the
-  // sandbox's channel.
+  // sandbox's channel. The worker that keeps the app's files for a start without a network is registered in every
+  // browser that has service workers, once the page is idle, notifications or not, and asked to keep them once
+  // it is active and the page idle again (a fill it could not finish is taken up at the next start).
   const worker = new PushServiceWorker(pushSetting.serviceWorkerUrl);
+  if (worker.hasWorkers) {
+    worker.keepFiles().catch(
+      (error: unknown) =>
+        void crashReporting()
+          .recordError(error)
+          .catch(() => {}),
+    );
+  }
   installPushNotifications(
     // The build setting itself, not a value made from it, so that the build leaves out the other kind.
     import.meta.env.VITE_MAVO_ENVIRONMENT === 'sandbox'
       ? new SandboxPushNotifications(worker, '/__sandbox/push/stream')
       : new BrowserPushNotifications(worker, pushSetting.vapidPublicKey),
+  );
+  // The queue tickets' reminders: timers of the open page, fetched with the first reminder asked about.
+  installScheduledNotifications(
+    loadOnFirstCall(
+      async () =>
+        new (
+          await import('../platform/scheduled-notifications/scheduled-notifications-browser.ts')
+        ).BrowserScheduledNotifications((notification) => pushNotifications().showNotification(notification)),
+      { pendingIds: true, schedule: true, cancel: true },
+    ),
   );
   // Read by the dynamic actions, which come with the root's later part: both read the address the app was
   // launched at, and the later launches of the installed app.

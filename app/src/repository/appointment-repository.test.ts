@@ -32,6 +32,10 @@ type Call = (appointments: AppointmentRepository) => Promise<unknown>;
 
 const ok = (payload: unknown): TestAnswer => ({ body: { returnCode: 0, payload } });
 const paths = () => service().received.map((received) => received.path);
+const bookingPaths: ReadonlySet<string> = new Set([
+  '/appointment/requestTicket',
+  '/appointment/requestContactInPersonTicket',
+]);
 
 describe('AppointmentRepository', () => {
   it.each<[string, Call, string, [string, string][], unknown]>([
@@ -238,14 +242,16 @@ describe('AppointmentRepository', () => {
       'deleted',
     ],
   ])('posts %s with "lang" first and the fields in order', async (_name, call, path, fields, payload) => {
-    service().answer(ok(payload));
+    // A booking first asks for the tickets the user holds: those it did not make.
+    const asksHeld = bookingPaths.has(path);
+    service().answer(...(asksHeld ? [ok([])] : []), ok(payload));
     await call(new AppointmentRepository(service().client()));
     expect(
       service()
         .requestsTo(path)
         .map((request) => request.fields),
     ).toEqual([[['lang', 'TC'], ...fields]]);
-    expect(paths()).toEqual([path]);
+    expect(paths()).toEqual(asksHeld ? ['/appointment/getTicketList', path] : [path]);
   });
 
   it('decodes the answers into their records', async () => {
@@ -289,17 +295,21 @@ describe('AppointmentRepository', () => {
 
 describe('AppointmentRepository booking whose answer says nothing of its outcome', () => {
   const booking = { shopId: '2001', appointmentTimestamp: at, surname: 'Chan', genderCode: 'F', phone, email: '' };
+  const now = Date.now();
   const json = (ticket: AppointmentTicket) => ticket.toJson();
-  const made = appointmentTicketFixture({ id: 'AP-9', createTimestamp: 1_715_000_000_000 });
-  const olderThere = appointmentTicketFixture({ id: 'AP-3', createTimestamp: 1_714_000_000_000 });
-  const deletedThere = appointmentTicketFixture({ id: 'AP-4', status: 'D', createTimestamp: 1_715_900_000_000 });
+  const made = appointmentTicketFixture({ id: 'AP-9', createTimestamp: now + 1_000 });
+  // The same booking, made an hour before on another device: never listed before this request.
+  const olderThere = appointmentTicketFixture({ id: 'AP-3', createTimestamp: now - 3_600_000 });
+  // The same booking, made just now and listed before the request.
+  const heldThere = appointmentTicketFixture({ id: 'AP-2', createTimestamp: now });
+  const deletedThere = appointmentTicketFixture({ id: 'AP-4', status: 'D', createTimestamp: now + 2_000 });
   const otherTime = appointmentTicketFixture({
     id: 'AP-5',
     appointmentTimestamp: 1_715_060_000_000,
-    createTimestamp: 1_715_800_000_000,
+    createTimestamp: now + 2_000,
   });
-  const callBack = appointmentTicketFixture({ id: 'AP-6', contactInPerson: true, createTimestamp: 1_715_700_000_000 });
-  const elsewhere = appointmentTicketFixture({ id: 'AP-7', restUrlId: '2002', createTimestamp: 1_715_600_000_000 });
+  const callBack = appointmentTicketFixture({ id: 'AP-6', contactInPerson: true, createTimestamp: now + 2_000 });
+  const elsewhere = appointmentTicketFixture({ id: 'AP-7', restUrlId: '2002', createTimestamp: now + 2_000 });
   const list = (...tickets: AppointmentTicket[]) => ok(tickets.map(json));
   /** A client whose requests time out after 200 ms, so that a held answer is a time-out. */
   const repository = () => {
@@ -307,19 +317,24 @@ describe('AppointmentRepository booking whose answer says nothing of its outcome
     client.http.defaults.timeout = 200;
     return new AppointmentRepository(client);
   };
+  const booked = ['/appointment/getTicketList', '/appointment/requestTicket', '/appointment/getTicketList'];
 
   it.each<[string, TestAnswer]>([
     ['a lost answer', { drop: true }],
     ['a time-out', { held: new Promise(() => {}) }],
     ['a 502', { status: 502 }],
   ])('after %s, answers with the new ticket at the shop for that time from the list', async (_name, lost) => {
-    service().answer(lost, list(olderThere, deletedThere, otherTime, callBack, elsewhere, made));
+    service().answer(
+      list(heldThere),
+      lost,
+      list(heldThere, olderThere, deletedThere, otherTime, callBack, elsewhere, made),
+    );
     await expect(repository().requestAppointmentTicket('TC', booking)).resolves.toEqual(made);
-    expect(paths()).toEqual(['/appointment/requestTicket', '/appointment/getTicketList']);
+    expect(paths()).toEqual(booked);
   });
 
   it('finds a lost call back among the call backs at the shop', async () => {
-    service().answer({ status: 500 }, list(made, callBack, elsewhere));
+    service().answer(list(), { status: 500 }, list(made, callBack, elsewhere));
     const found = await repository().requestContactInPersonAppointmentTicket('TC', {
       shopId: '2001',
       surname: 'Chan',
@@ -329,28 +344,34 @@ describe('AppointmentRepository booking whose answer says nothing of its outcome
     expect(found).toEqual(callBack);
   });
 
-  it('passes the failure on when the list holds nothing made there, and then sends again at once', async () => {
-    service().answer({ status: 503 }, list(deletedThere, otherTime, elsewhere), ok(json(made)));
+  it('passes the failure on when the list holds nothing made by it, and then sends again at once', async () => {
+    service().answer(
+      list(heldThere),
+      { status: 503 },
+      list(heldThere, olderThere, deletedThere, otherTime, elsewhere),
+      list(heldThere, olderThere),
+      ok(json(made)),
+    );
     const appointments = repository();
     const failure = await appointments.requestAppointmentTicket('TC', booking).catch((error: unknown) => error);
     expect(isHttpError(failure) && failure.response?.status).toBe(503);
     await expect(appointments.requestAppointmentTicket('TC', booking)).resolves.toEqual(made);
-    expect(paths()).toEqual(['/appointment/requestTicket', '/appointment/getTicketList', '/appointment/requestTicket']);
+    expect(paths()).toEqual([...booked, '/appointment/getTicketList', '/appointment/requestTicket']);
   });
 
   it('sends no second booking while the list cannot be had', async () => {
-    service().answer({ drop: true }, { status: 500 }, list(made));
+    service().answer(list(), { drop: true }, { status: 500 }, list(made));
     const appointments = repository();
     await expect(appointments.requestAppointmentTicket('TC', booking)).rejects.toBeInstanceOf(
       UnknownCreationOutcomeError,
     );
     await expect(appointments.requestAppointmentTicket('TC', booking)).resolves.toEqual(made);
-    expect(paths()).toEqual(['/appointment/requestTicket', '/appointment/getTicketList', '/appointment/getTicketList']);
+    expect(paths()).toEqual([...booked, '/appointment/getTicketList']);
   });
 
   it('asks for nothing more after a refusal, which booked nothing', async () => {
-    service().answer({ body: { returnCode: 1, message: 'This time is taken' } });
+    service().answer(list(), { body: { returnCode: 1, message: 'This time is taken' } });
     await expect(repository().requestAppointmentTicket('TC', booking)).rejects.toBeInstanceOf(ServiceError);
-    expect(paths()).toEqual(['/appointment/requestTicket']);
+    expect(paths()).toEqual(['/appointment/getTicketList', '/appointment/requestTicket']);
   });
 });

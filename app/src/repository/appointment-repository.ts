@@ -8,9 +8,9 @@ import { AppointmentSlots } from '../model/service/mavo/appointment/appointment-
 import { AppointmentTicket } from '../model/service/mavo/appointment/appointment-ticket.ts';
 import {
   type AppointmentBookingSlot,
-  newestAppointmentTicketAt,
-} from '../model/service/mavo/appointment/newest-appointment-ticket-at.ts';
-import { createOnce } from './client/create-once.ts';
+  isAppointmentTicketOfSlot,
+} from '../model/service/mavo/appointment/is-appointment-ticket-of-slot.ts';
+import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
 
@@ -60,8 +60,6 @@ const ticketChannel = 'MOBILE';
 /** The versions of the set-up and of the ticket requests that the app speaks. */
 const serviceDetailVersion = 1;
 const ticketRequestVersion = 2;
-/** The app keeps no appointment tickets: every ticket the list holds after a lost answer is a candidate. */
-const noneHeld: ReadonlySet<string> = new Set();
 
 /** The phone as the requests send it: the country code directly followed by the number, no "+". */
 function mobileOf(phone: Phone): string {
@@ -190,9 +188,9 @@ export class AppointmentRepository {
   }
 
   /**
-   * "/appointment/requestTicket", the one form of every booking. A creating request (`createOnce`): after an
-   * answer of unknown outcome the user's tickets are asked for, and a new ticket at the shop for that time is
-   * the answer.
+   * "/appointment/requestTicket", the one form of every booking. A creating request (`createOnce`): the user's
+   * tickets are asked for just before it goes and again after an answer of unknown outcome, and a ticket at the
+   * shop for that time, not listed before and dated no earlier than the request, is the answer.
    */
   private requestTicket(lang: ServiceLanguage, request: AppointmentTicketRequestFields): Promise<AppointmentTicket> {
     const fields: FormFields = {
@@ -226,10 +224,14 @@ export class AppointmentRepository {
   ): Promise<AppointmentTicket> {
     return createOnce(this.mainClient.unresolvedCreations, {
       key: appointmentCreationKey(slot),
-      heldIds: noneHeld,
+      // The app keeps no list of the user's tickets: the list just before the request is what was held.
+      heldIds: listedBefore(() => this.getAppointmentTicketList(lang)),
       send: () => this.mainClient.post(path, fields, AppointmentTicket.type),
-      findCreated: async (heldBefore) =>
-        newestAppointmentTicketAt(await this.getAppointmentTicketList(lang), slot, heldBefore),
+      look: () => this.getAppointmentTicketList(lang),
+      idOf: (ticket) => ticket.id,
+      createdAt: (ticket) => ticket.createTimestamp,
+      matches: (ticket) => isAppointmentTicketOfSlot(ticket, slot),
+      answerOf: async (ticket) => ticket,
     });
   }
 }

@@ -14,8 +14,10 @@ import { GiftAction } from '../model/service/mavo/product/gift-action.ts';
 import { ProductGroupedRecordRedeemCode } from '../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import { TicketSelfRedeemDetail } from '../model/service/mavo/product-purchase/ticket-self-redeem-detail.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
+import { createOnce } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import { formJsonTexts, productFormFields } from './product-form-fields.ts';
+import { redeemCodeGift } from './redeem-code-gift.ts';
 
 /** Every e-coupon catalogue page holds 20 entries. */
 const catalogueListPageRecords = 20;
@@ -102,14 +104,23 @@ export class EcouponRepository {
     );
   }
 
-  /** Gives the redeem code (`refId`, its id) to the members (`toMemberId`, joined by the caller). */
-  async giftEcoupon(refId: string, lang: ServiceLanguage, toMemberId: string, message: string): Promise<void> {
-    await this.restfulClient.post(
-      '/ecoupon/giftProduct',
-      productFormFields({ lang, refId, toMemberId, message: removeEmoji(message) }),
-      t.json,
-      // The giver's own words: masked in the raw log of this request.
-      { nullable: true, masking: { fields: ['message'] } },
+  /**
+   * Gives the redeem code (`refId`, its id) to the members (`toMemberId`, joined by the caller). A creating
+   * request: after an answer of unknown outcome the code's state tells whether the gift went (`redeemCodeGift`).
+   */
+  giftEcoupon(refId: string, lang: ServiceLanguage, toMemberId: string, message: string): Promise<void> {
+    const send = async () => {
+      await this.restfulClient.post(
+        '/ecoupon/giftProduct',
+        productFormFields({ lang, refId, toMemberId, message: removeEmoji(message) }),
+        t.json,
+        // The giver's own words: masked in the raw log of this request.
+        { nullable: true, masking: { fields: ['message'] } },
+      );
+    };
+    return createOnce(
+      this.restfulClient.unresolvedCreations,
+      redeemCodeGift(refId, send, (refIds) => this.refreshEcouponGroupedRecordRedeemCode(refIds, lang)),
     );
   }
 

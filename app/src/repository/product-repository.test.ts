@@ -95,6 +95,8 @@ interface CallCase {
   readonly path: string;
   readonly fields: readonly (readonly [string, string])[];
   readonly payload?: unknown;
+  /** A creating request first asks for what the member holds: the path and fields of that request. */
+  readonly heldFirst?: readonly [string, readonly (readonly [string, string])[]];
 }
 
 const calls: readonly CallCase[] = [
@@ -211,6 +213,13 @@ const calls: readonly CallCase[] = [
         'TC',
       ),
     path: '/rack_product/checkout',
+    heldFirst: [
+      '/rack_product/getRackProductOrderList',
+      [
+        ['lang', 'TC'],
+        ['pageNo', '0'],
+      ],
+    ],
     fields: [
       ['lang', 'TC'],
       ['previewProductList', lines],
@@ -456,16 +465,21 @@ function repositories(client: MavoClientRepository): Repositories {
 describe('the product calls of the main service', () => {
   it.each(calls)(
     'post $name with their keys in order, and read the answer',
-    async ({ call, path, fields, payload }) => {
-      service().answer({ body: { returnCode: 0, payload } });
+    async ({ call, path, fields, payload, heldFirst }) => {
+      const noneHeld = { body: { returnCode: 0, payload: [] } };
+      service().answer(...(heldFirst === undefined ? [] : [noneHeld]), { body: { returnCode: 0, payload } });
       await expect(call(repositories(service().client()))).resolves.not.toBeInstanceOf(Error);
-      expect(service().received.map((request) => [request.method, request.path])).toEqual([['POST', path]]);
-      expect(service().received[0]?.fields).toEqual(fields);
+      expect(service().received.map((request) => [request.path, request.fields])).toEqual([
+        ...(heldFirst === undefined ? [] : [heldFirst]),
+        [path, fields],
+      ]);
+      expect(service().received.every((request) => request.method === 'POST')).toBe(true);
     },
   );
 
-  it.each(calls)('fail $name on a refusal of the service', async ({ call }) => {
-    service().answer({ body: { returnCode: 3, message: 'Bad' } });
+  it.each(calls)('fail $name on a refusal of the service', async ({ call, heldFirst }) => {
+    const noneHeld = { body: { returnCode: 0, payload: [] } };
+    service().answer(...(heldFirst === undefined ? [] : [noneHeld]), { body: { returnCode: 3, message: 'Bad' } });
     await expect(call(repositories(service().client()))).rejects.toBeInstanceOf(ServiceError);
   });
 
@@ -485,5 +499,77 @@ describe('the product calls of the main service', () => {
     service().answer({ body: { returnCode: 0 } });
     expect(await products.getEfLockerList('EN')).toEqual([]);
     await expect(products.giftViaLink('EN', 'RC-1')).rejects.toThrow();
+  });
+});
+
+describe('a checkout whose answer says nothing of its outcome', () => {
+  const now = Date.now();
+  const checkout = {
+    itemList: [line],
+    totalPrice: 98,
+    chargePrice: 98,
+    contactPerson: undefined,
+    mobile: undefined,
+    email: undefined,
+    promotionCode: undefined,
+    productIdList: [],
+    ecouponInfoIdList: [],
+    paymentCode: 'STRIPE',
+    cardType: 'VISA',
+  };
+  const summaryOf = (id: string, values: { amount?: number; tranDate?: number } = {}) => ({
+    productOrderId: id,
+    description: 'Product order',
+    currencyCode: 'HKD',
+    amount: 98,
+    orderStatus: 'N',
+    paymentStatus: 'P',
+    tranDate: now,
+    paymentType: 'VISA',
+    ...values,
+  });
+  const orders = (...entries: unknown[]) => ({ body: { returnCode: 0, payload: entries } });
+  const placed = { ...asJsonObject(order), id: 'PO-NEW-1' };
+  const paths = () => service().received.map((request) => request.path);
+  /** A client whose requests time out after 200 ms, so that a held answer is a time-out. */
+  const products = () => {
+    const client = service().client();
+    client.http.defaults.timeout = 200;
+    return new ProductRepository(client);
+  };
+
+  it.each<[string, Parameters<ReturnType<typeof service>['answer']>[number]]>([
+    ['a 500', { status: 500 }],
+    ['a reset', { drop: true }],
+    ['a time-out', { held: new Promise(() => {}) }],
+  ])('after %s, answers with the order it placed, read in full, and places no second one', async (_name, lost) => {
+    const held = summaryOf('PO-OLD');
+    service().answer(orders(held), lost, orders(summaryOf('PO-NEW-1', { tranDate: now + 1_000 }), held), {
+      body: { returnCode: 0, payload: placed },
+    });
+    await expect(products().checkOut(checkout, 'EN')).resolves.toMatchObject({ id: 'PO-NEW-1' });
+    expect(paths()).toEqual([
+      '/rack_product/getRackProductOrderList',
+      '/rack_product/checkout',
+      '/rack_product/getRackProductOrderList',
+      '/rack_product/getRackProductOrderDetail',
+    ]);
+    expect(service().received[3]?.fields).toEqual([
+      ['lang', 'EN'],
+      ['productOrderId', 'PO-NEW-1'],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an order of another total', summaryOf('PO-9', { amount: 120 })],
+    ['an order of the same total placed an hour before', summaryOf('PO-9', { tranDate: now - 3_600_000 })],
+  ])('passes a gateway 500 on when the first page shows only %s: a retry may order', async (_name, shown) => {
+    service().answer(orders(), { status: 500 }, orders(shown));
+    await expect(products().checkOut(checkout, 'EN')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(paths()).toEqual([
+      '/rack_product/getRackProductOrderList',
+      '/rack_product/checkout',
+      '/rack_product/getRackProductOrderList',
+    ]);
   });
 });

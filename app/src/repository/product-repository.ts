@@ -23,6 +23,7 @@ import { ProductGroupedRecordDetail } from '../model/service/mavo/product-purcha
 import { ProductGroupedRecordRedeemCode } from '../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import { TicketSelfRedeemDetail } from '../model/service/mavo/product-purchase/ticket-self-redeem-detail.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
+import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import {
   formJsonTexts,
@@ -32,6 +33,7 @@ import {
   formQuotedCodes,
   productFormFields,
 } from './product-form-fields.ts';
+import { redeemCodeGift } from './redeem-code-gift.ts';
 
 /** Every catalogue list page holds 20 entries. */
 const catalogueListPageRecords = 20;
@@ -56,6 +58,9 @@ export interface ProductCheckOut {
   readonly paymentCode: string | undefined;
   readonly cardType: string | undefined;
 }
+
+/** What a checkout creates, for the rule of creating requests: an order of the member, wherever it is sold. */
+const productCheckOutCreationKey = 'productOrder';
 
 /** What the cart preview sends besides its lines; absent or empty coupon lists are left out. */
 export interface ProductPreviewOptions {
@@ -174,30 +179,44 @@ export class ProductRepository {
 
   /**
    * Places the order of the lines. The pickup shop, time and delivery address of each line travel inside it, so
-   * the form's own fields for them go empty; the contact name goes without emoji and the mobile without "+".
+   * the form's own fields for them go empty; the contact name goes without emoji and the mobile without "+". A
+   * creating request (`createOnce`, one key for the member's orders): the first page of the member's orders is
+   * asked for just before it goes and again after an answer of unknown outcome, and an order there of the same
+   * total, not listed before and dated no earlier than the request, is the answer, read in full.
    */
   checkOut(order: ProductCheckOut, lang: ServiceLanguage): Promise<ProductTransactionHistory> {
-    return this.restfulClient.post(
-      '/rack_product/checkout',
-      productFormFields({
-        lang,
-        previewProductList: formLines(order.itemList),
-        totalPrice: formPrice(order.totalPrice),
-        chargePrice: formPrice(order.chargePrice),
-        pickupRestUrlId: undefined,
-        pickupTimestamp: undefined,
-        deliveryAddress: undefined,
-        contactPerson: order.contactPerson === undefined ? undefined : removeEmoji(order.contactPerson),
-        mobile: order.mobile?.replaceAll('+', ''),
-        email: order.email,
-        promotionCode: order.promotionCode,
-        productIdList: formQuotedCodes(order.productIdList, 'sent'),
-        ecouponInfoIdList: formQuotedCodes(order.ecouponInfoIdList, 'sent'),
-        paymentCode: order.paymentCode,
-        cardType: order.cardType,
-      }),
-      ProductTransactionHistory.type,
-    );
+    const firstOrders = () => this.getProductTransactionHistorySummaryList(lang, 0);
+    return createOnce(this.restfulClient.unresolvedCreations, {
+      key: productCheckOutCreationKey,
+      heldIds: listedBefore(firstOrders),
+      send: () =>
+        this.restfulClient.post(
+          '/rack_product/checkout',
+          productFormFields({
+            lang,
+            previewProductList: formLines(order.itemList),
+            totalPrice: formPrice(order.totalPrice),
+            chargePrice: formPrice(order.chargePrice),
+            pickupRestUrlId: undefined,
+            pickupTimestamp: undefined,
+            deliveryAddress: undefined,
+            contactPerson: order.contactPerson === undefined ? undefined : removeEmoji(order.contactPerson),
+            mobile: order.mobile?.replaceAll('+', ''),
+            email: order.email,
+            promotionCode: order.promotionCode,
+            productIdList: formQuotedCodes(order.productIdList, 'sent'),
+            ecouponInfoIdList: formQuotedCodes(order.ecouponInfoIdList, 'sent'),
+            paymentCode: order.paymentCode,
+            cardType: order.cardType,
+          }),
+          ProductTransactionHistory.type,
+        ),
+      look: firstOrders,
+      idOf: (summary) => summary.id,
+      createdAt: (summary) => new Date(summary.chargeTransactionTimestamp),
+      matches: (summary) => summary.totalPrice === order.totalPrice,
+      answerOf: (summary) => this.getTransactionHistory(lang, summary.id),
+    });
   }
 
   /** The cash coupons and e-coupons the member may use for the lines. */
@@ -297,24 +316,33 @@ export class ProductRepository {
     );
   }
 
-  /** Gives the redeem code (`refId`, its id) to the members, with the message without emoji. */
-  async giftProduct(
+  /**
+   * Gives the redeem code (`refId`, its id) to the members, with the message without emoji. A creating request:
+   * after an answer of unknown outcome the code's state tells whether the gift went (`redeemCodeGift`).
+   */
+  giftProduct(
     lang: ServiceLanguage,
     memberIds: readonly string[],
     message: string | undefined,
     refId: string,
   ): Promise<void> {
-    await this.restfulClient.post(
-      '/rack_product/giftProduct',
-      productFormFields({
-        lang,
-        refId,
-        toMemberId: memberIds.join(','),
-        message: message === undefined ? undefined : removeEmoji(message),
-      }),
-      t.json,
-      // The giver's own words: masked in the raw log of this request (a "message" elsewhere is not personal).
-      { nullable: true, masking: { fields: ['message'] } },
+    const send = async () => {
+      await this.restfulClient.post(
+        '/rack_product/giftProduct',
+        productFormFields({
+          lang,
+          refId,
+          toMemberId: memberIds.join(','),
+          message: message === undefined ? undefined : removeEmoji(message),
+        }),
+        t.json,
+        // The giver's own words: masked in the raw log of this request (a "message" elsewhere is not personal).
+        { nullable: true, masking: { fields: ['message'] } },
+      );
+    };
+    return createOnce(
+      this.restfulClient.unresolvedCreations,
+      redeemCodeGift(refId, send, (refIds) => this.refreshProductGroupedRecordRedeemCode(refIds, lang)),
     );
   }
 

@@ -304,13 +304,13 @@ describe('QueueRepository', () => {
 
   describe('taking a ticket whose answer says nothing of its outcome', () => {
     const request = { shopId: '1001', timeSessionId: 'S-1', tableType: 'A', partySize: 2, confirmType: 0 };
-    const held = queueTicketFixture({ id: 'T-1', createTime: new Date(Date.UTC(2024, 4, 6, 2, 0)) });
-    const taken = queueTicketFixture({ id: 'T-9', ticketNumber: 40, createTime: new Date(Date.UTC(2024, 4, 6, 3, 0)) });
-    const elsewhere = queueTicketFixture({
-      id: 'T-5',
-      shopId: '2002',
-      createTime: new Date(Date.UTC(2024, 4, 6, 4, 0)),
-    });
+    const now = Date.now();
+    const held = queueTicketFixture({ id: 'T-1', createTime: new Date(now) });
+    const taken = queueTicketFixture({ id: 'T-9', ticketNumber: 40, createTime: new Date(now + 1_000) });
+    const elsewhere = queueTicketFixture({ id: 'T-5', shopId: '2002', createTime: new Date(now + 2_000) });
+    // Tickets the store never held, at the shop: one of another session, one taken an hour before elsewhere.
+    const otherSession = queueTicketFixture({ id: 'T-6', timeSessionId: 'S-2', createTime: new Date(now + 2_000) });
+    const earlier = queueTicketFixture({ id: 'T-7', createTime: new Date(now - 3_600_000) });
     const list = (tickets: QueueTicket[]): TestAnswer => ({
       body: { returnCode: 0, payload: tickets.map((one) => serialize(one, QueueTicket.type)) },
     });
@@ -330,14 +330,16 @@ describe('QueueRepository', () => {
       ['a 502', { status: 502 }],
       ['a 503', { status: 503 }],
     ])('after %s, asks for the ticket list and answers with the ticket taken at the shop', async (_name, lost) => {
-      service().answer(lost, list([elsewhere, taken, held]));
+      service().answer(lost, list([elsewhere, otherSession, taken, earlier, held]));
       const queues = repository();
       await expect(queues.requestQueueTicket('TC', request, new Set(['T-1']))).resolves.toEqual(taken);
       expect(paths()).toEqual(['/queue/requestTicket', '/queue/getTicketList']);
     });
 
-    it('passes the failure on when the list holds nothing new there; the next request is sent at once', async () => {
-      service().answer({ status: 502 }, list([held, elsewhere]), { body: { returnCode: 0, payload: ticketJson } });
+    it('passes the failure on when the list holds nothing it took; the next request is sent at once', async () => {
+      service().answer({ status: 502 }, list([held, elsewhere, otherSession, earlier]), {
+        body: { returnCode: 0, payload: ticketJson },
+      });
       const queues = repository();
       const failure = await queues.requestQueueTicket('TC', request, new Set(['T-1'])).catch((error: unknown) => error);
       expect(isHttpError(failure) && failure.response?.status).toBe(502);

@@ -1,10 +1,11 @@
 import { t } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import { QueueTicketAction } from '../model/service/mavo/call-confirmation/queue-ticket-action.ts';
 import { TurboTicketAction } from '../model/service/mavo/call-confirmation/turbo-ticket-action.ts';
 import { QueueExpressTicketGroup } from '../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
 import { QueueExpressTicketGroupSummary } from '../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
-import { newestQueueTicketNotHeld } from '../model/service/mavo/queue/newest-queue-ticket-not-held.ts';
+import { isQueueTicketOfRequest } from '../model/service/mavo/queue/is-queue-ticket-of-request.ts';
 import { Queue } from '../model/service/mavo/queue/queue.ts';
 import { QueueCurrentCall } from '../model/service/mavo/queue/queue-current-call.ts';
 import { QueueTicket } from '../model/service/mavo/queue/queue-ticket.ts';
@@ -93,8 +94,9 @@ export class QueueRepository {
 
   /**
    * Takes a ticket. Code 2 asks the user to confirm (send again with "confirmType" 1); code 3 is a notice. A
-   * creating request (`createOnce`): after an answer of unknown outcome the user's tickets are asked for, and
-   * the newest at the shop that is not among `heldTicketIds` (the tickets the app knew before) is the answer.
+   * creating request (`createOnce`): after an answer of unknown outcome the user's tickets are asked for, and a
+   * ticket at the shop in the request's session, not among `heldTicketIds` (the tickets the app knew before) and
+   * dated no earlier than the request, is the answer.
    */
   requestQueueTicket(
     lang: ServiceLanguage,
@@ -105,9 +107,28 @@ export class QueueRepository {
       key: queueTicketCreationKey(request.shopId),
       heldIds: heldTicketIds,
       send: () => this.mainClient.post('/queue/requestTicket', ticketRequestFields(lang, request), QueueTicket.type),
-      findCreated: async (heldBefore) =>
-        newestQueueTicketNotHeld(await this.getQueueTicketDetailList(lang), request.shopId, heldBefore),
+      look: () => this.getQueueTicketDetailList(lang),
+      idOf: (ticket) => ticket.id,
+      createdAt: (ticket) => ticket.createTime,
+      matches: (ticket) => isQueueTicketOfRequest(ticket, request),
+      answerOf: async (ticket) => ticket,
     });
+  }
+
+  /**
+   * The ticket the user holds at the shop in the request's session, still waiting: the newest such in the list.
+   * None is a `ServiceResponseNullError`.
+   */
+  async heldQueueTicket(
+    lang: ServiceLanguage,
+    request: Pick<QueueTicketRequestFields, 'shopId' | 'timeSessionId'>,
+  ): Promise<QueueTicket> {
+    const held = (await this.getQueueTicketDetailList(lang))
+      .filter((ticket) => ticket.status === 'pending' && isQueueTicketOfRequest(ticket, request))
+      .sort((one, other) => other.createTime.getTime() - one.createTime.getTime());
+    const newest = held[0];
+    if (newest === undefined) throw new ServiceResponseNullError('no ticket waits at the shop in that session');
+    return newest;
   }
 
   /** Answers a call confirmation: retain ("R") or waive ("N") the called ticket. */

@@ -107,26 +107,6 @@ describe('ReservationRepository', () => {
       previewJson,
     ],
     [
-      'a booking without table type, party size, remarks, e-mail or answers',
-      (r) => r.requestReservationTicket('TC', choice, booker),
-      '/reservation/requestTicket',
-      [
-        ['lang', 'TC'],
-        ['restUrlId', '2001'],
-        ['timeSessionId', 'S1'],
-        ['reservationTimestamp', '1710064800000'],
-        ['selectTagList', ''],
-        ['remarks', ''],
-        ['surname', 'Chan'],
-        ['gender', 'M'],
-        ['countryCode', '852'],
-        ['mobile', '91234567'],
-        ['email', ''],
-        ['channel', 'MOBILE'],
-      ],
-      ticketJson,
-    ],
-    [
       'a confirmation',
       (r) => r.confirmReservationTicket('TC', 'R-1', 'cancelled'),
       '/reservation/confirmTicket',
@@ -139,11 +119,12 @@ describe('ReservationRepository', () => {
     ],
     [
       'a move',
-      (r) => r.changeReservationTicketDateTime('TC', 'R-1', 1_710_151_200_000),
+      (r) => r.changeReservationTicketDateTime('TC', 'R-1', 'S-LUNCH', 1_710_151_200_000),
       '/reservation/updateReservationTimestamp',
       [
         ['lang', 'TC'],
         ['reservationId', 'R-1'],
+        ['timeSessionId', 'S-LUNCH'],
         ['reservationTimestamp', '1710151200000'],
       ],
       ticketJson,
@@ -181,18 +162,53 @@ describe('ReservationRepository', () => {
     expect(service().received.map((post) => [post.path, post.fields])).toEqual([[path, fields]]);
   });
 
-  const bookingCalls: [string, Call][] = [
-    ['the options', (r) => r.getTimeSessionDetail('TC', '2001')],
-    ['the charge preview', (r) => r.getReservationChargePreview('TC', choice)],
-    ['the booking', (r) => r.requestReservationTicket('TC', choice, booker)],
+  it('sends a booking without table type, party size, remarks, e-mail or answers with its fields in order, after asking for the reservations held', async () => {
+    service().answer({ body: { returnCode: 0, payload: [] } }, { body: { returnCode: 0, payload: ticketJson } });
+    await new ReservationRepository(service().client()).requestReservationTicket('TC', choice, booker);
+    expect(service().received.map((post) => [post.path, post.fields])).toEqual([
+      ['/reservation/getTicketList', [['lang', 'TC']]],
+      [
+        '/reservation/requestTicket',
+        [
+          ['lang', 'TC'],
+          ['restUrlId', '2001'],
+          ['timeSessionId', 'S1'],
+          ['reservationTimestamp', '1710064800000'],
+          ['selectTagList', ''],
+          ['remarks', ''],
+          ['surname', 'Chan'],
+          ['gender', 'M'],
+          ['countryCode', '852'],
+          ['mobile', '91234567'],
+          ['email', ''],
+          ['channel', 'MOBILE'],
+        ],
+      ],
+    ]);
+  });
+
+  // Each with what comes before its own answer: a booking first asks for the reservations held.
+  const bookingCalls: [string, Call, TestAnswer[]][] = [
+    ['the options', (r) => r.getTimeSessionDetail('TC', '2001'), []],
+    ['the charge preview', (r) => r.getReservationChargePreview('TC', choice), []],
+    [
+      'the booking',
+      (r) => r.requestReservationTicket('TC', choice, booker),
+      [{ body: { returnCode: 0, payload: [] } }],
+    ],
   ];
   const otherCalls: [string, Call][] = [
     ['the reservation', (r) => r.getReservationTicket('TC', 'R-1')],
     ['the deletion', (r) => r.deleteReservationTicket('TC', 'R-1')],
-    ['the move', (r) => r.changeReservationTicketDateTime('TC', 'R-1', 1)],
+    ['the move', (r) => r.changeReservationTicketDateTime('TC', 'R-1', 'S-1', 1)],
   ];
 
-  describe.each(bookingCalls)('answering %s with code 7', (_name, call) => {
+  describe.each(bookingCalls)('answering %s with code 7', (_name, call, before) => {
+    const repositoryAnswering = (body: unknown) => {
+      service().answer(...before, { body });
+      return new ReservationRepository(service().client());
+    };
+
     it('names the booking the user holds by a text payload, with the message, and reports it', async () => {
       const reservations = repositoryAnswering({ returnCode: 7, message: 'You have a booking', errorPayload: 'R-9' });
       const failure = await call(reservations).catch((error: unknown) => error);
@@ -234,47 +250,76 @@ describe('ReservationRepository', () => {
   });
 
   describe('a booking whose answer is lost', () => {
+    const now = Date.now();
     const booked = {
       ...ticketJson,
       id: 'R-NEW',
       timeSessionId: 'S1',
       reservationTimestamp: choice.time,
-      createTimestamp: 2,
+      createTimestamp: now + 1_000,
     };
-    const otherTime = { ...booked, id: 'R-OTHER', reservationTimestamp: choice.time + 3_600_000 };
-    const deleted = { ...booked, id: 'R-OLD', status: 'D', createTimestamp: 3 };
-    const list = (tickets: unknown[]): TestAnswer => ({ body: { returnCode: 0, payload: tickets } });
+    const list = (...tickets: unknown[]): TestAnswer => ({ body: { returnCode: 0, payload: tickets } });
+    const paths = () => service().received.map((post) => post.path);
 
     it.each<[string, TestAnswer]>([
       ['the connection closed', { drop: true }],
       ['a 502', { status: 502 }],
-    ])('after %s, answers with the booking the list holds at that shop, session and time', async (_name, lost) => {
-      service().answer(lost, list([otherTime, deleted, booked]));
+    ])('after %s, answers with the new booking the list holds at that shop, session and time', async (_name, lost) => {
+      service().answer(list(), lost, list(booked));
       const reservations = new ReservationRepository(service().client());
       const ticket = await reservations.requestReservationTicket('TC', choice, booker);
       expect(ticket.id).toBe('R-NEW');
-      expect(service().received.map((post) => post.path)).toEqual([
+      expect(paths()).toEqual([
+        '/reservation/getTicketList',
         '/reservation/requestTicket',
         '/reservation/getTicketList',
       ]);
     });
 
-    it('passes the lost answer on when the list holds no such booking, so that booking again is safe', async () => {
-      service().answer({ status: 503 }, list([otherTime]));
+    // A booking the list shows after a gateway's 500 that never reached the service, which booked nothing.
+    it.each<[string, TestAnswer, unknown]>([
+      // The user booked the same table earlier on another device: held before the request.
+      ['the same booking held before', list({ ...booked, id: 'R-OLD' }), { ...booked, id: 'R-OLD' }],
+      [
+        'the same booking made half an hour before, and not listed before',
+        list(),
+        { ...booked, id: 'R-OLD', createTimestamp: now - 1_800_000 },
+      ],
+      ['a new booking at another time', list(), { ...booked, reservationTimestamp: choice.time + 3_600_000 }],
+      ['a new booking in another session', list(), { ...booked, timeSessionId: 'S2' }],
+      ['a new booking for another party', list(), { ...booked, tableSize: 6 }],
+      ['a new booking that is deleted', list(), { ...booked, status: 'D' }],
+    ])('is not the request: %s, so its own error goes on', async (_name, before, shown) => {
+      service().answer(before, { status: 500 }, list(shown));
       const reservations = new ReservationRepository(service().client());
-      await expect(reservations.requestReservationTicket('TC', choice, booker)).rejects.toMatchObject({
-        response: { status: 503 },
-      });
+      const failure = reservations.requestReservationTicket('TC', { ...choice, partySize: 4 }, booker);
+      await expect(failure).rejects.toMatchObject({ response: { status: 500 } });
+    });
+
+    it('takes the new booking for the same party, as the service lists it', async () => {
+      service().answer(list(), { status: 500 }, list(booked));
+      const reservations = new ReservationRepository(service().client());
+      const ticket = await reservations.requestReservationTicket('TC', { ...choice, partySize: 4 }, booker);
+      expect(ticket.id).toBe('R-NEW');
     });
 
     it('sends no booking again while the outcome is unknown and finds the first one instead', async () => {
-      service().answer({ drop: true }, { status: 500 }, list([booked]));
+      service().answer(list(), { drop: true }, { status: 500 }, list(booked));
       const reservations = new ReservationRepository(service().client());
       await expect(reservations.requestReservationTicket('TC', choice, booker)).rejects.toBeInstanceOf(
         UnknownCreationOutcomeError,
       );
       expect((await reservations.requestReservationTicket('TC', choice, booker)).id).toBe('R-NEW');
-      expect(service().received.filter((post) => post.path === '/reservation/requestTicket')).toHaveLength(1);
+      expect(paths().filter((path) => path === '/reservation/requestTicket')).toHaveLength(1);
+    });
+
+    it('sends no booking when the reservations held cannot be had', async () => {
+      service().answer({ status: 503 });
+      const reservations = new ReservationRepository(service().client());
+      await expect(reservations.requestReservationTicket('TC', choice, booker)).rejects.toMatchObject({
+        response: { status: 503 },
+      });
+      expect(paths()).toEqual(['/reservation/getTicketList']);
     });
   });
 

@@ -2,12 +2,12 @@ import { DeserializationError, t } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ReservationBookedException } from '../model/error/reservation-booked-exception.ts';
 import type { MavoResponse } from '../model/service/base/mavo-response.ts';
-import { bookedReservationOf } from '../model/service/mavo/reservation/booked-reservation-of.ts';
+import { isReservationOfBooking } from '../model/service/mavo/reservation/is-reservation-of-booking.ts';
 import { ReservationChargePreview } from '../model/service/mavo/reservation/reservation-charge-preview.ts';
 import { ReservationTicket } from '../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketAction } from '../model/service/mavo/reservation/reservation-ticket-action.ts';
 import { ReservationTimeSessionDetail } from '../model/service/mavo/reservation/reservation-time-session-detail.ts';
-import { createOnce } from './client/create-once.ts';
+import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
 
@@ -121,9 +121,10 @@ export class ReservationRepository {
   }
 
   /**
-   * Books the table: the new reservation. A creating request (`createOnce`): after an answer of unknown outcome
-   * the user's reservations are asked for, and the one at the shop in that session and at that time is the answer
-   * (the service books a user once per shop, so a second booking could only be refused).
+   * Books the table: the new reservation. A creating request (`createOnce`): the app keeps no list of the user's
+   * reservations, so the list is asked for just before the booking goes, and after an answer of unknown outcome
+   * it is asked for again; a reservation there at the shop in that session, at that time and for that party,
+   * not listed before and dated no earlier than the booking, is the answer.
    */
   requestReservationTicket(
     lang: ServiceLanguage,
@@ -149,13 +150,16 @@ export class ReservationRepository {
     };
     return createOnce(this.mainClient.unresolvedCreations, {
       key: `reservation:${choice.shopId}`,
-      heldIds: new Set(),
+      heldIds: listedBefore(() => this.getReservationTicketList(lang)),
       send: () =>
         this.mainClient.post('/reservation/requestTicket', fields, ReservationTicket.type, {
           answerRule: bookedAlreadyRule,
         }),
-      findCreated: async (heldBefore) =>
-        bookedReservationOf(await this.getReservationTicketList(lang), choice, heldBefore),
+      look: () => this.getReservationTicketList(lang),
+      idOf: (ticket) => ticket.id,
+      createdAt: (ticket) => ticket.createTimestamp,
+      matches: (ticket) => isReservationOfBooking(ticket, choice),
+      answerOf: async (ticket) => ticket,
     });
   }
 
@@ -172,15 +176,19 @@ export class ReservationRepository {
     );
   }
 
-  /** Moves a booking to another time: the moved booking. */
+  /**
+   * Moves a booking to another time of the session `sessionId` (named as a booking names it, "timeSessionId", so
+   * that a booking moved into another session is of that session): the moved booking.
+   */
   changeReservationTicketDateTime(
     lang: ServiceLanguage,
     reservationId: string,
+    sessionId: string,
     time: number,
   ): Promise<ReservationTicket> {
     return this.mainClient.post(
       '/reservation/updateReservationTimestamp',
-      { lang, reservationId, reservationTimestamp: time },
+      { lang, reservationId, timeSessionId: sessionId, reservationTimestamp: time },
       ReservationTicket.type,
     );
   }

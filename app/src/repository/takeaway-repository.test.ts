@@ -140,71 +140,6 @@ describe('TakeawayRepository', () => {
       previewJson,
     ],
     [
-      "an order with the price check's code and coupons",
-      (r) => r.requestTakeawayTicket('TC', { ...order, paymentType: visa }, new Set()),
-      '/takeaway/requestTicket',
-      [
-        ['lang', 'TC'],
-        ['restUrlId', '1001'],
-        ['takeawayType', 'P'],
-        ['menuCode', 'ALLDAY'],
-        ['selectedItemList', cartText],
-        ['remarks', ''],
-        ['mobile', '85291234567'],
-        ['tableNumber', ''],
-        ['email', 'taiman@example.com'],
-        ['channel', 'MOBILE'],
-        ['cardType', 'CARD'],
-        ['paymentCode', 'VISA'],
-        ['promotionCode', 'TEA10'],
-        ['productIdList', '["\\"P-1\\""]'],
-        ['ecouponInfoIdList', '["\\"E-1\\"","\\"E-2\\""]'],
-      ],
-      ticketJson,
-    ],
-    [
-      'a delivery order without payment, with its address, pickup time and answers',
-      (r) =>
-        r.requestTakeawayTicket(
-          'EN',
-          {
-            ...order,
-            takeawayType: 'delivery',
-            remarks: 'No onions',
-            tableNumber: '12',
-            promotionCode: undefined,
-            productIds: [],
-            ecouponIds: [],
-            deliveryAddress: '9 Tong Tak Street',
-            pickupTimestamp: 1_715_000_000_000,
-            dynamicFormAnswer: { surveyId: 'S1', answerList: [{ questionId: 'Q1', answer: 'Peanuts' }] },
-          },
-          new Set(),
-        ),
-      '/takeaway/requestTicket',
-      [
-        ['lang', 'EN'],
-        ['restUrlId', '1001'],
-        ['takeawayType', 'D'],
-        ['menuCode', 'ALLDAY'],
-        ['selectedItemList', cartText],
-        ['remarks', 'No onions'],
-        ['mobile', '85291234567'],
-        ['tableNumber', '12'],
-        ['email', 'taiman@example.com'],
-        ['channel', 'MOBILE'],
-        ['cardType', ''],
-        ['paymentCode', ''],
-        ['promotionCode', ''],
-        ['productIdList', '[]'],
-        ['ecouponInfoIdList', '[]'],
-        ['deliveryAddress', '9 Tong Tak Street'],
-        ['pickupTimestamp', '1715000000000'],
-        ['surveyAnswer', '{"surveyId":"S1","answerList":[{"questionId":"Q1","answer":"Peanuts"}]}'],
-      ],
-      ticketJson,
-    ],
-    [
       'a repayment',
       (r) => r.repay('TC', visa, 'TK-1'),
       '/takeaway/repayTakeaway',
@@ -254,6 +189,78 @@ describe('TakeawayRepository', () => {
     expect(posts.map((post) => [post.path, post.fields])).toEqual([[path, fields]]);
   });
 
+  // An order first asks for the orders the user holds: what it cannot have placed.
+  it.each<[string, Call, string, [string, string][], unknown]>([
+    [
+      "an order with the price check's code and coupons",
+      (r) => r.requestTakeawayTicket('TC', { ...order, paymentType: visa }),
+      '/takeaway/requestTicket',
+      [
+        ['lang', 'TC'],
+        ['restUrlId', '1001'],
+        ['takeawayType', 'P'],
+        ['menuCode', 'ALLDAY'],
+        ['selectedItemList', cartText],
+        ['remarks', ''],
+        ['mobile', '85291234567'],
+        ['tableNumber', ''],
+        ['email', 'taiman@example.com'],
+        ['channel', 'MOBILE'],
+        ['cardType', 'CARD'],
+        ['paymentCode', 'VISA'],
+        ['promotionCode', 'TEA10'],
+        ['productIdList', '["\\"P-1\\""]'],
+        ['ecouponInfoIdList', '["\\"E-1\\"","\\"E-2\\""]'],
+      ],
+      ticketJson,
+    ],
+    [
+      'a delivery order without payment, with its address, pickup time and answers',
+      (r) =>
+        r.requestTakeawayTicket('EN', {
+          ...order,
+          takeawayType: 'delivery',
+          remarks: 'No onions',
+          tableNumber: '12',
+          promotionCode: undefined,
+          productIds: [],
+          ecouponIds: [],
+          deliveryAddress: '9 Tong Tak Street',
+          pickupTimestamp: 1_715_000_000_000,
+          dynamicFormAnswer: { surveyId: 'S1', answerList: [{ questionId: 'Q1', answer: 'Peanuts' }] },
+        }),
+      '/takeaway/requestTicket',
+      [
+        ['lang', 'EN'],
+        ['restUrlId', '1001'],
+        ['takeawayType', 'D'],
+        ['menuCode', 'ALLDAY'],
+        ['selectedItemList', cartText],
+        ['remarks', 'No onions'],
+        ['mobile', '85291234567'],
+        ['tableNumber', '12'],
+        ['email', 'taiman@example.com'],
+        ['channel', 'MOBILE'],
+        ['cardType', ''],
+        ['paymentCode', ''],
+        ['promotionCode', ''],
+        ['productIdList', '[]'],
+        ['ecouponInfoIdList', '[]'],
+        ['deliveryAddress', '9 Tong Tak Street'],
+        ['pickupTimestamp', '1715000000000'],
+        ['surveyAnswer', '{"surveyId":"S1","answerList":[{"questionId":"Q1","answer":"Peanuts"}]}'],
+      ],
+      ticketJson,
+    ],
+  ])('places %s with its fields in order after asking for the orders held', async (_, call, path, fields, payload) => {
+    service().answer({ body: { returnCode: 0, payload: [] } }, { body: { returnCode: 0, payload } });
+    await call(new TakeawayRepository(service().client()));
+    expect(service().received.map((post) => [post.path, post.fields])).toEqual([
+      ['/takeaway/getTicketList', [['lang', fields[0]?.[1]]]],
+      [path, fields],
+    ]);
+  });
+
   it('reads an order list without payload as none, and a deletion without payload as done', async () => {
     service().answer({ body: { returnCode: 0 } }, { body: { returnCode: 0, payload: null } });
     const takeaways = new TakeawayRepository(service().client());
@@ -275,42 +282,78 @@ describe('TakeawayRepository', () => {
           ecouponIds: [],
         }),
     ],
-    ['an order', (r) => r.requestTakeawayTicket('TC', { ...order, takeawayType: 'fallback' }, new Set())],
+    ['an order', (r) => r.requestTakeawayTicket('TC', { ...order, takeawayType: 'fallback' })],
   ])('refuses %s in a mode it does not know, sending nothing', async (_, call) => {
     const { takeaways, posts } = repositoryAnswering(menuJson);
     await expect(call(takeaways)).rejects.toBeInstanceOf(UnknownTakeawayTypeError);
     expect(posts).toEqual([]);
   });
 
-  it('after an order answer of unknown outcome, answers with the order the list shows placed at the shop', async () => {
-    const placed = takeawayTicketJson({ id: 'TK-9', createTimestamp: 2 });
-    const elsewhere = takeawayTicketJson({ id: 'TK-8', restUrlId: '1002', createTimestamp: 3 });
-    service().answer({ status: 502 }, { body: { returnCode: 0, payload: [elsewhere, placed, ticketJson] } });
-    const takeaways = new TakeawayRepository(service().client());
-    const ticket = await takeaways.requestTakeawayTicket('TC', order, new Set(['TK-1']));
-    expect(ticket.id).toBe('TK-9');
-    expect(service().received.map((post) => post.path)).toEqual(['/takeaway/requestTicket', '/takeaway/getTicketList']);
-  });
+  describe('an order whose answer says nothing of its outcome', () => {
+    const now = Date.now();
+    const list = (...tickets: unknown[]) => ({ body: { returnCode: 0, payload: tickets } });
+    const held = takeawayTicketJson({ id: 'TK-1', createTimestamp: now });
+    const placed = takeawayTicketJson({ id: 'TK-9', createTimestamp: now + 1_000 });
 
-  it('after an unknown outcome whose look fails too, looks first before the next order at the shop', async () => {
-    service().answer(
-      { status: 500 },
-      { status: 503 },
-      { body: { returnCode: 0, payload: [ticketJson] } },
-      { body: { returnCode: 0, payload: takeawayTicketJson({ id: 'TK-2' }) } },
-    );
-    const takeaways = new TakeawayRepository(service().client());
-    await expect(takeaways.requestTakeawayTicket('TC', order, new Set())).rejects.toBeInstanceOf(
-      UnknownCreationOutcomeError,
-    );
-    // The order placed before the lost answer is not among what the app held: the later request finds it.
-    const again = await takeaways.requestTakeawayTicket('TC', order, new Set());
-    expect(again.id).toBe('TK-1');
-    expect(service().received.map((post) => post.path)).toEqual([
-      '/takeaway/requestTicket',
-      '/takeaway/getTicketList',
-      '/takeaway/getTicketList',
-    ]);
+    // What the list shows after a 502 beside the orders held before, and whether it is the order placed.
+    it.each<[string, unknown, boolean]>([
+      ['an order made now at the shop in the mode', placed, true],
+      [
+        'an order made now at another shop',
+        takeawayTicketJson({ id: 'TK-8', restUrlId: '1002', createTimestamp: now }),
+        false,
+      ],
+      [
+        'an order made now in another mode',
+        takeawayTicketJson({ id: 'TK-8', takeawayType: 'D', createTimestamp: now }),
+        false,
+      ],
+      // A paid order made earlier on another device, which the app's store never held.
+      [
+        'an order made an hour before at the shop',
+        takeawayTicketJson({ id: 'TK-7', createTimestamp: now - 3_600_000 }),
+        false,
+      ],
+    ])('after a 502, takes %s for the order placed: %s', async (_name, shown, taken) => {
+      service().answer(list(held), { status: 502 }, list(shown, held));
+      const takeaways = new TakeawayRepository(service().client());
+      const outcome = await takeaways.requestTakeawayTicket('TC', order).catch((error: unknown) => error);
+      if (taken) expect(outcome).toMatchObject({ id: 'TK-9' });
+      else expect(outcome).toMatchObject({ response: { status: 502 } });
+      expect(service().received.map((post) => post.path)).toEqual([
+        '/takeaway/getTicketList',
+        '/takeaway/requestTicket',
+        '/takeaway/getTicketList',
+      ]);
+    });
+
+    it('never takes an order held before the request, however new', async () => {
+      service().answer(list(placed), { status: 500 }, list(placed));
+      const takeaways = new TakeawayRepository(service().client());
+      await expect(takeaways.requestTakeawayTicket('TC', order)).rejects.toMatchObject({ response: { status: 500 } });
+    });
+
+    it('after an unknown outcome whose look fails too, looks first before the next order at the shop', async () => {
+      service().answer(list(held), { status: 500 }, { status: 503 }, list(placed, held));
+      const takeaways = new TakeawayRepository(service().client());
+      await expect(takeaways.requestTakeawayTicket('TC', order)).rejects.toBeInstanceOf(UnknownCreationOutcomeError);
+      // The order placed before the lost answer is not among what the user held: the later request finds it.
+      const again = await takeaways.requestTakeawayTicket('TC', order);
+      expect(again.id).toBe('TK-9');
+      expect(service().received.map((post) => post.path)).toEqual([
+        '/takeaway/getTicketList',
+        '/takeaway/requestTicket',
+        '/takeaway/getTicketList',
+        '/takeaway/getTicketList',
+      ]);
+    });
+
+    it('sends no order when the orders held cannot be had', async () => {
+      service().answer({ status: 503 });
+      const takeaways = new TakeawayRepository(service().client());
+      await expect(takeaways.requestTakeawayTicket('TC', order)).rejects.toMatchObject({ response: { status: 503 } });
+      expect(service().received.map((post) => post.path)).toEqual(['/takeaway/getTicketList']);
+    });
   });
 
   it('fails any call that the service refuses with its code and message', async () => {

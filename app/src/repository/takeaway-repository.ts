@@ -7,14 +7,14 @@ import type { TakeawayMenuItem } from '../model/local/takeaway-menu-item/takeawa
 import { registerRecordDomain } from '../model/serializers.ts';
 import { PaymentCouponListDetail } from '../model/service/mavo/payment/payment-coupon-list-detail.ts';
 import type { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
+import { isTakeawayTicketOfOrder } from '../model/service/mavo/takeaway/is-takeaway-ticket-of-order.ts';
 import { MenuItem } from '../model/service/mavo/takeaway/menu-item.ts';
-import { newestTakeawayTicketNotHeld } from '../model/service/mavo/takeaway/newest-takeaway-ticket-not-held.ts';
 import { TakeawayMenu } from '../model/service/mavo/takeaway/takeaway-menu.ts';
 import { TakeawayPreview } from '../model/service/mavo/takeaway/takeaway-preview.ts';
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { TakeawayTicket } from '../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayType } from '../model/service/mavo/takeaway/takeaway-type.ts';
-import { createOnce } from './client/create-once.ts';
+import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
 
@@ -138,14 +138,12 @@ export class TakeawayRepository {
   }
 
   /**
-   * Places the order; the answer is the new ticket. A creating request (`createOnce`): after an answer of unknown outcome the user's orders are asked for, and the newest at the shop that
-   * is not among `heldTicketIds` (the orders the app knew before) is the answer.
+   * Places the order; the answer is the new ticket. A creating request (`createOnce`): the user's orders are
+   * asked for just before it goes (the app's store of them may be behind: orders made on another device) and
+   * again after an answer of unknown outcome, and an order there at the shop in the request's mode, not listed
+   * before and dated no earlier than the request, is the answer.
    */
-  async requestTakeawayTicket(
-    lang: ServiceLanguage,
-    fields: TakeawayTicketRequestFields,
-    heldTicketIds: ReadonlySet<string>,
-  ): Promise<TakeawayTicket> {
+  async requestTakeawayTicket(lang: ServiceLanguage, fields: TakeawayTicketRequestFields): Promise<TakeawayTicket> {
     const form: FormFields = {
       lang,
       restUrlId: fields.shopId,
@@ -166,10 +164,13 @@ export class TakeawayRepository {
     };
     return createOnce(this.mainClient.unresolvedCreations, {
       key: takeawayTicketCreationKey(fields.shopId),
-      heldIds: heldTicketIds,
+      heldIds: listedBefore(() => this.getTakeawayTicketList(lang)),
       send: () => this.mainClient.post('/takeaway/requestTicket', form, TakeawayTicket.type),
-      findCreated: async (heldBefore) =>
-        newestTakeawayTicketNotHeld(await this.getTakeawayTicketList(lang), fields.shopId, heldBefore),
+      look: () => this.getTakeawayTicketList(lang),
+      idOf: (ticket) => ticket.id,
+      createdAt: (ticket) => new Date(ticket.createTimestamp),
+      matches: (ticket) => isTakeawayTicketOfOrder(ticket, fields),
+      answerOf: async (ticket) => ticket,
     });
   }
 

@@ -56,6 +56,7 @@ import { AppointmentTermsAndConditionPage } from '../view/appointment/booking/ap
 import { AppointmentTimeSlotReselectionPage } from '../view/appointment/booking/appointment-time-slot-reselection-page.tsx';
 import { AppointmentTimeslotBottomSheet } from '../view/appointment/booking/appointment-timeslot-bottom-sheet.tsx';
 import { PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
+import { GivenOrOwnForm } from './given-or-own-form.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
@@ -166,7 +167,11 @@ const confirmContactHolders = appointmentCalls<AppointmentConfirmContactInformat
   contactRequestHolder,
 );
 
-/** The payment page's form (over the shown types and the stored last choice), its booking and payment handlers. */
+/**
+ * The payment page's form (over the shown types and the stored last choice), the booking handler of the page
+ * that opened it (which outlives it, so that the booking of this run is paid when the page opens again; one of
+ * its own when none is given) and its payment handlers.
+ */
 const paymentTypeHolders = RouteHolders.of<PaymentPageDependencies, AppointmentChoosePaymentTypePageParameter>()
   .value('parts', ({ session, dependencies }) => ({
     ...session,
@@ -178,7 +183,7 @@ const paymentTypeHolders = RouteHolders.of<PaymentPageDependencies, AppointmentC
     ({ dependencies, argument }) =>
       new PaymentTypeFormBloc(dependencies.payment.paymentTypeStorage, shownPaymentTypes(argument.paymentTypeList)),
   )
-  .holder('booking', bookingHolder)
+  .holder('booking', ({ parts, argument }) => GivenOrOwnForm.of(argument.booking, () => bookingHolder({ parts })))
   .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
   .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
   .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
@@ -233,7 +238,7 @@ export const appointmentBookingRouteModule: RouteModule<
         <Suspense fallback={null}>
           <AppointmentChoosePaymentTypePage
             parameter={parameter}
-            holders={made}
+            holders={{ ...made, booking: made.booking.form }}
             payment={dependencies.payment}
             mobileServices={dependencies.mobileServiceRepository}
           />

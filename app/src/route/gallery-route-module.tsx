@@ -17,7 +17,7 @@ import { QueueRepository } from '../repository/queue-repository.ts';
 import { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { GalleryPage } from '../view/gallery/gallery-page.tsx';
-import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
+import { GalleryFailingPage, GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { PaymentGalleryRoot } from '../view/gallery/payment/payment-gallery-root.tsx';
 import { TakeawayGalleryRoot } from '../view/gallery/takeaway/takeaway-gallery-root.tsx';
@@ -67,6 +67,7 @@ export const galleryRouteModule: RouteModule<typeof galleryRoutes, GalleryRouteD
       </QueueHandlers>
     ),
     '/galleryPage': () => <GalleryPushedPage />,
+    '/galleryFailingPage': () => <GalleryFailingPage />,
     '/gallerySheet': () => <GallerySheet />,
   },
   recordDomains: [dynamicFormRecordDomain, reviewRecordDomain, queueRecordDomain],

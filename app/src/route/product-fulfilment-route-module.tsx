@@ -1,3 +1,4 @@
+import type { BlocReader } from '@mavo/bloc';
 import {
   ProductLockerFormBloc,
   ProductLockerLocationFormBloc,
@@ -7,6 +8,7 @@ import {
   ProductPickupLocationFormBloc,
 } from '../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
 import { ProductShoppingCartDeliveryFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-delivery-form-bloc.ts';
+import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
 import { ProductGetEfLockersServiceBloc } from '../bloc/service/product/product-get-ef-lockers-service-bloc.ts';
 import { ProductGetRedemptionLocationsServiceBloc } from '../bloc/service/product/product-get-redemption-locations-service-bloc.ts';
 import { ProductGetRedemptionSessionsServiceBloc } from '../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
@@ -16,6 +18,7 @@ import type { ProductCartChooseDeliveryPageParameter } from '../model/local/page
 import type { ProductCartChooseLockerPageParameter } from '../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ProductCartChoosePickupDatePageParameter } from '../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
+import { clock } from '../platform/clock/clock.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
@@ -98,7 +101,15 @@ const lockerLocationHolders = RouteHolders.of<
   )
   .holder('form', ({ lockers }) => new ProductLockerLocationFormBloc(lockers));
 
-/** The pickup's times asked for with a shop and day, members only. */
+/**
+ * The server's time the app keeps (with the pending actions' list, which every start asks for), else the phone's
+ * until a list has come.
+ */
+function serverNow(read: BlocReader): Date {
+  return read(NotificationActionServiceBloc).serverTime() ?? clock().now();
+}
+
+/** The pickup's times asked for with a shop and day, members only; nothing before the server's time. */
 const pickupDateHolders = RouteHolders.of<
   ProductFulfilmentRouteDependencies,
   ProductCartChoosePickupDatePageParameter
@@ -111,7 +122,11 @@ const pickupDateHolders = RouteHolders.of<
         products: new ProductRepository(dependencies.restfulClient),
       }),
   )
-  .holder('form', ({ sessions, argument }) => new ProductPickupInformationFormBloc(sessions, argument.values));
+  .holder(
+    'form',
+    ({ sessions, argument, read }) =>
+      new ProductPickupInformationFormBloc(sessions, argument.values, () => serverNow(read)),
+  );
 
 /** The pickup shops, asked for with the page's form. */
 const pickupLocationHolders = RouteHolders.of<

@@ -32,6 +32,7 @@ import { QueueDynamicFormPage } from '../view/queue/queue-dynamic-form-page.tsx'
 import { QueueExpressTicketDetailPage } from '../view/queue/queue-express-ticket-detail-page.tsx';
 import { QueueExpressTicketPage } from '../view/queue/queue-express-ticket-page.tsx';
 import type { QueueExpressTicketPageParameter } from '../view/queue/queue-express-ticket-page-parameter.ts';
+import { QueueHeldTicketAlertDialog } from '../view/queue/queue-held-ticket-alert-dialog.tsx';
 import { QueuePassTableTypePage } from '../view/queue/queue-pass-table-type-page.tsx';
 import { QueuePassTermsAndConditionsPage } from '../view/queue/queue-pass-terms-and-conditions-page.tsx';
 import type { queueRoutes } from '../view/queue/queue-routes.ts';
@@ -151,6 +152,7 @@ export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDepende
     )),
     '/queuePassTermsAndConditions': (parameter) => <QueuePassTermsAndConditionsPage parameter={parameter} />,
     '/queueServiceErrorAlert': (message) => <QueueServiceErrorAlertDialog message={message} />,
+    '/queueHeldTicketAlert': (message) => <QueueHeldTicketAlertDialog message={message} />,
     '/queueServiceErrorNotice': (message) => <QueueServiceErrorNoticeDialog message={message} />,
     '/queueTableTypeReadOnlyAlert': () => <QueueTableTypeReadOnlyAlertDialog />,
   },

@@ -3,8 +3,6 @@ import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
 import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
 import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
 import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
-import { ReservationRequestTicketServiceBloc } from '../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
-import { ReservationRepository } from '../repository/reservation-repository.ts';
 import { ReservationChoosePaymentTypePage } from '../view/reservation/reservation-choose-payment-type-page.tsx';
 import type { ReservationChoosePaymentTypePageParameter } from '../view/reservation/reservation-choose-payment-type-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
@@ -12,24 +10,21 @@ import { type PaymentPageDependencies, withPaymentRoot } from './payment-root-ga
 import { RouteHolders } from './route-holders.ts';
 
 /**
- * The payment type page's form (over the shown types and the stored last choice), its own booking handler and
- * the payment handlers the dispatch sends through.
+ * The payment type page's form (over the shown types and the stored last choice), the terms page's booking
+ * handler (the terms page's to close: it outlives this page, so that a booking made here is paid when the page
+ * opens again) and the payment handlers the dispatch sends through.
  */
 export const reservationChoosePaymentTypeHolders = RouteHolders.of<
   PaymentPageDependencies,
   ReservationChoosePaymentTypePageParameter
 >()
-  .value('parts', ({ session, dependencies }) => ({
-    ...session,
-    payments: dependencies.payment.payments,
-    reservations: new ReservationRepository(dependencies.restfulClient),
-  }))
+  .value('parts', ({ session, dependencies }) => ({ ...session, payments: dependencies.payment.payments }))
   .holder(
     'form',
     ({ dependencies, argument }) =>
       new PaymentTypeFormBloc(dependencies.payment.paymentTypeStorage, shownPaymentTypes(argument.paymentTypeList)),
   )
-  .holder('booking', ({ parts }) => new ReservationRequestTicketServiceBloc(parts))
+  .value('booking', ({ argument }) => argument.booking)
   .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
   .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
   .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));

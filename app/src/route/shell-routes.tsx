@@ -88,6 +88,8 @@ export interface RootAfterPaint {
 interface MainRouteDependencies {
   /** The whole route table, which the tab navigators build their pages through. */
   readonly routeTable: () => RouteTable;
+  /** The phone's mobile services, which the queue tickets' reminders are shaped for. */
+  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
   /** The main service's client, which the lists of a new account are loaded through. */
   readonly restfulClient: MavoClientRepository;
   /** The root's holders that load once the main page has painted; fetched by the first call. */
@@ -97,7 +99,7 @@ interface MainRouteDependencies {
 function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
-  const { restfulClient, rootAfterPaint } = dependencies;
+  const { restfulClient, rootAfterPaint, mobileService } = dependencies;
   // The main page's part that is not in its first frame (the broker, the inbox and pending actions, a new
   // account's lists) comes once the root's later holders are there, with what it is given of them.
   const loadAfterPaint = useMemo(
@@ -125,13 +127,14 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
       return mainPageAfterPaint({
         dynamicAction: root.dynamicAction,
         broker: root.mqtt,
+        queueTicketReminders: { store: root.queueTicketStorage, mobileService: mobileService.mobileService },
         onAccountChange: reloadAccountLists,
         loadCampaigns: async () =>
           new (await import('../repository/campaign-repository.ts')).CampaignRepository(restfulClient),
         loadPopUps: async () => (await import('./route-module-loaders.ts')).loadMainPagePopUps(),
       });
     },
-    [language, user, restfulClient, rootAfterPaint],
+    [language, user, restfulClient, rootAfterPaint, mobileService],
   );
   return <MainPage routes={dependencies.routeTable()} loadAfterPaint={loadAfterPaint} />;
 }

@@ -22,6 +22,8 @@ import { TakeawayTermsAndConditionsPage } from '../view/shop/takeaway/checkout/t
 import type { TakeawayChoosePaymentTypePageParameter } from '../view/shop/takeaway/takeaway-choose-payment-type-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../view/shop/takeaway/takeaway-fill-information-page-parameter.ts';
 import type { TakeawayPaymentNonePageParameter } from '../view/shop/takeaway/takeaway-payment-none-page-parameter.ts';
+import type { TakeawayTermsAndConditionsPageParameter } from '../view/shop/takeaway/takeaway-terms-and-conditions-page-parameter.ts';
+import { GivenOrOwnForm } from './given-or-own-form.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
@@ -54,6 +56,14 @@ function orderHandler(
   return new TakeawayRequestTicketServiceBloc({ ...parts, takeawayTicketStorage: read(TakeawayTicketStorageCubit) });
 }
 
+/**
+ * The terms page's order handler, which it hands on to the payment type page it opens: it outlives that page, so
+ * that the order placed there is paid when the page opens again, and nothing more is ordered.
+ */
+const termsHolders = takeawayCalls<TakeawayTermsAndConditionsPageParameter>().holder('order', ({ parts, read }) =>
+  orderHandler(parts, read),
+);
+
 /** The page with nothing to pay places the order with its own handler. */
 const paymentNoneHolders = takeawayCalls<TakeawayPaymentNonePageParameter>().holder('order', ({ parts, read }) =>
   orderHandler(parts, read),
@@ -80,7 +90,7 @@ const choosePaymentTypeHolders = RouteHolders.of<
         shownPaymentTypes(argument.paymentTypeList ?? []),
       ),
   )
-  .holder('order', ({ parts, read }) => orderHandler(parts, read))
+  .holder('order', ({ parts, read, argument }) => GivenOrOwnForm.of(argument.order, () => orderHandler(parts, read)))
   .holder('repay', ({ parts }) => new TakeawayRepayServiceBloc(parts))
   .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
   .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
@@ -103,7 +113,9 @@ export const takeawayCheckoutRouteModule: RouteModule<
       <TakeawayFillInformationPage parameter={parameter} />
     )),
     '/takeawayDynamicForm': (parameter) => <TakeawayDynamicFormPage parameter={parameter} />,
-    '/takeawayTermsAndConditions': (parameter) => <TakeawayTermsAndConditionsPage parameter={parameter} />,
+    '/takeawayTermsAndConditions': pageWithHolders(termsHolders, (parameter, _dependencies, made) => (
+      <TakeawayTermsAndConditionsPage parameter={parameter} order={made.order} />
+    )),
     '/takeawayChoosePaymentType': withPaymentRoot<
       TakeawayChoosePaymentTypePageParameter,
       TakeawayCheckoutRouteDependencies
@@ -111,7 +123,7 @@ export const takeawayCheckoutRouteModule: RouteModule<
       pageWithHolders(choosePaymentTypeHolders, (parameter, dependencies, made) => (
         <TakeawayChoosePaymentTypePage
           parameter={parameter}
-          holders={made}
+          holders={{ ...made, order: made.order.form }}
           payment={dependencies.payment}
           mobileServices={dependencies.mobileServiceRepository}
         />

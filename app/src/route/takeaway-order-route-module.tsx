@@ -34,29 +34,11 @@ import { TakeawayConfirmFoodSetPage } from '../view/shop/takeaway/takeaway-confi
 import type { TakeawayConfirmFoodSetPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
 import type { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { TakeawayServiceErrorDialog } from '../view/shop/takeaway/takeaway-service-error-dialog.tsx';
+import { GivenOrOwnForm } from './given-or-own-form.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
-import { type RouteHolder, RouteHolders } from './route-holders.ts';
+import { RouteHolders } from './route-holders.ts';
 import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
 import { withFirstRequest } from './with-first-request.ts';
-
-/**
- * A form a route works on: the one its argument gives, which the route that made it owns and closes, else one
- * of its own, which it closes with it.
- */
-export class GivenOrOwnForm<F extends RouteHolder> implements RouteHolder {
-  private constructor(
-    readonly form: F,
-    private readonly owned: boolean,
-  ) {}
-
-  static of<F extends RouteHolder>(given: F | undefined, make: () => F): GivenOrOwnForm<F> {
-    return given === undefined ? new GivenOrOwnForm(make(), true) : new GivenOrOwnForm(given, false);
-  }
-
-  close(): Promise<void> {
-    return this.owned ? this.form.close() : Promise.resolve();
-  }
-}
 
 /** The modifier steps work on the confirm page's form when it reopens them, else on a new one of the item. */
 export const takeawayChooseFoodModifierHolders = RouteHolders.of<

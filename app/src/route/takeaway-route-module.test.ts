@@ -36,10 +36,10 @@ import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { TakeawayChooseFoodSetPageParameter } from '../view/shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
 import { TakeawayChooseModifierOfFoodSetPageParameter } from '../view/shop/takeaway/takeaway-choose-modifier-of-food-set-page-parameter.ts';
 import { TakeawayConfirmFoodSetPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
+import { GivenOrOwnForm } from './given-or-own-form.ts';
 import type { RootAfterPaint } from './shell-routes.tsx';
 import { shopDetailHolders } from './shop-route-module.tsx';
 import {
-  GivenOrOwnForm,
   takeawayChooseFoodSetHolders,
   takeawayChooseModifierOfFoodSetHolders,
   takeawayConfirmFoodSetHolders,

@@ -62,6 +62,8 @@ import type * as QrScannerModule from '../platform/qr-scanner/qr-scanner.ts';
 import type * as QrScannerFakeModule from '../platform/qr-scanner/qr-scanner-fake.ts';
 import type * as QuickActionsModule from '../platform/quick-actions/quick-actions.ts';
 import type * as QuickActionsFakeModule from '../platform/quick-actions/quick-actions-fake.ts';
+import type * as ScheduledNotificationsModule from '../platform/scheduled-notifications/scheduled-notifications.ts';
+import type * as ScheduledNotificationsFakeModule from '../platform/scheduled-notifications/scheduled-notifications-fake.ts';
 import type * as ScreenBrightnessModule from '../platform/screen-brightness/screen-brightness.ts';
 import type * as ScreenBrightnessFakeModule from '../platform/screen-brightness/screen-brightness-fake.ts';
 import type * as ScreenSizeModule from '../platform/screen-size/screen-size.ts';
@@ -134,6 +136,7 @@ interface FacilityModules {
   'push-notifications': [typeof PushNotificationsModule, typeof PushNotificationsFakeModule];
   'qr-scanner': [typeof QrScannerModule, typeof QrScannerFakeModule];
   'quick-actions': [typeof QuickActionsModule, typeof QuickActionsFakeModule];
+  'scheduled-notifications': [typeof ScheduledNotificationsModule, typeof ScheduledNotificationsFakeModule];
   'screen-brightness': [typeof ScreenBrightnessModule, typeof ScreenBrightnessFakeModule];
   'screen-size': [typeof ScreenSizeModule, typeof ScreenSizeFakeModule];
   'screenshot-blocker': [typeof ScreenshotBlockerModule, typeof ScreenshotBlockerFakeModule];
@@ -199,6 +202,8 @@ export const facilityFakes: {
   'push-notifications': (facility, fake) => facility.installPushNotifications(new fake.RecordingPushNotifications()),
   'qr-scanner': (facility, fake) => facility.installQrScanner(new fake.FakeQrScanner()),
   'quick-actions': (facility, fake) => facility.installQuickActions(new fake.RecordingQuickActions()),
+  'scheduled-notifications': (facility, fake) =>
+    facility.installScheduledNotifications(new fake.RecordingScheduledNotifications()),
   'screen-brightness': (facility, fake) => facility.installScreenBrightness(new fake.RecordingScreenBrightness()),
   'screen-size': (facility, fake) => facility.installScreenSizeSource(new fake.FixedScreenSizeSource()),
   'screenshot-blocker': (facility, fake) => facility.installScreenshotBlocker(new fake.RecordingScreenshotBlocker()),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorToCss, colorWithOpacity } from './color.ts';
+import { colorOver, colorToCss, colorWithOpacity } from './color.ts';
 
 describe('colorToCss', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('colorWithOpacity', () => {
   it('clamps opacities outside 0 to 1', () => {
     expect(colorWithOpacity(0xff000000, 2)).toBe(0xff000000);
     expect(colorWithOpacity(0xff000000, -1)).toBe(0x00000000);
+  });
+});
+
+describe('colorOver', () => {
+  it.each([
+    // The booking pages' chip shade over their white card: the grey the chips show.
+    ['black at 26 % over white', 0x42000000, 0xffffffff, 0xffbdbdbd],
+    ['an opaque colour hides what is below', 0xffbc67f3, 0xff000000, 0xffbc67f3],
+    ['a transparent one shows it', 0x00bc67f3, 0xff2a2a2a, 0xff2a2a2a],
+    ['the purple at half over white', 0x80bc67f3, 0xffffffff, 0xffddb3f9],
+  ])('%s', (_name, color, below, shown) => {
+    expect(colorOver(color, below)).toBe(shown);
   });
 });

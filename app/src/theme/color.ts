@@ -17,3 +17,10 @@ export function colorWithOpacity(color: Color, opacity: number): Color {
   const alpha = Math.round(clamped * 255);
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
+
+/** The opaque colour a translucent `color` shows over the opaque `below` (a chip's shade over its card). */
+export function colorOver(color: Color, below: Color): Color {
+  const alpha = channel(color, 24) / 255;
+  const mix = (shift: number) => Math.round(channel(color, shift) * alpha + channel(below, shift) * (1 - alpha));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}

@@ -30,6 +30,8 @@ export const MavoColors = {
   /** The colour behind chips and other material surfaces. */
   canvas: 0xffffffff,
   ecoupon: 0xfff05724,
+  /** The shop page's e-coupon row. */
+  deepOrange: 0xffff5722,
   ecouponTab: 0xffbffb4f,
   queue: 0xff3395ff,
   reservation: 0xffbc67f3,

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MavoColors } from './mavo-colors.ts';
+import { MavoTextColors } from './mavo-text-colors.ts';
 
 const themeCss = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
 
@@ -22,17 +23,20 @@ const declared = new Map(
   ),
 );
 
+/** Every colour theme.css declares: the named ones and the text colours the readable-text rule gives them. */
+const themeColors: Record<string, number> = { ...MavoColors, ...MavoTextColors };
+
 describe('theme.css', () => {
-  it('declares every colour of the table with the same value', () => {
-    for (const [name, argb] of Object.entries(MavoColors)) {
+  it('declares every colour of the tables with the same value', () => {
+    for (const [name, argb] of Object.entries(themeColors)) {
       const hex = declared.get(kebab(name));
       expect(hex, `--mavo-color-${kebab(name)}`).toBeDefined();
       expect(cssHexToArgb(hex ?? ''), name).toBe(argb);
     }
   });
 
-  it('declares no colour the table lacks', () => {
-    const names = new Set(Object.keys(MavoColors).map(kebab));
+  it('declares no colour the tables lack', () => {
+    const names = new Set(Object.keys(themeColors).map(kebab));
     expect([...declared.keys()].filter((name) => !names.has(name))).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserHistoryPort } from './browser-history-port.ts';
 import { connectBrowserHistory } from './connect-browser-history.ts';
+import type { HistoryPort } from './history-port.ts';
 import { Navigator } from './navigator.ts';
 import { NavigatorView } from './navigator-view.tsx';
 import type { RouteTable } from './route-table.ts';
@@ -237,5 +238,97 @@ describe('connectBrowserHistory with nested navigators', () => {
     await act(back);
     expect(record.routeHistory).toEqual(['/recordTab']);
     expect(home.routeHistory).toEqual(['/homeTab', '/shop', '/shop']);
+  });
+});
+
+describe('connectBrowserHistory with a handler of the last back', () => {
+  /** A session history of this page alone: going back past its first entry leaves the page. */
+  class PageHistory implements HistoryPort {
+    entries: unknown[] = [null];
+    index = 0;
+    left = false;
+    readonly #listeners = new Set<(state: unknown) => void>();
+    get state(): unknown {
+      return this.entries[this.index];
+    }
+    get depths(): unknown[] {
+      return this.entries.map((state) =>
+        typeof state === 'object' && state !== null && 'navigationDepth' in state ? state.navigationDepth : state,
+      );
+    }
+    pushState(state: unknown): void {
+      this.entries = [...this.entries.slice(0, this.index + 1), state];
+      this.index += 1;
+    }
+    replaceState(state: unknown): void {
+      this.entries[this.index] = state;
+    }
+    go(delta: number): void {
+      const target = this.index + delta;
+      if (target < 0) {
+        this.left = true;
+        return;
+      }
+      this.index = Math.min(target, this.entries.length - 1);
+      queueMicrotask(() => {
+        for (const listener of this.#listeners) listener(this.state);
+      });
+    }
+    subscribe(listener: (state: unknown) => void): () => void {
+      this.#listeners.add(listener);
+      return () => this.#listeners.delete(listener);
+    }
+  }
+
+  async function until(check: () => void): Promise<void> {
+    await vi.waitFor(check, { interval: 5 });
+  }
+
+  it('keeps one entry below the routes for it, which a back press with nothing to close reaches', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    const history = new PageHistory();
+    const answers = [true, false];
+    let asked = 0;
+    root.handleLastBack(root.currentRoute, () => {
+      asked += 1;
+      return answers.shift() ?? false;
+    });
+    disconnect = connectBrowserHistory(root, history);
+    await until(() => expect(history.depths).toEqual([0, 1]));
+    root.push('/shop');
+    await until(() => expect(history.depths).toEqual([0, 1, 2]));
+
+    // A route to close: the press closes it and the handler is not asked.
+    history.go(-1);
+    await until(() => expect(root.routeHistory).toEqual(['/home']));
+    expect(asked).toBe(0);
+    // Nothing left to close: the handler keeps the app, and its entry is put back for the next press.
+    history.go(-1);
+    await until(() => expect(asked).toBe(1));
+    await until(() => expect([history.index, history.depths]).toEqual([1, [0, 1]]));
+    expect(history.left).toBe(false);
+    // The handler lets the app go: the press leaves the page, past its first entry.
+    history.go(-1);
+    await until(() => expect(history.left).toBe(true));
+    expect(asked).toBe(2);
+    expect(root.routeHistory).toEqual(['/home']);
+  });
+
+  it('keeps no such entry once the handler is released, or while its route is not on the stack', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    const history = new PageHistory();
+    root.push('/shop');
+    const shop = root.currentRoute;
+    const release = root.handleLastBack(shop, () => true);
+    disconnect = connectBrowserHistory(root, history);
+    await until(() => expect(history.index).toBe(2));
+    root.pop();
+    // The handling route has gone: only the root's own entry is left.
+    await until(() => expect(history.index).toBe(0));
+    release();
+    const handled = root.handleLastBack(root.currentRoute, () => true);
+    await until(() => expect(history.index).toBe(1));
+    handled();
+    await until(() => expect(history.index).toBe(0));
   });
 });

@@ -27,6 +27,15 @@ function backDepth(root: Navigator): number {
   return activeChain(root).reduce((depth, navigator) => depth + navigator.routeHistory.length - 1, 0);
 }
 
+/** What a back press with nothing left to close does, when a route of the active navigators says. */
+function lastBackHandler(root: Navigator): (() => boolean) | undefined {
+  for (const navigator of activeChain(root).reverse()) {
+    const handler = navigator.lastBackHandler();
+    if (handler !== undefined) return handler;
+  }
+  return undefined;
+}
+
 /** One back step: the deepest active navigator that has a route to go back to pops, if its route lets it. */
 function goBack(root: Navigator): boolean {
   const poppable = activeChain(root).findLast((navigator) => navigator.canPop());
@@ -36,7 +45,10 @@ function goBack(root: Navigator): boolean {
 /**
  * Ties the browser's back button to the navigators under `root`: the history holds one entry per back step
  * the active navigators can take, and going back through it pops them. Going forward never brings a popped
- * route back. Returns the disconnection.
+ * route back. While a route of the active navigators handles the last back (`Navigator.handleLastBack`), the
+ * history holds one entry more, below the others: a back press that reaches it finds nothing to close and asks
+ * the handler, which keeps the app (the entry is put back) or lets it go (the history goes back past the app's
+ * first entry). Returns the disconnection.
  */
 export function connectBrowserHistory(root: Navigator, history: HistoryPort): () => void {
   let connected = true;
@@ -52,10 +64,13 @@ export function connectBrowserHistory(root: Navigator, history: HistoryPort): ()
   let knownDepth = known;
   let traversing = false;
   let scheduled = false;
+  // Set once the last back let the app go: no entry is kept for it until the routes change again.
+  let leaving = false;
+  const guardDepth = () => (!leaving && lastBackHandler(root) !== undefined ? 1 : 0);
 
   const reconcile = () => {
     if (!connected || traversing) return;
-    const wanted = base + backDepth(root);
+    const wanted = base + guardDepth() + backDepth(root);
     if (wanted > knownDepth) {
       for (let depth = knownDepth + 1; depth <= wanted; depth += 1) history.pushState(stateAt(depth));
       knownDepth = wanted;
@@ -77,11 +92,12 @@ export function connectBrowserHistory(root: Navigator, history: HistoryPort): ()
     });
   };
   const schedule = () => {
+    leaving = false;
     if (scheduled) return;
     scheduled = true;
     queueMicrotask(() => {
       scheduled = false;
-      if (connected && !traversing && base + backDepth(root) > knownDepth) pushAfterPaint();
+      if (connected && !traversing && base + guardDepth() + backDepth(root) > knownDepth) pushAfterPaint();
       else reconcile();
     });
   };
@@ -97,7 +113,16 @@ export function connectBrowserHistory(root: Navigator, history: HistoryPort): ()
     knownDepth = depth;
     base = Math.min(base, depth);
     for (let step = 0; step < steps; step += 1) {
-      if (!goBack(root)) break;
+      if (goBack(root)) continue;
+      // Nothing left to close: the last back's handler keeps the app, or lets this press leave it.
+      const handler = lastBackHandler(root);
+      if (handler !== undefined && !handler()) {
+        leaving = true;
+        traversing = true;
+        history.go(-(depth + 1));
+        return;
+      }
+      break;
     }
     reconcile();
   };

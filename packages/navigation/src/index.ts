@@ -18,11 +18,13 @@ export type {
   UndeclaredRouteArguments,
 } from './route-arguments.ts';
 export type { RouteAware } from './route-aware.ts';
+export { type RouteFailure, RouteFailureContext, type RouteFailureHandling } from './route-failure.tsx';
 export type { RouteObserver } from './route-observer.ts';
 export { type RouteDefinition, type RouteKind, type RouteTable, showsRoutesBelow } from './route-table.ts';
 export { UnknownRouteError } from './unknown-route-error.ts';
 export { useCloseRoute } from './use-close-route.ts';
 export { useDialogTitleId } from './use-dialog-title-id.ts';
+export { useHandleLastBack } from './use-handle-last-back.ts';
 export { useIsCurrentRoute } from './use-is-current-route.ts';
 export { useIsCurrentRouteReader } from './use-is-current-route-reader.ts';
 export { type LayerLowering, useLoweredAfterPaint } from './use-lowered-after-paint.ts';

@@ -67,6 +67,8 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
   private readonly children = new Set<Navigator>();
   /** Routes the back button may not close for now, each with the number of holds on it. */
   private readonly backRefusals = new Map<string, number>();
+  /** What a back press does where nothing is left to close, while its route is on the stack; newest last. */
+  private readonly lastBacks: { readonly routeKey: string; readonly onBack: () => boolean }[] = [];
   private link: ParentLink | null = null;
 
   constructor(options: NavigatorOptions<M>) {
@@ -170,6 +172,29 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
       if (left > 0) this.backRefusals.set(route.key, left);
       else this.backRefusals.delete(route.key);
     };
+  }
+
+  /**
+   * Hands a back press that finds nothing left to close (no navigator of the active ones can pop) to `onBack`
+   * while `route` is on this navigator's stack, until the returned release is called: `onBack` answers true to
+   * keep the app where it is (the next such press comes to it again), false to let the press leave the app.
+   */
+  handleLastBack(route: Route, onBack: () => boolean): () => void {
+    const entry = { routeKey: route.key, onBack };
+    this.lastBacks.push(entry);
+    this.notifyTree();
+    return () => {
+      const index = this.lastBacks.indexOf(entry);
+      if (index < 0) return;
+      this.lastBacks.splice(index, 1);
+      this.notifyTree();
+    };
+  }
+
+  /** The newest handler of a back press with nothing left to close whose route is on the stack, if any. */
+  lastBackHandler(): (() => boolean) | undefined {
+    const handler = this.lastBacks.findLast((entry) => this.stack.some(({ route }) => route.key === entry.routeKey));
+    return handler?.onBack;
   }
 
   /** Pops routes until the current one has the name, or passes the predicate. Never pops the first route. */

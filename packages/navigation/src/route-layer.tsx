@@ -5,11 +5,13 @@ import {
   type ReactNode,
   Suspense,
   useCallback,
+  useContext,
   useMemo,
   useState,
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator.ts';
 import { RouteContext, type RouteContextValue } from './route-context.ts';
+import { RouteFailureBoundary, RouteFailureContext } from './route-failure.tsx';
 import { useLoweredAfterPaint } from './use-lowered-after-paint.ts';
 
 export interface RouteLayerProps {
@@ -68,7 +70,10 @@ const dialogStyle: CSSProperties = {
   outline: 'none',
 };
 
-/** One route of a navigator's view: a page layer, or a dialog or a sheet over its barrier. */
+/**
+ * One route of a navigator's view: a page layer, or a dialog or a sheet over its barrier. Under a
+ * `RouteFailureContext`, a page that fails to render shows the failure in its route and leaves the others be.
+ */
 export const RouteLayer = memo(function RouteLayer({
   navigator,
   entry,
@@ -105,9 +110,17 @@ export const RouteLayer = memo(function RouteLayer({
     [isTop, navigator, route.dismissible],
   );
 
+  const failureHandling = useContext(RouteFailureContext);
+  const page = <Suspense fallback={fallback}>{element}</Suspense>;
   const content = (
     <RouteContext.Provider value={context}>
-      <Suspense fallback={fallback}>{element}</Suspense>
+      {failureHandling === null ? (
+        page
+      ) : (
+        <RouteFailureBoundary handling={failureHandling} route={route} navigator={navigator}>
+          {page}
+        </RouteFailureBoundary>
+      )}
     </RouteContext.Provider>
   );
   const labelledBy = titles > 0 ? context.titleId : undefined;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { issueSession } from './auth.ts';
 import { ecouponRoutes } from './ecoupon.ts';
@@ -55,6 +55,10 @@ const codesOf = async (token: string, refId: string) =>
 
 describe('e-coupon gifts', () => {
   it('offers a code given to members in their action lists until answered; taken, it becomes the receiver’s', async () => {
+    // The service pushes a gift to its receivers' phones: the stand-in tells every open device, once per receiver.
+    const pushed: string[] = [];
+    const close = main.state.push.open('phone', { write: (chunk: string) => pushed.push(chunk) });
+    onTestFinished(close);
     const giver = member('10086');
     const given = await post(
       '/ecoupon/giftProduct',
@@ -72,6 +76,10 @@ describe('e-coupon gifts', () => {
       expect.objectContaining({ refId: 'EG-ERC-0202-1-10556', message: '' }),
     ]);
     expect((await codesOf(giver, 'EGR-10086-0202'))[0]?.status).toBe('GIFT');
+    expect(pushed.map((chunk) => JSON.parse(chunk.slice('data: '.length)).data)).toEqual([
+      { payload: '{"serviceType":"ECOUPON"}' },
+      { payload: '{"serviceType":"ECOUPON"}' },
+    ]);
 
     const receiver = member('10556');
     const taken = await post(

@@ -11,6 +11,7 @@ import { formRoute } from '../form-route.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
 import { notFound } from '../not-found.ts';
+import { pushGiftOffered } from '../push-channel.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { SeedFile } from '../seed-file.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
@@ -197,6 +198,7 @@ function offerTo(
     message: gift.message,
     expiresAt,
   });
+  pushGiftOffered(state.push, 'ECOUPON');
 }
 
 function findCode(records: readonly HeldEcouponRecord[], refId: string): HeldRedeemCode | undefined {
@@ -476,7 +478,8 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         state.ecoupons.activatedPaper.add(infoId);
         const ecoupon = seed.answer('/ecoupon/activatePaperEcoupon', () => true);
         const id = state.ecoupons.nextId();
-        const refId = `EGR-${memberId}-P${id}`;
+        // The record is named by the paper e-coupon's info id; the answer's id is the e-coupon's own.
+        const refId = infoId;
         const record = held(
           {
             refId,
@@ -502,7 +505,10 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         );
         member(memberId).unshift(record);
         return envelope({
-          payload: inLanguage(isJsonObject(ecoupon) ? { ...ecoupon, id: refId, infoId } : ecoupon, lang),
+          payload: inLanguage(
+            isJsonObject(ecoupon) ? { ...ecoupon, id: `EC-${memberId}-P${id}`, infoId } : ecoupon,
+            lang,
+          ),
         });
       },
     },

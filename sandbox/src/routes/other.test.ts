@@ -56,4 +56,34 @@ describe('other routes', () => {
     );
     expect(refused.returnCode).toBe(1);
   });
+
+  it('lists the orders placed through the checkout first, newest first, before the seeded ones', async () => {
+    const token = await hongKongMember();
+    const orders = main.state.products.orders;
+    const place = (totalPrice: number, now: number) =>
+      orders.place('10086', {
+        lines: [],
+        totalPrice,
+        shopId: '1002',
+        chargeTransactionId: `T-${totalPrice}`,
+        paymentTypeName: 'VISA',
+        now,
+      });
+    const first = place(50, 1_000);
+    const second = place(80, 2_000);
+    const listed = (
+      await postForm<Record<string, unknown>[]>(
+        main.url,
+        '/rack_product/getRackProductOrderList',
+        { lang: 'EN', pageNo: '0' },
+        token,
+      )
+    ).payload;
+    expect(listed.slice(0, 3)).toEqual([
+      expect.objectContaining({ productOrderId: second.id, amount: 80, tranDate: 2_000, paymentStatus: 'P' }),
+      expect.objectContaining({ productOrderId: first.id, amount: 50, tranDate: 1_000, paymentStatus: 'P' }),
+      expect.objectContaining({ productOrderId: 'PO-10086-0010' }),
+    ]);
+    orders.reset();
+  });
 });

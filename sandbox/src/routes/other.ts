@@ -96,7 +96,9 @@ export const otherRoutes: ServiceRoutes = (service, state) => {
     if (!Number.isSafeInteger(page) || page < 0) {
       return envelope({ returnCode: ReturnCode.invalidParameter, message: 'pageNo is not a page' });
     }
-    const all = orderSeed.orders[memberId] ?? [];
+    // The orders placed through the checkout come first, newest first, as the service lists them.
+    const lang = languageOf(formOf(request).get('lang') ?? undefined);
+    const all = [...state.products.orders.summaries(memberId, lang), ...(orderSeed.orders[memberId] ?? [])];
     return envelope({ payload: all.slice(page * orderSeed.pageSize, (page + 1) * orderSeed.pageSize) });
   });
 };

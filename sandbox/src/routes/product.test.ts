@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { postForm } from '../testing/post-form.ts';
 import { authRoutes } from './auth.ts';
@@ -67,6 +67,45 @@ describe('the product stand-in', () => {
     });
     expect(unavailable.payload.quantityPerOrder).toBe(0);
     expect((await post('getRackProductDetail', { lang: 'EN', rackProductCode: 'NONE' })).returnCode).toBe(-1);
+  });
+
+  it("moves the pickup window, its closed days and a shop's times to the sandbox's days, midnight staying midnight", async () => {
+    const token = await member();
+    const { payload } = await post<{ redeemGroup: Record<string, unknown> }>(
+      'getRackProductDetail',
+      { lang: 'EN', rackProductCode: 'P1002-DIM-SUM-SET' },
+      token,
+    );
+    const times = await post<{ timeSessionList: { startTime?: number; startDateTime?: number }[] }>(
+      'getRedeemTimeSession',
+      { lang: 'EN', redeemGroupCode: 'RG-1002-PICKUP', restUrlId: '1002', selectedDate: '0' },
+      token,
+    );
+    // Hong Kong days from the sandbox's, and the Hong Kong wall-clock time of each moment.
+    const hongKong = (moment: unknown) => new Date(Number(moment) + 8 * 3_600_000);
+    const dayMs = 86_400_000;
+    const today = Math.floor(hongKong(main.state.clock()).getTime() / dayMs);
+    const dayOf = (moment: unknown) => Math.floor(hongKong(moment).getTime() / dayMs) - today;
+    const clockOf = (moment: unknown) => hongKong(moment).toISOString().slice(11, 19);
+    const group = payload.redeemGroup;
+    const [closed] = group.blackoutPeriodList as { startDateTime: number; endDateTime: number }[];
+    const [morning, evening] = times.payload.timeSessionList;
+    expect([
+      [dayOf(group.startRedeemTimestamp), clockOf(group.startRedeemTimestamp)],
+      [dayOf(group.expiredRedeemTimestamp), clockOf(group.expiredRedeemTimestamp)],
+      [dayOf(closed?.startDateTime), clockOf(closed?.startDateTime)],
+      [dayOf(closed?.endDateTime), clockOf(closed?.endDateTime)],
+      [dayOf(morning?.startTime), clockOf(morning?.startTime)],
+      [dayOf(evening?.startDateTime), clockOf(evening?.startDateTime)],
+    ]).toEqual([
+      // The window opened before the sandbox's day: the app, not the seed, keeps the days gone by out of reach.
+      [-5, '00:00:00'],
+      [25, '23:59:59'],
+      [7, '00:00:00'],
+      [7, '23:59:59'],
+      [1, '11:00:00'],
+      [1, '18:00:00'],
+    ]);
   });
 
   it.each<[string, Record<string, string>, RegExp]>([
@@ -165,6 +204,29 @@ describe('the product stand-in', () => {
     expect((await list('CATEGORY', 'CAT-GEN-1', '1')).payload.header?.title).toBe('More picks');
   });
 
+  it("answers the product home's categories to the length a test sets, twenty a page, each with its picture", async () => {
+    const token = await guest();
+    main.state.products.categoryListLength = 45;
+    onTestFinished(() => {
+      main.state.products.categoryListLength = undefined;
+    });
+    const page = async (pageNo: string, code = '') =>
+      (
+        await post<{ itemList: { code: string; type: string; imageUrl?: string }[] }>(
+          'getList',
+          { lang: 'EN', type: 'CATEGORY', code, pageNo, pageRecords: '20' },
+          token,
+        )
+      ).payload.itemList;
+    const [first, third, past] = [await page('0'), await page('2'), await page('3')];
+    expect(first).toHaveLength(20);
+    expect(first.every((entry) => entry.type === 'CATEGORY' && entry.imageUrl !== undefined)).toBe(true);
+    expect(third.map((entry) => entry.code)).toEqual(['CAT-40', 'CAT-41', 'CAT-42', 'CAT-43', 'CAT-44']);
+    expect(past).toEqual([]);
+    // A category's own list stays as seeded.
+    expect((await page('0', 'CAT-SNACKS')).map((entry) => entry.code)).not.toContain('CAT-0');
+  });
+
   it("redeems a self-redeemed record's pending code at the seeded shop once, and refuses any other scan with code 1", async () => {
     const token = await member();
     const shop = 'https://www.themavo.example/self-redeem?restUrlId=1002';
@@ -251,6 +313,9 @@ describe("the product stand-in's gifts", () => {
     post('receiveGift', { lang: 'EN', transactionId, response, viaLink: 'false' }, token);
 
   it('offers a code given to a member with its message until it is answered, then refuses it', async () => {
+    const pushed: string[] = [];
+    const close = main.state.push.open('phone', { write: (chunk: string) => pushed.push(chunk) });
+    onTestFinished(close);
     const [giver, taker] = [await member(), await friend()];
     const given = await post(
       'giftProduct',
@@ -258,6 +323,10 @@ describe("the product stand-in's gifts", () => {
       giver,
     );
     expect(given.returnCode).toBe(0);
+    // The receiver's phone hears of it as the service's push.
+    expect(pushed.map((chunk) => JSON.parse(chunk.slice('data: '.length)).data)).toEqual([
+      { payload: '{"serviceType":"RACK_PRODUCT"}' },
+    ]);
     const offered = (await offers(taker)).find((offer) => offer.message === 'For you');
     expect(offered).toMatchObject({ title: '大文 sends you a gift', refId: 'PG-RC-GIFT-1-10555' });
     expect((offered?.giftExpiredTimestamp ?? 0) - Date.now()).toBeGreaterThan(47 * 3600_000);
@@ -268,6 +337,19 @@ describe("the product stand-in's gifts", () => {
     expect((await receive('PG-RC-GIFT-1-10555', 'A', taker)).returnCode).toBe(0);
     expect((await offers(taker)).map((offer) => offer.refId)).not.toContain('PG-RC-GIFT-1-10555');
     expect((await receive('PG-RC-GIFT-1-10555', 'A', taker)).message).toBe('This gift has been taken or taken back.');
+  });
+
+  it('reads a code offered as a gift as given in the code refresh, and as it was once the gift is taken back', async () => {
+    const giver = await member();
+    const status = async () =>
+      (await post<{ status?: string }[]>('refreshRedeemCodeList', { lang: 'EN', refIdList: '["RC-0003-1"]' }, giver))
+        .payload[0]?.status;
+    const before = await status();
+    expect(before).not.toBe('GIFT');
+    await post('giftProduct', { lang: 'EN', refId: 'RC-0003-1', toMemberId: '10555', message: '' }, giver);
+    expect(await status()).toBe('GIFT');
+    expect((await post('cancelGiftProduct', { lang: 'EN', refId: 'RC-0003-1' }, giver)).returnCode).toBe(0);
+    expect(await status()).toBe(before);
   });
 
   it('takes a seeded offer off the list once answered', async () => {

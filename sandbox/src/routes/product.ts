@@ -6,7 +6,8 @@ import { formRoute } from '../form-route.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
 import { notFound } from '../not-found.ts';
-import { catalogueListPage } from '../product-list-pages.ts';
+import { catalogueListPage, categoryListPage } from '../product-list-pages.ts';
+import { pushGiftOffered } from '../push-channel.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { SeedFile } from '../seed-file.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
@@ -246,7 +247,7 @@ const multiplied = (price: number, quantity: number) => Math.round(price * quant
  * messages the seed gives its product; a line above the product's limit per order is told so, and the order is
  * then not valid. The add-on lines of the products present are granted; the totals are the lines' subtotals.
  */
-function pricedPreview(seed: ProductSeed, lines: unknown[], lang: string | undefined): Envelope {
+function pricedPreview(seed: ProductSeed, state: SandboxState, lines: unknown[], lang: string | undefined): Envelope {
   const priced: JsonObject[] = [];
   const orderErrors: string[] = [];
   for (const [index, line] of lines.entries()) {
@@ -280,7 +281,7 @@ function pricedPreview(seed: ProductSeed, lines: unknown[], lang: string | undef
       imageUrl: product.iconImageUrl,
       ...(product.brandInfo === undefined ? {} : { brandInfo: product.brandInfo }),
       ...(product.attributeList === undefined ? {} : { productAttributeList: product.attributeList }),
-      ...(product.redeemGroup === undefined ? {} : { redeemGroup: product.redeemGroup }),
+      ...(product.redeemGroup === undefined ? {} : { redeemGroup: state.products.movedPickup(product.redeemGroup) }),
       errorMessageList: errors,
     });
   }
@@ -321,6 +322,8 @@ function seededAnswer(seed: ProductSeed, path: string, fields: FormReader, page?
 
 /** A seeded code as it stands now: redeemed, with when and where, once a scan redeemed it here. */
 function currentCode(state: SandboxState, seed: ProductSeed, code: JsonObject): JsonObject {
+  // A code offered as a gift and not answered yet reads as given, as the e-coupons' codes do.
+  if (typeof code.refId === 'string' && state.products.gifts.isPending(code.refId)) return { ...code, status: 'GIFT' };
   const redemption = typeof code.refId === 'string' ? state.products.redemption(code.refId) : undefined;
   if (redemption === undefined) return code;
   const template = seed.answers.find((answer) => answer.path === '/rack_product/selfRedeemCoupon')?.payload;
@@ -373,8 +376,13 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
   const seed = productSeed();
   const catalogue = ShopCatalogue.seed();
   const summaries = [...seed.products.values()].map((product) => seed.summary(product));
+  /** The seeded product with its redemption window and closed days as they stand from the sandbox's start. */
+  const currentProduct = (product: JsonObject | undefined) =>
+    product?.redeemGroup === undefined
+      ? product
+      : { ...product, redeemGroup: state.products.movedPickup(product.redeemGroup) };
   const productAnswer = (code: string, lang: string | undefined, memberId: string | undefined) => {
-    const product = seed.products.get(code);
+    const product = currentProduct(seed.products.get(code));
     if (product === undefined) return notFound(seed.unknownProductMessage, lang, `No product ${code}`);
     const bookmarked = memberId !== undefined && state.products.bookmarks(memberId).includes(code);
     return envelope({ payload: inLanguage({ ...product, bookmark: bookmarked }, lang) });
@@ -407,7 +415,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         const codes = seed.recommendedByShop.get(fields.text('restUrlId')) ?? [];
         return envelope({
           payload: inLanguage(
-            codes.slice(0, count).map((code) => seed.products.get(code)),
+            codes.slice(0, count).map((code) => currentProduct(seed.products.get(code))),
             lang,
           ),
         });
@@ -435,6 +443,10 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         const type = fields.text('type');
         if (type !== 'CATEGORY' && type !== 'BRAND') throw new InvalidFieldError('type', `is not a list: ${type}`);
         if (fields.wholeNumber('pageRecords', 1) !== 20) throw new InvalidFieldError('pageRecords', 'is not 20');
+        const categories = state.products.categoryListLength;
+        if (type === 'CATEGORY' && (fields.optionalText('code') ?? '') === '' && categories !== undefined) {
+          return envelope({ payload: inLanguage(categoryListPage(pageOf(fields, 'pageNo'), categories), lang) });
+        }
         const made = catalogueListPage(type, fields.optionalText('code') ?? '', pageOf(fields, 'pageNo'), summaries);
         if (made !== undefined) return envelope({ payload: inLanguage(made, lang) });
         return seededAnswer(seed, '/rack_product/getList', fields, { list: 'entries' });
@@ -462,7 +474,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         if (form.has('paymentCode') !== form.has('cardType')) {
           throw new InvalidFieldError('cardType', 'goes with "paymentCode", both or neither');
         }
-        return pricedPreview(seed, jsonListOf(fields, 'previewProductList'), lang);
+        return pricedPreview(seed, state, jsonListOf(fields, 'previewProductList'), lang);
       },
     },
     {
@@ -548,7 +560,11 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/getRedeemTimeSession',
       keys: ['lang', 'redeemGroupCode', 'restUrlId', 'selectedDate'],
       access: 'member',
-      answer: ({ fields }) => seededAnswer(seed, '/rack_product/getRedeemTimeSession', fields),
+      answer: ({ fields }) => {
+        const seeded = seed.answer('/rack_product/getRedeemTimeSession', fields);
+        if (seeded === undefined) return seededAnswer(seed, '/rack_product/getRedeemTimeSession', fields);
+        return envelope({ payload: inLanguage(state.products.movedPickup(seeded.payload), fields.lang) });
+      },
     },
     {
       path: '/rack_product/getRedeemRestaurantList',
@@ -622,6 +638,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         if (state.products.gifts.isPending(refId)) return notFound(giftTexts.given, lang, `${refId} is given already`);
         const message = fields.optionalText('message') ?? '';
         state.products.gifts.give({ fromMemberId: from, refId, toMemberIds, message }, state.clock());
+        pushGiftOffered(state.push, 'RACK_PRODUCT');
         return envelope({ payload: done });
       },
     },

@@ -176,6 +176,27 @@ describe('reservation routes', () => {
     expect(pending.payload.status).toBe('D');
   });
 
+  it('reads a charged booking’s charge from its transaction: none while unpaid, "A" once paid, "C" once cancelled', async () => {
+    const member = await holder();
+    const chargeOf = async (id: string) =>
+      (await call<{ chargeStatus?: string }>('getTicket', { reservationId: id }, member)).payload.chargeStatus;
+    const transactions = ['paid', 'cancelled'].map(() =>
+      main.state.payments.openTransaction(
+        { shopId: '3002', serviceType: 'RESERVE', amount: '100.00', paymentTypes: [] },
+        'T-RES-TEST',
+      ),
+    );
+    const [paying, cancelling] = transactions.map((chargeTransactionId) => {
+      const template = main.state.reservations.find('member:10086', 'R-1003-PENDING');
+      return main.state.reservations.add('member:10086', (id) => ({ ...template, id, chargeTransactionId }));
+    });
+    expect(await chargeOf(String(paying?.id))).toBeUndefined();
+    main.state.payments.charge(transactions[0] ?? '', 'stripe', 'card');
+    const cancelled = main.state.payments.transactions.get(transactions[1] ?? '');
+    if (cancelled !== undefined) cancelled.status = 'cancelled';
+    expect([await chargeOf(String(paying?.id)), await chargeOf(String(cancelling?.id))]).toEqual(['A', 'C']);
+  });
+
   it('answers a forced booked-already on its path only: code 7 with the held booking’s id as text', async () => {
     const token = await guest();
     main.state.reservations.bookedAlready.set('requestTicket', { ticketId: 'R-1002-ACCEPTED' });
@@ -187,6 +208,33 @@ describe('reservation routes', () => {
     } finally {
       main.state.reservations.bookedAlready.clear();
     }
+  });
+
+  it('moves a dinner booking to a lunch time: the booking is of the lunch session from then on', async () => {
+    const member = await holder();
+    const at = (time: string) => String(Date.parse(`${tomorrow()}T${time}:00+08:00`));
+    const move = (timeSessionId: string, time: string) =>
+      call<Reservation & { timeSessionId: string }>(
+        'updateReservationTimestamp',
+        { reservationId: 'R-1002-PRIVATE', timeSessionId, reservationTimestamp: at(time) },
+        member,
+      );
+    const lunch = await move('S-LUNCH', '12:30');
+    expect(lunch.payload).toMatchObject({ timeSessionId: 'S-LUNCH', timeSessionLabel: 'Lunch' });
+    expect(lunch.payload.reservationTimestamp).toBe(Number(at('12:30')));
+    const read = await call<Reservation>('getTicket', { reservationId: 'R-1002-PRIVATE' }, member);
+    expect(read.payload.timeSessionLabel).toBe('Lunch');
+    // A session without a label of its own leaves the booking without one, not with the one it had.
+    expect((await move('S-TEA', '15:30')).payload.timeSessionLabel).toBeUndefined();
+    // A time outside the session it names, or a session the shop does not have, is refused and moves nothing.
+    expect((await move('S-DINNER', '12:30')).returnCode).toBe(3);
+    expect((await move('S-BRUNCH', '12:30')).returnCode).toBe(3);
+    const kept = await call<Reservation & { timeSessionId: string }>(
+      'getTicket',
+      { reservationId: 'R-1002-PRIVATE' },
+      member,
+    );
+    expect(kept.payload).toMatchObject({ timeSessionId: 'S-TEA', reservationTimestamp: Number(at('15:30')) });
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -241,5 +289,34 @@ describe('reservation routes', () => {
     ]);
     expect((await call('confirmTicket', { reservationId: first, response: 'A' }, member)).returnCode).toBe(0);
     expect(main.state.reservations.confirmationActions('member:10555')).toEqual([]);
+  });
+
+  it('adds a charged booking made earlier on another device, listed with its time of making and its open charge', async () => {
+    const now = main.state.clock();
+    const id = main.state.reservations.addBookingMadeElsewhere(
+      'member:10421',
+      {
+        shopId: '3002',
+        sessionId: 'LUNCH',
+        reservationTimestamp: now + 86_400_000,
+        tableSize: 4,
+        chargePrice: 100,
+        chargeTransactionId: 'T-RES-ELSEWHERE-1',
+        minutesAgo: 30,
+      },
+      now,
+    );
+    const member = await signIn('/auth/wechatAuthenticate', { code: 'sandbox-wechat-code-10421' });
+    const [listed] = (await call<Reservation[]>('getTicketList', {}, member)).payload;
+    expect(listed).toMatchObject({
+      id,
+      restUrlId: '3002',
+      timeSessionId: 'LUNCH',
+      reservationTimestamp: now + 86_400_000,
+      tableSize: 4,
+      createTimestamp: now - 30 * 60_000,
+      chargeTransactionId: 'T-RES-ELSEWHERE-1',
+    });
+    expect(listed).not.toHaveProperty('chargeStatus');
   });
 });

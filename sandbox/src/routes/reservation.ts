@@ -207,16 +207,22 @@ function switchedAnswer(reservations: ReservationState, path: string, isList: bo
   return envelope({ payload: isList ? [malformedTicket] : { ...malformedTicket } });
 }
 
-/** A reservation as the service answers it, with its texts in the request's language. */
-function answered(ticket: JsonObject, lang: string | undefined): unknown {
-  return inLanguage(ticket, lang);
+/**
+ * A reservation as the service answers it, with its texts in the request's language: a charged booking whose
+ * payment was cancelled reads as cancelled ("C"), one not paid yet has no charge status.
+ */
+function answered(state: SandboxState, ticket: JsonObject, lang: string | undefined): unknown {
+  const transactionId = ticket.chargeTransactionId;
+  const transaction = typeof transactionId === 'string' ? state.payments.transactions.get(transactionId) : undefined;
+  const cancelled = transaction?.status === 'cancelled' && ticket.chargeStatus === undefined;
+  return inLanguage(cancelled ? { ...ticket, chargeStatus: 'C' } : ticket, lang);
 }
 
 /**
  * The reservation service's eight calls, in the request's "lang": a shop's booking options (before any choice,
  * for a table type, for a day, for a booking being moved), the charge of a chosen booking, booking, answering a
- * confirmation request, moving a booking, and the reservations of the caller's session (members by member, guests
- * by session): one, all, deleting one. Every call answers HTTP 401 without a valid session; unknown shops and
+ * confirmation request, moving a booking (to a time of a session of its shop, whose name it then carries), and
+ * the reservations of the caller's session (members by member, guests by session): one, all, deleting one. Every call answers HTTP 401 without a valid session; unknown shops and
  * reservations answer return code -1, unreadable fields 3. A test makes the options, charge or booking call
  * answer that the user already holds a booking ("/__sandbox/reservation/booked-already"); the answering, moving,
  * reading, listing and deleting calls can be switched to a refusal, a malformed answer or (the list) none
@@ -390,7 +396,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
         : { tableTypeName: tableTypeNameOf(record.value, tableTypeId) }),
       showTableTypeName: tableTypeId !== undefined,
     }));
-    return envelope({ payload: answered(ticket, fields.lang) });
+    return envelope({ payload: answered(state, ticket, fields.lang) });
   });
 
   /** The caller's reservation that a call names, or the refusal. */
@@ -427,9 +433,29 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
+    const seeded = reservations.optionsOf(String(found.ticket.restUrlId));
+    if (seeded === undefined) {
+      return notFound(texts.noReservation, fields.lang, `No reservations at ${String(found.ticket.restUrlId)}`);
+    }
+    // The booking moves into the session its new time was chosen in, and is named by that session from then on.
+    const timeSessionId = fields.text('timeSessionId');
+    const chosen = sessionNamed(seeded, timeSessionId);
     const reservationTimestamp = fields.integer('reservationTimestamp');
-    const moved = reservations.update(found.id, (ticket) => ({ ...ticket, reservationTimestamp }));
-    return envelope({ payload: answered(moved ?? found.ticket, fields.lang) });
+    const day = hongKongDay(reservationTimestamp);
+    const [start, end] = [hongKongMoment(day, String(chosen.start)), hongKongMoment(day, String(chosen.end))];
+    if (reservationTimestamp < start || reservationTimestamp > end) {
+      throw new InvalidFieldError('reservationTimestamp', `lies outside the session ${timeSessionId}`);
+    }
+    const moved = reservations.update(found.id, (ticket) => {
+      const { timeSessionLabel: _, ...unlabelled } = ticket;
+      return {
+        ...unlabelled,
+        timeSessionId,
+        ...(chosen.label === undefined ? {} : { timeSessionLabel: chosen.label }),
+        reservationTimestamp,
+      };
+    });
+    return envelope({ payload: answered(state, moved ?? found.ticket, fields.lang) });
   });
 
   formRoute(service, '/reservation/getTicket', (fields, request, reply) => {
@@ -439,7 +465,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
-    return envelope({ payload: answered(found.ticket, fields.lang) });
+    return envelope({ payload: answered(state, found.ticket, fields.lang) });
   });
 
   formRoute(service, '/reservation/getTicketList', (fields, request, reply) => {
@@ -448,7 +474,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     const switched = switchedAnswer(reservations, '/reservation/getTicketList', true);
     if (switched !== undefined) return switched;
     return envelope({
-      payload: reservations.ticketsOf(holderKeyOf(session)).map((ticket) => answered(ticket, fields.lang)),
+      payload: reservations.ticketsOf(holderKeyOf(session)).map((ticket) => answered(state, ticket, fields.lang)),
     });
   });
 

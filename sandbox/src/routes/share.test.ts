@@ -3,10 +3,11 @@ import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { postForm } from '../testing/post-form.ts';
 import { authRoutes } from './auth.ts';
 import { queueRoutes } from './queue.ts';
+import { reservationRoutes } from './reservation.ts';
 import { shareRoutes } from './share.ts';
 import { userRoutes } from './user.ts';
 
-const main = mainServiceTestServer([authRoutes, userRoutes, queueRoutes, shareRoutes]);
+const main = mainServiceTestServer([authRoutes, userRoutes, queueRoutes, reservationRoutes, shareRoutes]);
 
 async function signIn(path: string, fields: Record<string, string>): Promise<string> {
   return (await postForm<{ token: string }>(main.url, path, { lang: 'EN', ...fields })).payload.token;
@@ -80,10 +81,44 @@ describe('share routes', () => {
     expect((await detail()).invitees.map((invitee) => invitee.id)).toEqual(['10421', '10556']);
   });
 
+  it('share a reservation as a queue ticket is shared: its party, its friends holding it, taken back', async () => {
+    const booking = { serviceType: 'RESERVE', refId: 'R-1002-ACCEPTED' };
+    const token = await host();
+    const heldBy = async (who: string) =>
+      (await postForm<{ id: string }[]>(main.url, '/reservation/getTicketList', { lang: 'EN' }, who)).payload.map(
+        (entry) => entry.id,
+      );
+    expect((await call<Detail>(token, 'getTicketInviteeList', booking)).payload).toMatchObject({
+      host: { id: '10086' },
+      invitees: [],
+    });
+    const fong = await friend('10555');
+    expect((await call(token, 'shareTicket', { ...booking, toMemberId: '10555' })).returnCode).toBe(0);
+    expect(await heldBy(fong)).toEqual(['R-1002-ACCEPTED']);
+    // A party of four: three friends at most, one of them by link.
+    expect((await call(await friend('10556'), 'acceptShareTicket', booking)).returnCode).toBe(0);
+    expect((await call(token, 'shareTicket', { ...booking, toMemberId: '10421,10777' })).returnCode).toBe(-1);
+    expect((await call(token, 'cancelShareTicket', { ...booking, toMemberId: '10555' })).returnCode).toBe(0);
+    expect(await heldBy(fong)).toEqual([]);
+    expect((await call<Detail>(token, 'getTicketInviteeList', booking)).payload.invitees).toEqual([
+      expect.objectContaining({ id: '10556' }),
+    ]);
+    await call(token, 'cancelShareTicket', { ...booking, toMemberId: '10556' });
+  });
+
+  it('tell a ticket of a kind that is not shared from one that cannot be found', async () => {
+    const token = await host();
+    const takeaway = await call(token, 'getTicketInviteeList', { serviceType: 'TAKEAWAY', refId: 'K-1' });
+    expect(takeaway).toMatchObject({ returnCode: -1, message: 'Tickets of this kind cannot be shared.' });
+    const unknown = await call(token, 'getTicketInviteeList', { serviceType: 'RESERVE', refId: 'R-0' });
+    expect(unknown).toMatchObject({ returnCode: -1, message: 'This ticket cannot be found.' });
+  });
+
   it.each([
     ['a guest accepting', () => guest(), ticket, 1],
     ['the host accepting their own ticket', () => host(), ticket, -1],
-    ['a ticket of a kind not kept', () => friend('10555'), { serviceType: 'RESERVE', refId: 'T-1003-0007' }, -1],
+    ['a reservation nobody holds', () => friend('10555'), { serviceType: 'RESERVE', refId: 'T-1003-0007' }, -1],
+    ['a ticket of a kind the app does not share', () => friend('10555'), { serviceType: 'TAKEAWAY', refId: 'K-1' }, -1],
     ['an unknown ticket', () => friend('10555'), { serviceType: 'QUEUE', refId: 'T-0' }, -1],
   ])('refuse %s', async (_, who, fields, returnCode) => {
     expect((await call(await who(), 'acceptShareTicket', fields)).returnCode).toBe(returnCode);

@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { envelope } from '../envelope.ts';
-import { InvalidFieldError } from '../form-reader.ts';
+import { type FormReader, InvalidFieldError } from '../form-reader.ts';
 import { formRoute } from '../form-route.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
 import { notFound } from '../not-found.ts';
-import type { QueueTicketRecord } from '../queue-ticket-record.ts';
+import type { TicketHolder } from '../queue-state.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { ShopCatalogue } from '../shop-catalogue.ts';
 import type { ServiceRoutes } from '../stand-in-service.ts';
@@ -16,6 +16,11 @@ const done = 'OK';
 
 const texts = {
   ticketNotFound: { TC: '找不到此籌號。', SC: '找不到此筹号。', EN: 'This ticket cannot be found.' },
+  kindNotShared: {
+    TC: '此類籌號不可分享。',
+    SC: '此类筹号不可分享。',
+    EN: 'Tickets of this kind cannot be shared.',
+  },
   notHost: {
     TC: '只有籌號持有人可以分享。',
     SC: '只有筹号持有人可以分享。',
@@ -64,20 +69,92 @@ function contactEntryOf(entry: unknown, index: number): { name: string | null; m
   return { name, mobile, countryCode: countryCode ?? '852' };
 }
 
+/** A shared ticket as the share service reads it: who hosts it and how many people it covers. */
+interface SharedTicket {
+  readonly hostMemberId: string;
+  readonly partySize: number;
+}
+
+/**
+ * A kind of ticket the share service shares, by its service type: a ticket of it by id, whoever holds it,
+ * whether a holder holds it, and a member joining it (who then holds it too) or leaving it.
+ */
+interface SharedTicketKind {
+  find(refId: string): SharedTicket | undefined;
+  holds(holder: TicketHolder, refId: string): boolean;
+  join(refId: string, holder: TicketHolder): void;
+  leave(refId: string, holder: TicketHolder): void;
+}
+
+/** How many people a ticket covers ("tableSize"); a ticket that says none covers one. */
+function partySizeOf(ticket: Readonly<JsonObject>): number {
+  const size = ticket.tableSize;
+  return typeof size === 'number' ? size : 1;
+}
+
+/** A ticket's host as the share service answers it: a ticket without one (a guest's) is shared by nobody. */
+function sharedTicketOf(ticket: Readonly<JsonObject> | undefined): SharedTicket | undefined {
+  const host = ticket?.hostMemberId;
+  return ticket === undefined || typeof host !== 'string' || host === ''
+    ? undefined
+    : { hostMemberId: host, partySize: partySizeOf(ticket) };
+}
+
+/** The kinds of ticket the app shares, a party each: queue tickets and table reservations. */
+function sharedTicketKinds(state: SandboxState): Readonly<Record<string, SharedTicketKind>> {
+  const { queues, reservations } = state;
+  return {
+    QUEUE: {
+      find: (refId) => sharedTicketOf(queues.find(refId)?.value),
+      holds: (holder, refId) => queues.holds(holder, refId),
+      join: (refId, holder) => void queues.holdShared(refId, holder),
+      leave: (refId, holder) => queues.releaseShared(refId, holder),
+    },
+    RESERVE: {
+      find: (refId) => sharedTicketOf(reservations.findHeld(refId)),
+      holds: (holder, refId) => reservations.find(holder.key, refId) !== undefined,
+      join: (refId, holder) => void reservations.holdShared(refId, holder.key),
+      leave: (refId, holder) => reservations.releaseShared(refId, holder.key),
+    },
+  };
+}
+
+/** A member as a holder of the tickets shared with them. */
+const memberHolder = (memberId: string): TicketHolder => ({ key: `member:${memberId}`, memberId });
+
 /**
  * The share service: which posted phone numbers are members (seeded Hong Kong and Macau numbers, the caller left
- * out), who shares a queue ticket (its host and the members who joined it), sharing a ticket with members, taking
- * a share back and accepting a ticket shared by link (each joining member holds the ticket, not as its owner,
- * while the party has places), and sharing a shop or an e-coupon. The control surface shows what it keeps
+ * out), who shares a ticket of a kind the app shares, a queue ticket or a reservation (its host and the members
+ * who joined it), sharing a ticket with members, taking a share back and accepting a ticket shared by link (each
+ * joining member holds the ticket, not as its owner, while the party has places), and sharing a shop or an
+ * e-coupon. A ticket of another kind is refused as one that is not shared; a test switches a ticket path to a
+ * refusal ("/__sandbox/share/switch"). The control surface shows what it keeps
  * ("/__sandbox/share"), the posted contact lists among it.
  */
 export const shareRoutes: ServiceRoutes = (service, state) => {
   const shops = ShopCatalogue.seed();
-  const { shares, queues } = state;
+  const { shares } = state;
+  const kinds = sharedTicketKinds(state);
 
-  /** The queue ticket a request names by "serviceType" and "refId"; only queue tickets are kept here. */
-  const ticketOf = (serviceType: string, refId: string): QueueTicketRecord | undefined =>
-    serviceType === 'QUEUE' ? queues.find(refId) : undefined;
+  /**
+   * The ticket a request names by "serviceType" and "refId", with its kind; the refusal of a kind that is not
+   * shared, or of a ticket nobody holds.
+   */
+  const ticketNamed = (fields: FormReader, path: string) => {
+    const switched = shares.refusals.get(path);
+    if (switched !== undefined) return { refusal: envelope(switched) };
+    const serviceType = fields.text('serviceType');
+    const refId = fields.text('refId');
+    const kind = Object.hasOwn(kinds, serviceType) ? kinds[serviceType] : undefined;
+    if (kind === undefined) {
+      return { refusal: notFound(texts.kindNotShared, fields.lang, `${serviceType} tickets are not shared`) };
+    }
+    const ticket = kind.find(refId);
+    if (ticket === undefined) {
+      return { refusal: notFound(texts.ticketNotFound, fields.lang, `No shared ticket ${serviceType} ${refId}`) };
+    }
+    return { serviceType, refId, kind, ticket };
+  };
 
   const holderOf = (request: FastifyRequest, reply: FastifyReply) => {
     const session = requireSession(state, request, reply);
@@ -105,12 +182,11 @@ export const shareRoutes: ServiceRoutes = (service, state) => {
 
   formRoute(service, '/share/getTicketInviteeList', (fields, request, reply) => {
     if (!holderOf(request, reply)) return reply;
-    const serviceType = fields.text('serviceType');
-    const refId = fields.text('refId');
-    const ticket = ticketOf(serviceType, refId);
-    const host = ticket && memberProfile(state, ticket.hostMemberId);
-    if (!ticket || !host)
-      return notFound(texts.ticketNotFound, fields.lang, `No shared ticket ${serviceType} ${refId}`);
+    const named = ticketNamed(fields, '/share/getTicketInviteeList');
+    if (named.refusal) return named.refusal;
+    const { serviceType, refId, ticket } = named;
+    const host = memberProfile(state, ticket.hostMemberId);
+    if (!host) return notFound(texts.ticketNotFound, fields.lang, `No host of ${serviceType} ${refId}`);
     const invitees = shares.inviteesOf(serviceType, refId).flatMap((id) => {
       const profile = memberProfile(state, id);
       return profile ? [userInfoOf(profile)] : [];
@@ -121,58 +197,53 @@ export const shareRoutes: ServiceRoutes = (service, state) => {
   formRoute(service, '/share/shareTicket', (fields, request, reply) => {
     const holder = holderOf(request, reply);
     if (!holder) return reply;
-    const serviceType = fields.text('serviceType');
-    const refId = fields.text('refId');
-    const ticket = ticketOf(serviceType, refId);
-    if (!ticket || !queues.holds(holder, refId)) {
-      return notFound(texts.ticketNotFound, fields.lang, `No ticket ${serviceType} ${refId}`);
-    }
+    const named = ticketNamed(fields, '/share/shareTicket');
+    if (named.refusal) return named.refusal;
+    const { serviceType, refId, kind, ticket } = named;
+    if (!kind.holds(holder, refId)) return notFound(texts.ticketNotFound, fields.lang, `No ticket ${refId} held`);
     if (ticket.hostMemberId !== holder.memberId)
       return notFound(texts.notHost, fields.lang, `Not the host of ${refId}`);
     const memberIds = memberIdsOf(state, fields.text('toMemberId'));
     if (memberIds === undefined) return notFound(texts.memberNotFound, fields.lang, 'An unknown member');
     const joining = memberIds.filter((id) => id !== ticket.hostMemberId);
-    const places = partySizeOf(ticket) - 1;
+    const places = ticket.partySize - 1;
     const after = new Set([...shares.inviteesOf(serviceType, refId), ...joining]);
     if (after.size > places) return notFound(texts.full, fields.lang, `${after.size} invitees for ${places} places`);
     shares.invite(serviceType, refId, joining);
-    for (const memberId of joining) queues.holdShared(refId, { key: `member:${memberId}`, memberId });
+    for (const memberId of joining) kind.join(refId, memberHolder(memberId));
     return envelope({ payload: done });
   });
 
   formRoute(service, '/share/cancelShareTicket', (fields, request, reply) => {
     const holder = holderOf(request, reply);
     if (!holder) return reply;
-    const serviceType = fields.text('serviceType');
-    const refId = fields.text('refId');
+    const named = ticketNamed(fields, '/share/cancelShareTicket');
+    if (named.refusal) return named.refusal;
+    const { serviceType, refId, kind, ticket } = named;
     const memberId = fields.text('toMemberId');
-    const ticket = ticketOf(serviceType, refId);
-    if (!ticket || !queues.holds(holder, refId)) {
-      return notFound(texts.ticketNotFound, fields.lang, `No ticket ${serviceType} ${refId}`);
-    }
+    if (!kind.holds(holder, refId)) return notFound(texts.ticketNotFound, fields.lang, `No ticket ${refId} held`);
     if (ticket.hostMemberId !== holder.memberId)
       return notFound(texts.notHost, fields.lang, `Not the host of ${refId}`);
     if (!shares.uninvite(serviceType, refId, memberId)) {
       return notFound(texts.notInvitee, fields.lang, `${memberId} does not share ${refId}`);
     }
-    queues.releaseShared(refId, { key: `member:${memberId}`, memberId });
+    kind.leave(refId, memberHolder(memberId));
     return envelope({ payload: done });
   });
 
   formRoute(service, '/share/acceptShareTicket', (fields, request, reply) => {
     const memberId = requireMember(state, request, reply);
     if (memberId === undefined) return reply;
-    const serviceType = fields.text('serviceType');
-    const refId = fields.text('refId');
-    const ticket = ticketOf(serviceType, refId);
-    if (!ticket) return notFound(texts.ticketNotFound, fields.lang, `No ticket ${serviceType} ${refId}`);
+    const named = ticketNamed(fields, '/share/acceptShareTicket');
+    if (named.refusal) return named.refusal;
+    const { serviceType, refId, kind, ticket } = named;
     if (ticket.hostMemberId === memberId) return notFound(texts.ownTicket, fields.lang, `${memberId} hosts ${refId}`);
     const invitees = shares.inviteesOf(serviceType, refId);
-    if (!invitees.includes(memberId) && invitees.length >= partySizeOf(ticket) - 1) {
+    if (!invitees.includes(memberId) && invitees.length >= ticket.partySize - 1) {
       return notFound(texts.full, fields.lang, `No place left on ${refId}`);
     }
     shares.invite(serviceType, refId, [memberId]);
-    queues.holdShared(refId, { key: `member:${memberId}`, memberId });
+    kind.join(refId, memberHolder(memberId));
     return envelope({ payload: done });
   });
 
@@ -197,9 +268,3 @@ export const shareRoutes: ServiceRoutes = (service, state) => {
     return envelope({ payload: done });
   });
 };
-
-/** How many people the ticket covers ("tableSize"). */
-function partySizeOf(ticket: QueueTicketRecord): number {
-  const size = ticket.value.tableSize;
-  return typeof size === 'number' ? size : 1;
-}

@@ -474,7 +474,7 @@ describe('the actions that open at once', () => {
     expect(recordTabMode.state).toBe('ecoupon');
   });
 
-  it("a paper e-coupon is activated by its info id and opens as the member's record on the record tab", async () => {
+  it("a paper e-coupon is activated by its info id and opens as the member's record of that id on the record tab", async () => {
     const ecoupon = {
       id: 'EGR-1',
       code: 'EC-1',
@@ -495,7 +495,8 @@ describe('the actions that open at once', () => {
     const { handlers, recordTabMode } = await handlersFor('member', answered(ecoupon));
     const opened = routeOf(await handlers.handleActionTransformPhysicalCouponToDigitalCoupon('ECI-7'));
     expect(opened).toMatchObject({ name: '/ecouponItemRecordDetail', tab: 'record' });
-    expect(opened.parameter).toMatchObject({ refId: 'EGR-1' });
+    // The answer's id is the e-coupon's; the record is the info id's.
+    expect(opened.parameter).toMatchObject({ refId: 'ECI-7' });
     expect(fieldsSentTo(service(), '/ecoupon/activateFromPaper')).toEqual([
       [
         ['lang', 'EN'],

@@ -18,8 +18,9 @@ import { PrivateRequestHandler } from './private-request-handler.ts';
 
 /**
  * A scanned paper e-coupon, fetched with the first one: the dynamic actions' own handler turns it into one the
- * member holds (the e-coupon records join the registry here), which then opens on the record tab; a failed
- * activation is the failure with its error.
+ * member holds (the e-coupon records join the registry here), which then opens on the record tab as the record
+ * of the info id scanned (the answer's own id is the e-coupon's, not its record's); a failed activation is the
+ * failure with its error.
  */
 export class EcouponPaperTarget {
   readonly #transform: PrivateRequestHandler<EcouponTransformToDigitalServiceRequested, Ecoupon>;
@@ -47,7 +48,7 @@ export class EcouponPaperTarget {
       );
     }
     if (answer instanceof ServiceLoadFailure) return new DynamicActionProcessFailure(answer.error);
-    return ecouponRecordOnRecordTab(this.recordTabMode, answer.data.id);
+    return ecouponRecordOnRecordTab(this.recordTabMode, infoId);
   }
 
   close(): Promise<void> {

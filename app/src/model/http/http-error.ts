@@ -31,3 +31,17 @@ export class HttpError extends Error {
 export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
+
+/** Codes of a request that got no answer because the device reached no server: no network, refused, no host. */
+const noConnectionCodes: ReadonlySet<string> = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+/**
+ * Whether a request failed for want of a connection: it got no answer at all, the browser saying only "network
+ * error" (as it does off line) or the runtime that the server could not be reached. A time-out or an answer of
+ * any status is not.
+ */
+export function isNoConnectionError(error: unknown): boolean {
+  return (
+    isHttpError(error) && error.response === undefined && error.code !== undefined && noConnectionCodes.has(error.code)
+  );
+}

@@ -1,4 +1,11 @@
-import type { BarcodeFormat, QrCameraOptions, QrCameraView, QrScanner, ScannedCode } from './qr-scanner.ts';
+import type {
+  BarcodeFormat,
+  CameraPermissionOutcome,
+  QrCameraOptions,
+  QrCameraView,
+  QrScanner,
+  ScannedCode,
+} from './qr-scanner.ts';
 
 /** The browser's own code reader, where it has one (not in every browser's typings). */
 interface DetectedBarcode {
@@ -53,8 +60,9 @@ function fallbackReader(): FrameReader {
   };
 }
 
-class DeniedView implements QrCameraView {
-  readonly permission = 'denied';
+/** A camera that was not opened, refused or missing: it reads nothing. */
+class UnopenedView implements QrCameraView {
+  constructor(readonly permission: Exclude<CameraPermissionOutcome, 'granted'>) {}
   onCode(): () => void {
     return () => {};
   }
@@ -123,15 +131,20 @@ class CameraView implements QrCameraView {
   }
 }
 
+/** Whether opening the camera failed because it was refused, not because there was none to open. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+}
+
 /** Reads codes from the back camera: with the browser's code reader where it has one, else from camera frames. */
 export class BrowserQrScanner implements QrScanner {
   async open({ video, formats }: QrCameraOptions): Promise<QrCameraView> {
-    if (video === null || navigator.mediaDevices?.getUserMedia === undefined) return new DeniedView();
+    if (video === null || navigator.mediaDevices?.getUserMedia === undefined) return new UnopenedView('unavailable');
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-    } catch {
-      return new DeniedView();
+    } catch (error) {
+      return new UnopenedView(isRefusal(error) ? 'denied' : 'unavailable');
     }
     video.srcObject = stream;
     video.muted = true;

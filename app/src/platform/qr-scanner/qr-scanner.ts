@@ -9,8 +9,11 @@ export interface ScannedCode {
   readonly format: BarcodeFormat;
 }
 
-/** What asking for the camera came to. */
-export type CameraPermissionOutcome = 'granted' | 'denied';
+/**
+ * What asking for the camera came to: given; refused (by the user or the browser's settings for the app); or no
+ * camera to open (none on the device, one another app holds, a browser without camera access).
+ */
+export type CameraPermissionOutcome = 'granted' | 'denied' | 'unavailable';
 
 /** A camera view that reads codes: codes are delivered to the listeners while it is not paused. */
 export interface QrCameraView {
@@ -30,7 +33,10 @@ export interface QrCameraOptions {
   readonly formats: readonly BarcodeFormat[];
 }
 
-/** Opens the back camera for reading codes. Never rejects: a refused or missing camera gives a view that is denied. */
+/**
+ * Opens the back camera for reading codes. Never rejects: a refused or missing camera gives a view that says which
+ * and reads nothing.
+ */
 export interface QrScanner {
   open(options: QrCameraOptions): Promise<QrCameraView>;
 }

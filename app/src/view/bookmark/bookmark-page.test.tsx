@@ -229,7 +229,7 @@ describe("the bookmark page's products", () => {
     expect(navigator.routeHistory).toEqual(['/bookmark']);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Product P1' }));
     expect(
-      await screen.findByText('You have not bookmarked any shops yet.', {
+      await screen.findByText('You have not bookmarked any products yet.', {
         selector: '[data-bookmark-products-empty] p',
       }),
     ).toBeTruthy();

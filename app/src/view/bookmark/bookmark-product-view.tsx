@@ -47,6 +47,7 @@ export function BookmarkProductView() {
   const pulled = usePullToRefresh(
     scroller,
     useCallback(() => list.add(BookmarkProductListServiceRequested.instance), [list]),
+    [list],
   );
   const advertisement = configuration instanceof StorageLoadSuccess ? configuration.data.bookmarkBannerAd : undefined;
 
@@ -56,7 +57,7 @@ export function BookmarkProductView() {
       {products === undefined ? null : products.length === 0 ? (
         <div className={styles.productEmpty} data-bookmark-products-empty="">
           <ShopPageIcon name="warningBubble" size={32} />
-          <p>{tr('bookmark_page_empty')}</p>
+          <p>{tr('bookmark_page_product_empty')}</p>
         </div>
       ) : (
         <ul className={styles.productGrid} data-bookmark-product-grid="">

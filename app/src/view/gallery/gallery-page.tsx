@@ -38,6 +38,13 @@ function NavigatorControls() {
         <button
           type="button"
           className={styles.control}
+          onClick={() => open('/galleryFailingPage', navigator.push('/galleryFailingPage'))}
+        >
+          Open a page that fails to draw
+        </button>
+        <button
+          type="button"
+          className={styles.control}
           onClick={() =>
             open(
               '/defaultSuccessDialog',

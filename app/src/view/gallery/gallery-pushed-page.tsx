@@ -5,6 +5,11 @@ import styles from './gallery-page.module.css';
 /** The result the gallery's pushed page pops with. */
 export const galleryPushedPageResult = 'picked on the pushed page';
 
+/** A page that fails as it draws, to see a page's failure kept to its own route. */
+export function GalleryFailingPage(): never {
+  throw new Error('the gallery page failed to draw, as it is meant to');
+}
+
 /** A plain page the gallery pushes, to see a push, a pop with a result and the back button at work. */
 export function GalleryPushedPage() {
   const navigator = useNavigator();

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type PullSources, RefreshAfterLoads } from '../common/pull-to-refresh/refresh-after-loads.ts';
 
 /** How far the content is pulled down, in px, before letting go refreshes. */
 export const pullToRefreshDistance = 64;
@@ -8,12 +9,19 @@ const clickSlop = 8;
 
 /**
  * Pull to refresh on a scroll container: a pull down by touch or mouse that starts at the top and goes further
- * than `pullToRefreshDistance` calls `onRefresh` when let go. Gives how far the content is pulled now.
+ * than `pullToRefreshDistance` calls `onRefresh` when let go, or, while one of `sources` (the handlers or forms
+ * its requests go to) loads, once that load ends (`RefreshAfterLoads`). Gives how far the content is pulled now.
  */
-export function usePullToRefresh(container: RefObject<HTMLElement | null>, onRefresh: () => void): number {
+export function usePullToRefresh(
+  container: RefObject<HTMLElement | null>,
+  onRefresh: () => void,
+  sources: PullSources,
+): number {
   const [pulled, setPulled] = useState(0);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
+  const latest = useRef({ onRefresh, sources });
+  latest.current = { onRefresh, sources };
+  const [refreshes] = useState(() => new RefreshAfterLoads(() => latest.current.onRefresh()));
+  useEffect(() => () => refreshes.cancel(), [refreshes]);
 
   useEffect(() => {
     const element = container.current;
@@ -39,7 +47,7 @@ export function usePullToRefresh(container: RefObject<HTMLElement | null>, onRef
     };
     const end = () => {
       if (startY !== undefined && distance > clickSlop) swallowClick = true;
-      if (startY !== undefined && distance >= pullToRefreshDistance) latest.current();
+      if (startY !== undefined && distance >= pullToRefreshDistance) refreshes.pulled(latest.current.sources);
       startY = undefined;
       distance = 0;
       setPulled(0);
@@ -74,7 +82,7 @@ export function usePullToRefresh(container: RefObject<HTMLElement | null>, onRef
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, [container]);
+  }, [container, refreshes]);
 
   return pulled;
 }

@@ -1,6 +1,9 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
+import { useEffect } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket-reminders.ts';
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
@@ -12,6 +15,8 @@ import {
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
+import { connectionFailures } from '../../widget/connection/connection-failures.ts';
+import { OfflineNotice } from '../../widget/connection/offline-notice.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
@@ -19,6 +24,7 @@ import type { BrokerConnection } from './broker-connection.ts';
 import { isAccountChange } from './is-account-change.ts';
 import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import type { MainPageAfterPaintPart, MainPageContext } from './main-page.tsx';
+import { MainPageExitHint } from './main-page-exit-hint.tsx';
 import { MainPagePopUpsRunner, type MainPagePopUpsRunnerProps } from './main-page-pop-ups-runner.tsx';
 import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { useAppLifecycle } from './use-app-lifecycle.ts';
@@ -29,6 +35,8 @@ export interface MainPageAfterPaintOptions {
   readonly dynamicAction: DynamicActionBloc;
   /** The broker connection, dropped while the app is put away. */
   readonly broker?: BrokerConnection;
+  /** What the reminders of the stored queue tickets follow, kept in line with the store while the page is there. */
+  readonly queueTicketReminders?: Parameters<typeof followQueueTicketReminders>[0];
   /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
   readonly onAccountChange?: () => void;
   /** The campaign calls, fetched with the first campaign shown; without them the page offers no pop-ups. */
@@ -40,10 +48,25 @@ export interface MainPageAfterPaintOptions {
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
 
 /**
+ * The device's network as the main page follows it: told once for each spell off line, and what could not be done
+ * for want of a connection (pages, reads) is tried again as soon as the device is back on line.
+ */
+function ConnectivityFollower() {
+  const connectivity = useBloc(ConnectivityCubit);
+  const offLine = useBlocSelector(connectivity, (status) => status === 'offline');
+  useBlocListener(connectivity, (status) => {
+    if (status === 'online') connectionFailures.retryAll();
+  });
+  // Not fetched on demand: off line, a file fetched then may not be there.
+  return offLine ? <OfflineNotice /> : null;
+}
+
+/**
  * The main page's part that its first frame does not need, fetched with the root's holders that load after
  * that frame: the dynamic actions turn into navigation and dialogs, the broker connection follows the app's
- * comings and goings, the pending notification actions are asked for and shown, and a new account's data
- * loads again.
+ * comings and goings, the pending notification actions are asked for and shown, a new account's data loads
+ * again, a back at a tab's root first hints that a second one leaves the app, and the device going off and on
+ * line is told and followed.
  */
 function MainPageAfterPaint({
   root,
@@ -51,6 +74,7 @@ function MainPageAfterPaint({
   routes,
   dynamicAction,
   broker,
+  queueTicketReminders,
   onAccountChange,
   loadCampaigns,
   loadPopUps,
@@ -91,6 +115,12 @@ function MainPageAfterPaint({
 
   useNotificationActionPage(root);
 
+  // Each list the ticket store loads schedules the reminders still to come and cancels those of tickets gone.
+  useEffect(
+    () => (queueTicketReminders === undefined ? undefined : followQueueTicketReminders(queueTicketReminders)),
+    [queueTicketReminders],
+  );
+
   useAppLifecycle((state) => {
     if (state === 'resumed') broker?.connect();
     else if (state === 'paused') broker?.disconnect();
@@ -98,6 +128,8 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
+      <MainPageExitHint />
+      <ConnectivityFollower />
       {loadCampaigns === undefined || loadPopUps === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}

@@ -7,6 +7,7 @@ import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { loadMqttMessageReader } from '../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
+import { RecordListChangeCubit, RecordListChanged } from '../../bloc/notification/record-list-change-cubit.ts';
 import { EcouponReceiveGiftServiceBloc } from '../../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import {
   NotificationActionServiceBloc,
@@ -115,6 +116,8 @@ interface Opened {
   readonly confirmReservation: ReturnType<typeof vi.fn>;
   /** The lists the server gives, one per ask; the last one again after that. */
   readonly lists: NotificationActionListDetail[];
+  /** The services whose records the record tab was told changed. */
+  readonly recordChanges: () => string[];
 }
 
 const reservationConfirm = (fields: Partial<NotificationActionReservationConfirm> = {}) =>
@@ -265,6 +268,11 @@ async function openActionPage(
     ...dialogRoutes,
   };
   const navigator = new Navigator({ routes, initialRoute: '/home' });
+  const recordLists = new RecordListChangeCubit();
+  const recordChanges: string[] = [];
+  recordLists.subscribe((change) => {
+    if (change instanceof RecordListChanged) recordChanges.push(change.service);
+  });
   const texts = await loadEnglishTexts();
   render(
     <ApplicationLocalizationsProvider value={texts}>
@@ -281,6 +289,7 @@ async function openActionPage(
           <BlocProvider key="reservation" value={reservationConfirm} />,
           <BlocProvider key="store" value={store} />,
           <BlocProvider key="navigation" value={new BottomNavigationBloc()} />,
+          <BlocProvider key="recordLists" value={recordLists} />,
         ]}
       >
         <NavigatorView navigator={navigator} />
@@ -303,6 +312,7 @@ async function openActionPage(
     confirmReservation,
     asks: () => asked,
     lists,
+    recordChanges: () => recordChanges,
   } satisfies Opened;
 }
 
@@ -476,6 +486,7 @@ const giftKinds = [
     kind: 'product',
     tileKind: 'product-gift',
     gift: productGift,
+    service: 'product',
     accept: 'Accept',
     received: (opened: Opened) => opened.receiveProduct,
     call: (choice: string) => [choice, 'EN', 'PG-1'],
@@ -484,13 +495,14 @@ const giftKinds = [
     kind: 'e-coupon',
     tileKind: 'coupon-gift',
     gift: couponGift,
+    service: 'ecoupon',
     accept: 'Accept e-coupon',
     received: (opened: Opened) => opened.receiveEcoupon,
     call: (choice: string) => [choice, 'EN', 'PG-1', false],
   },
 ] as const;
 
-describe.each(giftKinds)('the $kind gift tile', ({ tileKind, gift: makeGift, accept, received, call }) => {
+describe.each(giftKinds)('the $kind gift tile', ({ tileKind, gift: makeGift, service, accept, received, call }) => {
   beforeEach(tutorialSeen);
   const countDown = () => tile(tileKind)?.querySelector('[data-count-down]')?.textContent;
 
@@ -550,7 +562,7 @@ describe.each(giftKinds)('the $kind gift tile', ({ tileKind, gift: makeGift, acc
     expect(asks()).toBe(2);
   });
 
-  it('accepts at once, and rejects only once the dialog is confirmed', async () => {
+  it('accepts at once, and rejects only once the dialog is confirmed; only a taken gift changes the record list', async () => {
     const opened = await openActionPage([makeGift()], [], 'member');
     const receive = received(opened);
     const gift = () => within(tile(tileKind) as HTMLElement);
@@ -566,11 +578,13 @@ describe.each(giftKinds)('the $kind gift tile', ({ tileKind, gift: makeGift, acc
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await answered();
     expect(receive).toHaveBeenLastCalledWith(...call('reject'));
+    expect(opened.recordChanges()).toEqual([]);
 
     fireEvent.click(gift().getByRole('button', { name: accept }));
     await answered();
     expect(receive).toHaveBeenLastCalledWith(...call('accept'));
     expect(receive).toHaveBeenCalledTimes(2);
+    expect(opened.recordChanges()).toEqual([service]);
   });
 
   it('keeps the user on the page, and its answers carry the coach mark when it comes first', async () => {

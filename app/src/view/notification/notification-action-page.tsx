@@ -4,6 +4,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { RecordListChangeCubit } from '../../bloc/notification/record-list-change-cubit.ts';
 import { EcouponReceiveGiftServiceBloc } from '../../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import {
   NotificationActionServiceBloc,
@@ -173,9 +174,19 @@ export function NotificationActionPage() {
     },
   });
   useRequestFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
-  // A failed answer to a gift is told, and the gift stays to be answered again.
-  useRequestFeedback(useBloc(ProductReceiveGiftServiceBloc), overlay);
-  useRequestFeedback(useBloc(EcouponReceiveGiftServiceBloc), overlay);
+  // A failed answer to a gift is told, and the gift stays to be answered again; a taken one is in the record tab's
+  // list of its service from now on, which loads again if it is shown.
+  const recordLists = useBloc(RecordListChangeCubit);
+  useRequestFeedback(useBloc(ProductReceiveGiftServiceBloc), overlay, {
+    onSuccess: (_, answered) => {
+      if (answered.action === 'accept') recordLists.changed('product');
+    },
+  });
+  useRequestFeedback(useBloc(EcouponReceiveGiftServiceBloc), overlay, {
+    onSuccess: (_, answered) => {
+      if (answered.action === 'accept') recordLists.changed('ecoupon');
+    },
+  });
   // A booking's answer shows no progress; a failed one is told and its tile stays to be answered again.
   useRequestFeedback(useBloc(ReservationTicketConfirmServiceBloc), overlay, { busy: false });
   useRequestFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, {

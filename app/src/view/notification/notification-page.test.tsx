@@ -238,10 +238,10 @@ describe('NotificationPage', () => {
       'does not lead to a web page',
     ],
     [
-      'an entry of a page still to come says it is not available yet',
+      'an entry whose parameters open nothing (a plain-text failure) shows nothing',
       entry('a'),
       'shop page not available yet',
-      'This page is not available in the app yet.',
+      undefined,
     ],
     [
       'an entry that leads nowhere but holds a text shows the text',

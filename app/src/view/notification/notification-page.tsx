@@ -38,7 +38,6 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
-import { showPageToComeDialog } from '../../widget/dialog/show-page-to-come-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -122,8 +121,8 @@ export function NotificationPage() {
   const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
   const timeAgo = new TimeAgo(useLocalizations());
   const scroller = useRef<HTMLDivElement>(null);
-  // The pull only asks; the list follows the store whenever the answer comes.
-  const pulled = usePullToRefresh(scroller, () => list.add(NotificationListServiceRequested.instance));
+  // The pull only asks (once a request under way has answered); the list follows the store whenever it comes.
+  const pulled = usePullToRefresh(scroller, () => list.add(NotificationListServiceRequested.instance), [list]);
   const entries = stored instanceof StorageLoadSuccess ? stored.data : [];
   const banner = configure instanceof StorageLoadSuccess ? configure.data.inboxMessageBannerAd : undefined;
 
@@ -167,10 +166,8 @@ export function NotificationPage() {
         void showDefaultErrorDialog(dialogs, error instanceof Error ? error : new Error(String(error)), {
           defaultMessageKey: 'notification_page_ticket_deleted',
         });
-      } else if (typeof error === 'string') {
-        // The entry leads to a page of the app still to come.
-        void showPageToComeDialog(dialogs, tr);
       }
+      // Any other entry that opens nothing (parameters that lead nowhere, a target without a page) shows nothing.
     }
   };
 

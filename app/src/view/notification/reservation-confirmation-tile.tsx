@@ -11,6 +11,7 @@ import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { NotificationActionReservationConfirm } from '../../model/service/mavo/notification/notification-action-reservation-confirm.ts';
 import type { ReservationTicketAction } from '../../model/service/mavo/reservation/reservation-ticket-action.ts';
 import { colorToCss } from '../../theme/color.ts';
+import { readableTextColor, readableTextIn } from '../../theme/readable-text-color.ts';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { PeopleIcon } from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
@@ -44,7 +45,10 @@ export function ReservationConfirmationTile({
     <li className={styles.tile} data-action="reservation-confirm" data-ref-id={action.refId}>
       <MavoShopHeader shopImage={action.shopImageUrl} shopName={action.shopName} shopAddress={action.shopAddress} />
       <div className={styles.ticketRow}>
-        <span className={styles.typeSquare} style={{ background: colorToCss(reservationColor), color: '#fff' }}>
+        <span
+          className={styles.typeSquare}
+          style={{ background: colorToCss(reservationColor), color: colorToCss(readableTextColor(reservationColor)) }}
+        >
           {action.tableType}
         </span>
         <span className={styles.reservationTimes}>
@@ -54,8 +58,8 @@ export function ReservationConfirmationTile({
           <span className={styles.line}>{action.timeSessionLabel}</span>
         </span>
         <span className={styles.spacer} />
-        <span className={styles.reservationPartySize} style={{ color: colorToCss(reservationColor) }}>
-          <PeopleIcon color={reservationColor} />
+        <span className={styles.reservationPartySize} style={{ color: colorToCss(readableTextIn(reservationColor)) }}>
+          <PeopleIcon color={readableTextIn(reservationColor)} />
           <span data-party-size="">{action.tableSize}</span>
         </span>
       </div>

@@ -13,14 +13,16 @@ import { usePushMessages } from './use-push-messages.ts';
 
 /**
  * The main page's side of the pending notification actions: asked for when the page opens and each time the
- * app comes back (and with every push message, which is shown too), and an answer holding an action or a notice opens the action page once over everything.
+ * app comes back (and with every push message, which is shown too), and an answer holding an action or a notice
+ * opens the action page once over everything. A return while a list is loading asks again once it has come, as
+ * that list may have been read before what the user comes back to (a gift offered meanwhile).
  */
 export function useNotificationActionPage(root: Navigator): void {
   const actions = useBloc(NotificationActionServiceBloc);
   usePushMessages();
   useEffect(() => actions.add(NotificationActionServiceRequested.instance), [actions]);
   useAppLifecycle((state) => {
-    if (state === 'resumed') actions.add(NotificationActionServiceRequested.instance);
+    if (state === 'resumed') actions.reloadNotificationActions();
   });
   useBlocListener(actions, (state) => {
     if (!(state instanceof ServiceLoadSuccess)) return;

@@ -3,6 +3,7 @@ import { type PointerEventHandler, type ReactNode, type UIEventHandler, useRef }
 import { useTr } from '../../l10n/use-tr.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import type { PullSources } from '../common/pull-to-refresh/refresh-after-loads.ts';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
 import styles from './other-page.module.css';
 
@@ -25,8 +26,11 @@ export interface OtherPageFrameProps {
   readonly footer?: ReactNode;
   /** Called as the body scrolls (a paged list asks for its next page near the end). */
   readonly onBodyScroll?: UIEventHandler<HTMLElement>;
-  /** Given, the body can be pulled down from its top, which calls it (the page's list reloads). */
-  readonly onRefresh?: () => void;
+  /**
+   * Given, the body can be pulled down from its top, which calls `refresh` (the page's list reloads), once none of
+   * `sources` (the handlers it asks) is loading.
+   */
+  readonly pullToRefresh?: { readonly refresh: () => void; readonly sources: PullSources };
   readonly children: ReactNode;
 }
 
@@ -45,13 +49,17 @@ export function OtherPageFrame({
   bodyClassName,
   footer,
   onBodyScroll,
-  onRefresh,
+  pullToRefresh,
   children,
 }: OtherPageFrameProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const body = useRef<HTMLDivElement>(null);
-  const pulled = usePullToRefresh(onRefresh === undefined ? notPulled : body, onRefresh ?? nothing);
+  const pulled = usePullToRefresh(
+    pullToRefresh === undefined ? notPulled : body,
+    pullToRefresh?.refresh ?? nothing,
+    pullToRefresh?.sources ?? [],
+  );
   const start: PointerEventHandler | undefined =
     onTitlePressStart === undefined
       ? undefined
@@ -88,7 +96,7 @@ export function OtherPageFrame({
       bodyRef={body}
       bodyClassName={bodyClassName}
       onBodyScroll={onBodyScroll}
-      bodyMarks={{ 'data-page-body': onRefresh === undefined ? '' : 'pullable' }}
+      bodyMarks={{ 'data-page-body': pullToRefresh === undefined ? '' : 'pullable' }}
       footer={footer}
       overlay={overlay}
     >

@@ -4,6 +4,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { CloseIcon } from '../../widget/advertisement/close-icon.tsx';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -88,7 +89,7 @@ export function PaymentActionButton({
     <button
       type="button"
       className={flowStyles.action}
-      style={{ background: colorToCss(color), color: colorToCss(MavoColors.white) }}
+      style={{ background: colorToCss(color), color: colorToCss(readableTextColor(color)) }}
       disabled={disabled}
       onClick={onPress}
     >

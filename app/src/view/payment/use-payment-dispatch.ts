@@ -19,6 +19,7 @@ import {
 import type { PaymentGatewayInformationServiceBloc } from '../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { isCreationNotTaken } from '../../model/error/is-creation-not-taken.ts';
 import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
 import type { PaymentGatewayCheckoutResult } from '../../model/service/mavo/payment/payment-gateway-checkout-result.ts';
 import type { PaymentGatewayInformation } from '../../model/service/mavo/payment/payment-gateway-information.ts';
@@ -64,7 +65,8 @@ const record = (error: unknown) => void crashReporting().recordError(error);
  * booking already made is kept, so confirming again after a failed preparation or checkout pays the same
  * booking), prepares the gateway and pays by what it gives (a wallet sheet, a card page, the wallet-app wait,
  * the payment web page), ending on the service's ticket page. One payment runs at a time; every step goes on
- * only while the page is shown, and a step that fails tells the user.
+ * only while the page is shown, and a step that fails tells the user. A booking whose answer said nothing of it,
+ * and that the rule of creating requests did not find made, is told and the page stays to book again.
  */
 export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
   const { flow, form, booking, gateway, checkout, cancel, overlay } = parts;
@@ -240,7 +242,10 @@ export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
     onSuccess: (booked: R) => void afterBooked(booked).catch(failed),
     onFailure: (error) => {
       release();
-      void latest.current.onBookingFailure(error);
+      // An answer that says nothing of the booking took none that the look could find (or the next request looks
+      // first): the page stays, so that confirming again books once; a refusal is the flow's to tell.
+      if (isCreationNotTaken(error)) void showDefaultErrorDialog(dialogs, error);
+      else void latest.current.onBookingFailure(error);
     },
   });
   useRequestFeedback(gateway, overlay, {

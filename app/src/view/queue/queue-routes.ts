@@ -17,6 +17,7 @@ import type { QueueCampaignTableTypePageParameter } from './queue-campaign-table
 import type { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
 import type { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';
 import type { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
+import type { QueueHeldTicketChoice } from './queue-held-ticket-alert-dialog.tsx';
 import type { QueuePassTermsAndConditionsPageParameter } from './queue-pass-terms-and-conditions-page-parameter.ts';
 import type { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
 
@@ -52,6 +53,11 @@ export const queueRoutes = {
   '/queuePassTermsAndConditions': pageOfItsParameter<QueuePassTermsAndConditionsPageParameter>(),
   /** The service's question about a ticket request (its message): Cancel, or Confirm to send it again. */
   '/queueServiceErrorAlert': { kind: 'dialog', argument: textRouteArgument },
+  /**
+   * The service's question of a ticket already held (its message), after a request whose answer was lost: Cancel,
+   * open the ticket held, or Confirm to take another.
+   */
+  '/queueHeldTicketAlert': { kind: 'dialog', argument: textRouteArgument },
   /** The service's refusal of a ticket request: its only button leaves the flow, so nothing else closes it. */
   '/queueServiceErrorNotice': { kind: 'dialog', barrierDismissible: false, argument: textRouteArgument },
   /** A table type that shows its queue but takes no remote tickets. */
@@ -63,5 +69,6 @@ declare module '@mavo/navigation' {
   interface RouteResults {
     /** True when the user confirms the service's question. */
     '/queueServiceErrorAlert': boolean;
+    '/queueHeldTicketAlert': QueueHeldTicketChoice;
   }
 }

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import {
   MyTicketBadgesServiceBloc,
@@ -11,11 +11,13 @@ import {
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import {
+  QueueHeldTicketServiceRequested,
   QueueTicketServiceBloc,
   type QueueTicketServiceRequestedBase,
 } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { isCreationNotTaken } from '../../model/error/is-creation-not-taken.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../../model/error/unknown-creation-outcome-error.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
@@ -49,7 +51,9 @@ const refusedCode = 3;
  * the answers decide the road: the service's question (code 2) sends the same request again with confirm type 1
  * once the user confirms it; its refusal (code 3) shows a notice that leaves the flow; any other failure shows
  * the error and keeps the page; a request whose outcome stayed unknown (its answer lost and the look at the user's
- * tickets failed) asks whether to look again, and the same request then looks before anything is sent; a ticket
+ * tickets failed) asks whether to look again, and the same request then looks before anything is sent. Once a
+ * request of the page went without an answer, the service's question of a ticket already held may be about the
+ * ticket that request took (a slow service makes it after the look): it offers to open that ticket too; a ticket
  * (answered, or found after a lost answer) marks the ticket badge, leaves the flow and shows the ticket on the
  * navigator of the main page's current tab (or the page's own when there is none), asks for the in-app review
  * where the page does, and has the notification actions asked for again for a ticket the shop accepted.
@@ -70,6 +74,8 @@ export function useQueueTicketRequest(
   const notificationActions = useBloc(NotificationActionServiceBloc);
   // Taken once, with the page.
   const [review] = useState(() => (asksForReview ? inAppReview() : undefined));
+  // Whether a request of this page went without an answer that says what became of it.
+  const answerLost = useRef(false);
 
   const onSuccess = (ticket: QueueTicket) => {
     ticketNotification.updateData(true);
@@ -84,6 +90,7 @@ export function useQueueTicketRequest(
   };
 
   const onFailure = async (error: unknown, event: QueueTicketServiceRequestedBase) => {
+    if (isCreationNotTaken(error)) answerLost.current = true;
     if (error instanceof UnknownCreationOutcomeError) {
       // Whether a ticket was taken is not known yet: the same request again looks for it before it is sent.
       const again = await root.push('/queueServiceErrorAlert', tr('queue_ticket_request_outcome_unknown'));
@@ -94,7 +101,11 @@ export function useQueueTicketRequest(
       error instanceof ServiceError && error.message !== undefined && error.message !== ''
         ? error.message
         : tr('common_error_web_service');
-    if (error instanceof ServiceError && error.code === confirmationAskedCode) {
+    if (error instanceof ServiceError && error.code === confirmationAskedCode && answerLost.current) {
+      const choice = await root.push('/queueHeldTicketAlert', message);
+      if (choice === 'takeAnother') request.add(build(1));
+      else if (choice === 'openHeld') request.add(QueueHeldTicketServiceRequested.of(event));
+    } else if (error instanceof ServiceError && error.code === confirmationAskedCode) {
       const again = await root.push('/queueServiceErrorAlert', message);
       if (again === true) request.add(build(1));
     } else if (error instanceof ServiceError && error.code === refusedCode) {

@@ -5,7 +5,9 @@ import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-op
 import { ReservationPartySizeFormBloc } from '../../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
-import { colorToCss } from '../../theme/color.ts';
+import { colorOver, colorToCss } from '../../theme/color.ts';
+import { MavoColors } from '../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoFractionalSizedChip } from '../../widget/chip/mavo-fractional-sized-chip.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -20,7 +22,7 @@ import {
   reservationColor,
 } from './reservation-flow-parts.tsx';
 import { stepAfterPartySize } from './reservation-flow-steps.ts';
-import { ReservationUnavailable } from './reservation-unavailable.tsx';
+import { ReservationUnavailable, reservationOptionsFailureText } from './reservation-unavailable.tsx';
 
 /** Black at 26 % opacity: the chips' ground. */
 const chipGround = 0x42000000;
@@ -90,7 +92,12 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
                     type="button"
                     className={styles.tag}
                     aria-pressed={chosen}
-                    style={{ background: colorToCss(chosen ? reservationColor : chipGround) }}
+                    style={{
+                      background: colorToCss(chosen ? reservationColor : chipGround),
+                      color: colorToCss(
+                        readableTextColor(colorOver(chosen ? reservationColor : chipGround, MavoColors.white)),
+                      ),
+                    }}
                     onClick={() => form.ticketTagList.toggle(tag)}
                   >
                     {tag.name}
@@ -104,15 +111,7 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
     );
   } else if (handlerState instanceof ServiceLoadFailure) {
     const { error } = handlerState;
-    choices = (
-      <ReservationUnavailable
-        message={
-          error instanceof ServiceError && error.message !== undefined && error.message !== ''
-            ? error.message
-            : tr('reservation_unavailable')
-        }
-      />
-    );
+    choices = <ReservationUnavailable message={reservationOptionsFailureText(error, tr, 'reservation_unavailable')} />;
   }
 
   return (

@@ -1,4 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
+import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
@@ -8,7 +9,9 @@ import type { ReservationTermsAndConditionsPageParameter } from './reservation-t
 
 /**
  * The payment page of a charged booking "/reservationChoosePaymentType", which books and pays: the terms page's
- * choices without the terms and the charge flag. Its text form leaves the country code out.
+ * choices without the terms and the charge flag, and the terms page's booking handler, which holds the booking of
+ * this run once made, so that the payment page opened again from the terms pays it and books nothing more. Its
+ * text form leaves the country code out.
  */
 export const ReservationChoosePaymentTypePageParameter = record('ReservationChoosePaymentTypePageParameter', {
   shopId: field(t.string),
@@ -27,12 +30,16 @@ export const ReservationChoosePaymentTypePageParameter = record('ReservationChoo
   ticketTagList: field(t.list(TicketTag.type), { optional: true }),
   paymentTypeList: field(t.list(PaymentType.type), { default: () => Object.freeze([]) }),
   dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
+  booking: field(t.named<ReservationRequestTicketServiceBloc>('ReservationRequestTicketServiceBloc'), {
+    printed: false,
+  }),
 });
 export type ReservationChoosePaymentTypePageParameter = RecordOf<typeof ReservationChoosePaymentTypePageParameter>;
 
-/** The payment page of the booking the terms page would make. */
+/** The payment page of the booking the terms page would make, through the terms page's booking handler. */
 export function choosePaymentTypeParameterOf(
   terms: ReservationTermsAndConditionsPageParameter,
+  booking: ReservationRequestTicketServiceBloc,
 ): ReservationChoosePaymentTypePageParameter {
   return ReservationChoosePaymentTypePageParameter.build({
     shopId: terms.shopId,
@@ -51,5 +58,6 @@ export function choosePaymentTypeParameterOf(
     ticketTagList: terms.ticketTagList,
     paymentTypeList: terms.paymentTypeList,
     dynamicFormAnswer: terms.dynamicFormAnswer,
+    booking,
   });
 }

@@ -7,6 +7,7 @@ import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../theme/color.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import styles from '../queue/queue-flow.module.css';
 import { QueueFlowBand } from '../queue/queue-flow-band.tsx';
 import { QueueFlowPage } from '../queue/queue-flow-page.tsx';
@@ -14,8 +15,8 @@ import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 
 /** The reservation service's colour: the booking pages' bands, buttons and chosen items. */
 export const reservationColor = ServiceType.color('reservation');
-/** The text on the reservation colour. */
-export const onReservationColor = 0xffffffff;
+/** The text on the reservation colour, by the readable-text rule. */
+export const onReservationColor = readableTextColor(reservationColor);
 
 /**
  * A page of the booking flow: its title, the shop's header and (when given) the band that says what the card

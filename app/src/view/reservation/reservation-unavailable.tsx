@@ -1,5 +1,7 @@
+import type { LocalizationKey } from '../../gen/localization-key.ts';
 import type { Tr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { failureTextKey } from '../../widget/connection/failure-text-key.ts';
 import styles from './reservation-flow.module.css';
 
 /** The out-of-service picture above why the booking cannot go on. */
@@ -12,9 +14,16 @@ export function ReservationUnavailable({ message }: { readonly message: string }
   );
 }
 
-/** Why a shop's options failed, as a page says it: the service's message, else the web service's text. */
-export function reservationOptionsFailureText(error: unknown, tr: Tr): string {
+/**
+ * Why a shop's options failed, as a page says it: the service's message, that there is no connection, else the
+ * fallback (the web service's text).
+ */
+export function reservationOptionsFailureText(
+  error: unknown,
+  tr: Tr,
+  fallbackKey: LocalizationKey = 'common_error_web_service',
+): string {
   return error instanceof ServiceError && error.message !== undefined && error.message !== ''
     ? error.message
-    : tr('common_error_web_service');
+    : tr(failureTextKey(error, fallbackKey));
 }

@@ -64,9 +64,10 @@ export function reservationRequestOf(
 
 /**
  * The booking of the terms page. `confirm` books a free table (a charged one goes to the payment page, which
- * books and pays: nothing is sent from here). A booking marks the ticket badge, closes the booking
- * pages and opens the ticket on the navigator of the main page's current tab, and asks once per installation for
- * the review prompt; a booking the user holds opens that one; any other failure is told and the page closes.
+ * books and pays through this page's handler, handed on: nothing is sent from here, and the payment page opened
+ * again pays the booking it holds). A booking marks the ticket badge, closes the booking pages and opens the
+ * ticket on the navigator of the main page's current tab, and asks once per installation for the review prompt;
+ * a booking the user holds opens that one; any other failure is told and the page closes.
  */
 export function useReservationBooking(
   parameter: ReservationTermsAndConditionsPageParameter,
@@ -91,15 +92,19 @@ export function useReservationBooking(
     void requestInAppReviewOnce(review, preferences(), record).catch(record);
   };
 
-  useRequestFeedback(request, overlay, {
-    onSuccess: onBooked,
-    onFailure: (error) => void onFailure(error),
-  });
+  // A charged booking's answers are the payment page's, which holds this handler.
+  useRequestFeedback(
+    request,
+    overlay,
+    parameter.isChargeRequired
+      ? { busy: false, onSuccess: () => undefined, onFailure: () => undefined }
+      : { onSuccess: onBooked, onFailure: (error) => void onFailure(error) },
+  );
 
   return useCallback(() => {
     if (parameter.isChargeRequired) {
       // The payment page books and pays: a charged booking is never sent from here.
-      void navigator.push('/reservationChoosePaymentType', choosePaymentTypeParameterOf(parameter));
+      void navigator.push('/reservationChoosePaymentType', choosePaymentTypeParameterOf(parameter, request));
       return;
     }
     request.add(reservationRequestOf(parameter));

@@ -198,7 +198,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     );
   }, [configureState, interstitial, overlay]);
 
-  const pull = usePullToRefresh(() => form.search(true));
+  const pull = usePullToRefresh(() => form.search(true), [form.searchServiceBloc]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;

@@ -2,6 +2,7 @@ import { formatAmount } from '../../extension/format-amount.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
 import { colorToCss } from '../../theme/color.ts';
+import { readableTextIn } from '../../theme/readable-text-color.ts';
 import { SoldOutIcon } from '../../widget/misc/sold-out-icon.tsx';
 import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
 import styles from './search-result-page.module.css';
@@ -16,7 +17,10 @@ export function SearchResultProductListTile({ product, onTap }: { product: Searc
       onTap={onTap}
       leading={
         <span className={styles.productPrices} data-part="prices">
-          <span className={styles.productPrice} style={{ color: colorToCss(ServiceType.color('product')) }}>
+          <span
+            className={styles.productPrice}
+            style={{ color: colorToCss(readableTextIn(ServiceType.color('product'))) }}
+          >
             ${formatAmount(product.sellingPrice)}
           </span>
           {product.originalPrice === undefined ? null : (

@@ -5,7 +5,7 @@ import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.t
 afterEach(cleanup);
 
 function List({ onRefresh }: { onRefresh: () => void }) {
-  const pull = usePullToRefresh(onRefresh);
+  const pull = usePullToRefresh(onRefresh, []);
   return (
     <ul data-testid="list" data-pulled={pull.pulled} {...pull.handlers}>
       <li>shop</li>

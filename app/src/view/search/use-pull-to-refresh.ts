@@ -1,4 +1,5 @@
-import { type TouchEvent, useRef, useState } from 'react';
+import { type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type PullSources, RefreshAfterLoads } from '../common/pull-to-refresh/refresh-after-loads.ts';
 
 /** How far the list must be pulled down from its top before letting go refreshes it, in pixels. */
 export const pullToRefreshDistance = 64;
@@ -19,11 +20,16 @@ export interface PullToRefresh {
 
 /**
  * Pull to refresh on a scrolling list: a pull down that starts while the list is at its top and goes at least
- * `pullToRefreshDistance` calls `refresh` when the finger lets go. The refresh only starts the work; the
- * indicator goes away at once.
+ * `pullToRefreshDistance` calls `refresh` when the finger lets go, or, while one of `sources` (the handlers or
+ * forms its requests go to) loads, once that load ends (`RefreshAfterLoads`). The refresh only starts the work;
+ * the indicator goes away at once.
  */
-export function usePullToRefresh(refresh: () => void): PullToRefresh {
+export function usePullToRefresh(refresh: () => void, sources: PullSources): PullToRefresh {
   const start = useRef<number | undefined>(undefined);
+  const given = useRef({ refresh, sources });
+  given.current = { refresh, sources };
+  const [refreshes] = useState(() => new RefreshAfterLoads(() => given.current.refresh()));
+  useEffect(() => () => refreshes.cancel(), [refreshes]);
   const [pulled, setPulledState] = useState(0);
   // The distance as the last move left it: the release may come before the render of that move.
   const latest = useRef(0);
@@ -35,7 +41,7 @@ export function usePullToRefresh(refresh: () => void): PullToRefresh {
     const far = latest.current >= pullToRefreshDistance;
     start.current = undefined;
     setPulled(0);
-    if (far) refresh();
+    if (far) refreshes.pulled(given.current.sources);
   };
   return {
     pulled,

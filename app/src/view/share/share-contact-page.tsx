@@ -63,7 +63,7 @@ export function ShareContactPage({
   const sharers = useBlocState(form.sharerList);
   const scroller = useRef<HTMLDivElement>(null);
   const { refresh, showLoadFailure } = useShareContactLoading(form);
-  const pulled = usePullToRefresh(scroller, refresh);
+  const pulled = usePullToRefresh(scroller, refresh, [form]);
 
   useRequestFeedback(form, overlay, {
     onSuccess: onShared,

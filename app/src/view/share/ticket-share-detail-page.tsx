@@ -1,5 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure } from '@mavo/request-handler';
+import { useRef } from 'react';
 import {
   ShareDetailServiceBloc,
   ShareDetailServiceRequested,
@@ -10,6 +12,7 @@ import {
 } from '../../bloc/service/share/share-ticket-cancel-service-bloc.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
 import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { ShareDetailUserInfo } from '../../model/service/mavo/share/share-detail-user-info.ts';
@@ -19,6 +22,7 @@ import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoUserAvatar } from '../../widget/avatar/mavo-user-avatar.tsx';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -33,7 +37,9 @@ import { ticketShareDetailSeats } from './ticket-share-detail-seats.ts';
 
 /**
  * Who shares a ticket: its host, date, shop and head count, and the invitees. The holder removes an invitee (after
- * a question) and invites more friends while places are free; an invitee only looks.
+ * a question) and invites more friends while places are free; an invitee only looks. A share the service refuses
+ * before anything of it was shown is the page's own message, with the way back; a later failure is told by the
+ * default error dialog over what the page shows.
  */
 export function TicketShareDetailPage({ parameter }: { parameter: TicketShareDetailPageParameter }) {
   const tr = useTr();
@@ -43,12 +49,22 @@ export function TicketShareDetailPage({ parameter }: { parameter: TicketShareDet
   const detail = useBloc(ShareDetailServiceBloc);
   const cancel = useBloc(ShareTicketCancelServiceBloc);
   const userState = useBlocState(useBloc(UserBloc));
+  const detailState = useBlocState(detail);
   const shared = useLastSuccessData(detail)?.data;
+  const closeRoute = useCloseRoute();
   const { ticketId, serviceType, isOwner, partySize } = parameter;
   const color = ServiceType.color(serviceType);
   const reload = () => detail.add(new ShareDetailServiceRequested({ serviceType, ticketId }));
+  // Whether the page has shown a share yet: until then a refusal is the page's own message, not a dialog.
+  const hasShown = useRef(false);
+  if (shared !== undefined) hasShown.current = true;
+  const refusal = shared === undefined && detailState instanceof ServiceLoadFailure ? detailState.error : undefined;
 
-  useRequestFeedback(detail, overlay, {});
+  useRequestFeedback(detail, overlay, {
+    onFailure: (error) => {
+      if (hasShown.current) void showDefaultErrorDialog(context, error);
+    },
+  });
   useRequestFeedback(cancel, overlay, { onSuccess: reload });
 
   const memberId = userState instanceof UserValidatedState ? userState.user.memberInformation?.memberId : undefined;
@@ -79,12 +95,32 @@ export function TicketShareDetailPage({ parameter }: { parameter: TicketShareDet
     if (context.isMounted()) reload();
   };
 
+  const title = <CommonPageAppBar title={tr(isOwner ? 'share_with_friends' : 'ticket_share_invitee')} />;
+  if (refusal !== undefined) {
+    return (
+      <MavoPageFrame bar={title} overlay={overlay.loadingOverlayLayer} data-ticket-share-detail="refused">
+        <div className={styles.refused} role="alert">
+          <img src="asset/svg/out_of_service.svg" alt="" height={64} />
+          <p data-share-refusal="">
+            {refusal instanceof ServiceError && refusal.message !== undefined && refusal.message !== ''
+              ? refusal.message
+              : tr('common_error_web_service')}
+          </p>
+          <button
+            type="button"
+            className={styles.back}
+            style={{ background: colorToCss(color), color: colorToCss(readableTextColor(color)) }}
+            onClick={() => closeRoute()}
+          >
+            {tr('common_back')}
+          </button>
+        </div>
+      </MavoPageFrame>
+    );
+  }
+
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr(isOwner ? 'share_with_friends' : 'ticket_share_invitee')} />}
-      overlay={overlay.loadingOverlayLayer}
-      data-ticket-share-detail=""
-    >
+    <MavoPageFrame bar={title} overlay={overlay.loadingOverlayLayer} data-ticket-share-detail="">
       <div className={styles.host} data-share-host={shared?.host.userId ?? ''}>
         <MavoUserAvatar
           imageUrl={shared?.host.image}

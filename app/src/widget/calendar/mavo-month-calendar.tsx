@@ -13,6 +13,7 @@ import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { formattingLocale } from '../../extension/formatting-locale.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import styles from './mavo-month-calendar.module.css';
 
 export interface MavoMonthCalendarProps {
@@ -141,7 +142,9 @@ export function MavoMonthCalendar({
               type="button"
               className={isChosen ? `${styles.day} ${styles.chosen}` : styles.day}
               style={{
-                ...(isChosen ? { background: colorToCss(selectedColor) } : {}),
+                ...(isChosen
+                  ? { background: colorToCss(selectedColor), color: colorToCss(readableTextColor(selectedColor)) }
+                  : {}),
                 ...(place === 0 ? { gridColumnStart: leading + 1 } : {}),
               }}
               data-calendar-day={key}

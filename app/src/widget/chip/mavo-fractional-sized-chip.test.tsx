@@ -33,12 +33,30 @@ describe('MavoFractionalSizedChip', () => {
   it.each([
     ['unselected', false, base.selectedTextColor, 'rgb(255, 255, 255)', 'rgb(42, 42, 42)'],
     ['selected', true, base.selectedTextColor, 'rgb(0, 0, 0)', 'rgb(191, 251, 79)'],
-    ['selected without a selected text colour', true, undefined, 'rgb(255, 255, 255)', 'rgb(191, 251, 79)'],
+    // White does not read on the lime: the chip's text gives way to black.
+    ['selected without a selected text colour', true, undefined, 'rgb(0, 0, 0)', 'rgb(191, 251, 79)'],
   ])('colours an enabled %s chip', (_, selected, selectedTextColor, text, background) => {
     const { button } = chip({ selected, selectedTextColor });
     expect(button.style.color).toBe(text);
     expect(button.style.backgroundColor).toBe(background);
     expect(button.getAttribute('aria-pressed')).toBe(String(selected));
+  });
+
+  it.each([
+    // The booking pages' chips: a shade of black over their white card, and the service colours when chosen.
+    ['a shade over the white card', false, 0x42000000, 'rgba(0, 0, 0, 0.259)'],
+    ['the reservation purple', true, 0xffbc67f3, 'rgb(188, 103, 243)'],
+    ['the appointment teal', true, 0xff3bb1b6, 'rgb(59, 177, 182)'],
+  ])('gives white text on %s way to black, which reads there', (_, selected, color, background) => {
+    const { button } = chip({
+      selected,
+      backgroundColor: color,
+      selectedColor: color,
+      textColor: 0xffffffff,
+      selectedTextColor: 0xffffffff,
+    });
+    expect(button.style.backgroundColor).toBe(background);
+    expect(button.style.color).toBe('rgb(0, 0, 0)');
   });
 
   it('reports the toggled selection and takes its share of the width inside an inset of 4', () => {

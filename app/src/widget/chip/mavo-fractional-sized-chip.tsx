@@ -1,5 +1,6 @@
-import { type Color, colorToCss } from '../../theme/color.ts';
+import { type Color, colorOver, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import styles from './mavo-fractional-sized-chip.module.css';
 
 export const MavoFractionalSizedChipStyle = {
@@ -24,7 +25,10 @@ export interface MavoFractionalSizedChipProps {
   onSelected?: (selected: boolean) => void;
 }
 
-/** Colours of the chip in its current state. */
+/**
+ * Colours of the chip in its current state: the text is the one asked for where it reads on the chip (a shade
+ * seen over the white card it sits on), else black or white.
+ */
 export function fractionalSizedChipColors({
   selectedColor,
   backgroundColor,
@@ -39,10 +43,9 @@ export function fractionalSizedChipColors({
       text: MavoFractionalSizedChipStyle.disabledTextColor,
     };
   }
-  return {
-    background: selected ? selectedColor : backgroundColor,
-    text: selected && selectedTextColor !== undefined ? selectedTextColor : textColor,
-  };
+  const background = selected ? selectedColor : backgroundColor;
+  const text = selected && selectedTextColor !== undefined ? selectedTextColor : textColor;
+  return { background, text: readableTextColor(colorOver(background, MavoColors.white), text) };
 }
 
 /** A choice chip that takes a fixed share of its parent's width, its label centred across it. */

@@ -10,7 +10,6 @@ import {
 } from '../../platform/permission/permission.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
-import { relativeLuminance } from '../../theme/relative-luminance.ts';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { DirectionSignIcon } from './direction-sign-icon.tsx';
 import { PeopleIcon } from './people-icon.tsx';
@@ -62,7 +61,8 @@ export function ProminentDisclosureDialog({ argument }: { argument: ProminentDis
 
   const { permission, onGranted, onDeny, onNeverAskAgain } = argument;
   const { title, body, Icon } = disclosures[permission];
-  const foreground = colorToCss(relativeLuminance(cardColor) > 0.5 ? MavoColors.black : MavoColors.white);
+  // Black reads on the white card.
+  const foreground = colorToCss(MavoColors.black);
   const cardStyle: CSSProperties = { background: colorToCss(cardColor), color: foreground };
 
   const closeThen = (next: () => void) => () => {

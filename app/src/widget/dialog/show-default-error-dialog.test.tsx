@@ -15,6 +15,7 @@ import { DialogTextButton } from './dialog-text-button.tsx';
 import { showDefaultErrorDialog } from './show-default-error-dialog.ts';
 
 const busy = 'The service is busy. Please try again later.';
+const noConnection = 'No connection. Check your network and try again.';
 
 function httpError(status: number): HttpError {
   const config = { method: 'post', url: '/ticket', headers: new HttpHeaders() };
@@ -63,6 +64,9 @@ describe('showDefaultErrorDialog', () => {
     ['a text', 'Ticket already taken', 'Ticket already taken'],
     ['an exception', new TypeError('x is undefined'), busy],
     ['an HTTP 500', httpError(500), busy],
+    ['a request without an answer (off line)', new HttpError('Network Error', 'ERR_NETWORK'), noConnection],
+    ['a server that could not be reached', new HttpError('connect ECONNREFUSED', 'ECONNREFUSED'), noConnection],
+    ['a time-out', new HttpError('timeout', 'ETIMEDOUT'), busy],
   ])('titles %s with the right message', async (_, error, title) => {
     const { navigator } = await show(error);
     expect(navigator.routeHistory).toEqual(['/page', '/defaultErrorDialog']);
@@ -72,6 +76,11 @@ describe('showDefaultErrorDialog', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['OK']);
+  });
+
+  it('says there is no connection for a request that reached no server, whatever the caller’s own text', async () => {
+    await show(new HttpError('Network Error', 'ERR_NETWORK'), { defaultMessageKey: 'reservation_unavailable' });
+    screen.getByRole('dialog', { name: noConnection });
   });
 
   it("uses the caller's own text when the error carries none", async () => {

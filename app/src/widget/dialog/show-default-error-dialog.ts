@@ -4,6 +4,7 @@ import type { DialogContext } from '../../model/local/dialog-context/dialog-cont
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
+import { failureTextKey } from '../connection/failure-text-key.ts';
 import { describeError } from './describe-error.ts';
 import { DeveloperPreferenceKeys } from './developer-preference-keys.ts';
 import { isUnauthorizedHttpError } from './is-unauthorized-http-error.ts';
@@ -30,7 +31,12 @@ export async function showDefaultErrorDialog(
   if (isUnauthorizedHttpError(error)) return;
   const isErrorDetailShown = preferences().getBool(DeveloperPreferenceKeys.isErrorDetailOnDialog) === true;
   if (!context.isMounted()) return;
-  const argument = new DefaultErrorDialogArgument(error, isErrorDetailShown, actions, defaultMessageKey);
+  const argument = new DefaultErrorDialogArgument(
+    error,
+    isErrorDetailShown,
+    actions,
+    failureTextKey(error, defaultMessageKey),
+  );
   const shown = context.navigator.push('/defaultErrorDialog', argument);
   logErrorScreenView(error);
   await shown;

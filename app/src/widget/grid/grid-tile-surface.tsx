@@ -5,10 +5,13 @@ import { GridTileStyle } from './grid-tile-style.ts';
 /** The tappable surface of a grid tile; without a callback it is plain content. */
 export function GridTileSurface({
   onTap,
+  label,
   style,
   children,
 }: {
   onTap?: () => void;
+  /** The control's name where its content shows no text a reader can read out (a picture alone). */
+  label?: string | undefined;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -21,7 +24,7 @@ export function GridTileSurface({
     );
   }
   return (
-    <button type="button" className={styles.surface} style={surfaceStyle} onClick={onTap}>
+    <button type="button" className={styles.surface} style={surfaceStyle} aria-label={label} onClick={onTap}>
       {children}
     </button>
   );

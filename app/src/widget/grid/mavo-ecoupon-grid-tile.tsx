@@ -1,6 +1,7 @@
 import { useTr } from '../../l10n/use-tr.ts';
-import { colorToCss, colorWithOpacity } from '../../theme/color.ts';
+import { colorOver, colorToCss, colorWithOpacity } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
@@ -92,6 +93,7 @@ export function MavoEcouponGridTile({
             paddingTop: s.pillPaddingVertical,
             paddingBottom: s.pillPaddingVertical,
             backgroundColor: colorToCss(pillColor),
+            color: colorToCss(readableTextColor(colorOver(pillColor, MavoColors.white))),
           }}
         >
           {tr(available ? 'ecoupon_item_cell_bottom_label' : 'ecoupon_detail_page_reached_quota')}

@@ -53,6 +53,13 @@ describe('MavoGridTile', () => {
     rerender(<MavoGridTile title="Shop" />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('is named by its label when its words are only in its picture, and by its title when it shows one', async () => {
+    const { rerender } = await renderWithTexts(<MavoGridTile image="queue.png" label="Queue" onTap={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Queue' })).toBeDefined();
+    rerender(<MavoGridTile image="queue.png" title="Remote queue" label="Queue" onTap={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Remote queue' })).toBeDefined();
+  });
 });
 
 describe('MavoFramedGridTile', () => {

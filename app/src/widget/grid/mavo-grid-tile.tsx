@@ -13,13 +13,26 @@ export interface MavoGridTileProps {
   subtitle?: string;
   promotionTagImage?: string;
   isAd?: boolean;
+  /**
+   * The tile's name where its words are in its picture and no title is shown (a service tile's "Queue", a
+   * landing tile of a picture alone).
+   */
+  label?: string;
   onTap?: () => void;
 }
 
 /** A plain picture tile with an optional title and subtitle below. */
-export function MavoGridTile({ image, title, subtitle, promotionTagImage, isAd = false, onTap }: MavoGridTileProps) {
+export function MavoGridTile({
+  image,
+  title,
+  subtitle,
+  promotionTagImage,
+  isAd = false,
+  label,
+  onTap,
+}: MavoGridTileProps) {
   return (
-    <GridTileSurface onTap={onTap}>
+    <GridTileSurface onTap={onTap} label={title === undefined ? label : undefined}>
       <span className={styles.square}>
         <NetworkPicture
           src={image}

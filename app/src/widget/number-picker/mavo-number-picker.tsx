@@ -21,6 +21,11 @@ export interface MavoNumberPickerProps {
   minQuantity: number;
   /** Called once with the chosen quantity on confirm, or with no value when the dialog is dismissed. */
   onResult: (quantity: number | undefined) => void;
+  /**
+   * The title's id when the picker is the content of a dialog route (`useDialogTitleId`): the route is then the
+   * dialog, named by the title, and the picker is not a second one inside it.
+   */
+  routeTitleId?: string;
 }
 
 /** The look of the confirm button: a delete button at quantity 0, the confirm button otherwise. */
@@ -40,10 +45,12 @@ export function MavoNumberPicker({
   initialQuantity,
   minQuantity,
   onResult,
+  routeTitleId,
 }: MavoNumberPickerProps) {
   const tr = useTr();
   const [quantity, setQuantity] = useState(initialQuantity);
-  const titleId = useId();
+  const ownTitleId = useId();
+  const titleId = routeTitleId ?? ownTitleId;
   const s = MavoNumberPickerStyle;
   const canLower = minQuantity < quantity;
   const look = numberPickerConfirmLook(quantity);
@@ -53,8 +60,8 @@ export function MavoNumberPicker({
       onResult(undefined);
     }
   };
-  return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.dialog} onKeyDown={onKeyDown}>
+  const content = (
+    <>
       <h2 id={titleId} className={styles.title}>
         {itemName}
       </h2>
@@ -100,6 +107,15 @@ export function MavoNumberPicker({
           {quantity === 0 ? tr('common_delete') : confirmText}
         </button>
       </div>
+    </>
+  );
+  return routeTitleId === undefined ? (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.dialog} onKeyDown={onKeyDown}>
+      {content}
     </div>
+  ) : (
+    <section aria-labelledby={titleId} className={styles.dialog} onKeyDown={onKeyDown}>
+      {content}
+    </section>
   );
 }

@@ -1,15 +1,21 @@
 import { type BlocBase, type FormState, useBlocListener } from '@mavo/bloc';
-import { variantNameOf } from '@mavo/records';
 import {
   PaginationServiceBloc,
+  ServiceBloc,
   ServiceLoadFailure,
-  ServiceLoadInProgress,
+  type ServiceLoadInProgress,
   ServiceLoadSuccess,
 } from '@mavo/request-handler';
 import { useEffect, useRef } from 'react';
+import type { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
+import { connectionFailures } from '../connection/connection-failures.ts';
 import { type DefaultErrorDialogOptions, showDefaultErrorDialog } from '../dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../dialog/use-dialog-context.ts';
 import type { LoadingOverlayHandle } from '../loading-overlay/use-loading-overlay.tsx';
+import { isFormState, requestPhaseOf } from './request-phase.ts';
+
+export { type RequestPhase, requestPhaseOf } from './request-phase.ts';
 
 /** The page's busy layer as the feedback raises and lowers it (`useLoadingOverlay`). */
 export type BusyLayer = Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>;
@@ -25,6 +31,13 @@ export interface FailureFeedback<E = unknown> {
   readonly errorDialog?: DefaultErrorDialogOptions;
   /** What follows once the default error dialog has closed (leave the page, scan again). */
   readonly afterErrorDialog?: () => void;
+  /**
+   * For a read the page may send again as it was (a list, a ticket): while the device is off line, its failure
+   * for want of a connection is not told (the app has told once that the device is off line, and the page shows
+   * what it has), and the request is sent again when the device comes back on line (or from the no-connection
+   * notice's retry, should another failure show it).
+   */
+  readonly readAgainWhenOnline?: Pick<ConnectivityCubit, 'isOffLine'>;
 }
 
 /** Whether the busy layer shows while the request runs: it does unless the page asks otherwise. */
@@ -64,43 +77,26 @@ interface AnswerFeedback extends FailureFeedback, BusyFeedback {
   failureError?(state: FormState): unknown;
 }
 
-/**
- * Whether the state is a form's. Told by its declared name, so that the pages of handlers alone do not load the
- * forms' code with this hook.
- */
-function isFormState(state: unknown): state is FormState {
-  return variantNameOf(state) === 'FormState';
-}
-
-/** What one state says of the request behind it. */
-export type RequestPhase = 'busy' | 'success' | 'failure' | 'idle';
-
-/**
- * The phase of a request handler's state or of a form's: a handler is busy while a request runs; a form while
- * it loads or submits, and its load failure is a failure too (a loaded form is idle, it was no submit).
- */
-export function requestPhaseOf(state: unknown): RequestPhase {
-  if (state instanceof ServiceLoadInProgress) return 'busy';
-  if (state instanceof ServiceLoadSuccess) return 'success';
-  if (state instanceof ServiceLoadFailure) return 'failure';
-  if (!isFormState(state)) return 'idle';
-  switch (state.status) {
-    case 'loading':
-    case 'submitting':
-      return 'busy';
-    case 'success':
-      return 'success';
-    case 'failure':
-    case 'loadFailure':
-      return 'failure';
-    default:
-      return 'idle';
-  }
-}
-
 /** A form's state changes with every field; only a change of its status is news of its request. */
 function isNews(previous: unknown, current: unknown): boolean {
   return !(isFormState(previous) && isFormState(current)) || previous.status !== current.status;
+}
+
+/**
+ * The default error dialogs shown, by the failure state they tell: a holder that several pages hear (the app's
+ * cart under a product page and the cart page over it) has its failure told once, and each page's
+ * `afterErrorDialog` follows that one dialog.
+ */
+const toldFailures = new WeakMap<object, Promise<void>>();
+
+/** The default error dialog of a failure state, shown by the first page that hears it. */
+function tellOnce(state: unknown, tell: () => Promise<void>): Promise<void> {
+  if (typeof state !== 'object' || state === null) return tell();
+  const told = toldFailures.get(state);
+  if (told !== undefined) return told;
+  const shown = tell();
+  toldFailures.set(state, shown);
+  return shown;
 }
 
 /** A paged handler shows the busy layer for its first page only; later pages load under the list. */
@@ -113,7 +109,9 @@ function raisesLayer(source: BlocBase<unknown>, feedback: BusyFeedback): boolean
  * The one feedback of a page's request, a request handler's or a form's: the busy layer while it runs (also for
  * a request sent before the page was first drawn; a paged handler's first page only; none with `busy: false`),
  * lowered at its answer; a success goes on with `onSuccess`; a failure shows the default error dialog with its
- * error, or goes to `onFailure`. The hook lowers only what it raised, and lowers it when its component goes
+ * error (once, however many pages hear it), or goes to `onFailure` (a read that may be sent again goes to the
+ * no-connection notice while the device is off line: `readAgainWhenOnline`). The hook lowers only what it raised,
+ * and lowers it when its component goes
  * before the answer came, so that several requests share the page's one layer.
  */
 export function useRequestFeedback<S>(source: BlocBase<S>, layer: BusyLayer, feedback?: FeedbackOf<S>): void;
@@ -149,16 +147,31 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
         else if (isFormState(state)) answers.onSuccess?.(state);
       } else if (phase === 'failure') {
         const error = isFormState(state) ? (answers.failureError?.(state) ?? state.failureResponse) : errorOf(state);
-        if (answers.onFailure !== undefined) {
+        if (state instanceof ServiceLoadFailure && answers.readAgainWhenOnline?.isOffLine && isNoAnswer(error)) {
+          const again = state.event;
+          connectionFailures.report({
+            quiet: true,
+            retry: () => {
+              if (!source.isClosed && source instanceof ServiceBloc) source.add(again);
+            },
+          });
+        } else if (answers.onFailure !== undefined) {
           answers.onFailure(error, state instanceof ServiceLoadFailure ? state.event : undefined);
         } else {
-          const shown = showDefaultErrorDialog(dialogs, error, answers.errorDialog);
+          const shown = tellOnce(state, () => showDefaultErrorDialog(dialogs, error, answers.errorDialog));
           const after = answers.afterErrorDialog;
           if (after !== undefined) void shown.then(after);
         }
       }
     },
     { listenWhen: isNews },
+  );
+}
+
+/** A request that had no answer at all: the connection failed or was lost (not a time-out, nor called off). */
+function isNoAnswer(error: unknown): boolean {
+  return (
+    isHttpError(error) && error.response === undefined && error.code !== 'ETIMEDOUT' && error.code !== 'ERR_CANCELED'
   );
 }
 

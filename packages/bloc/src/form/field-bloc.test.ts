@@ -140,3 +140,29 @@ describe('GroupFieldBloc', () => {
     expect([choice.isClosed, text.isClosed]).toEqual([true, true]);
   });
 });
+
+describe('the text form of a field’s state', () => {
+  it.each([
+    ['named as personal data', () => new TextFieldBloc({ name: 'mobile', initialValue: '91234567' }), true],
+    ['marked personal', () => new TextFieldBloc({ name: 'flat', initialValue: '91234567', personal: true }), true],
+    ['neither', () => new TextFieldBloc({ name: 'keyword', initialValue: '91234567' }), false],
+  ])('of a field %s masks its values: %s', (_, make, masked) => {
+    const field = make();
+    field.changeValue('98765432');
+    const text = String(field.state);
+    expect(/91234567|98765432/.test(text)).toBe(!masked);
+    expect(text.includes('value: ******, initialValue: ******')).toBe(masked);
+    // The field's name and flags still show.
+    expect(text).toContain(`name: ${field.name}`);
+    expect(text).toContain('isChanged: true');
+  });
+
+  it('keeps masking across every change, and compares by value as before', () => {
+    const field = new TextFieldBloc({ name: 'email' });
+    field.changeValue('a@example.test');
+    field.clear();
+    field.updateInitialValue('b@example.test');
+    expect(String(field.state)).not.toContain('example.test');
+    expect(field.state.equals(field.state.with({}))).toBe(true);
+  });
+});

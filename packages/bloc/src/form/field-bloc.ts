@@ -1,4 +1,5 @@
 import { valuesEqual } from '@mavo/records';
+import { isRedactedName } from '@mavo/redaction';
 import { Cubit } from '../cubit.ts';
 import { FieldState } from './field-state.ts';
 import type { FormField } from './form-field.ts';
@@ -12,6 +13,11 @@ export interface FieldBlocOptions<V, T = never> {
   readonly validators?: readonly Validator<V>[];
   /** The JSON form of a value; the value itself when absent. */
   readonly toJson?: (value: V) => unknown;
+  /**
+   * The value is personal data (a name, a phone number, an address): the state log shows it masked. A field whose
+   * name counts as personal data ("mobile", "email", "surname", …: `isRedactedName`) is so without being told.
+   */
+  readonly personal?: boolean;
 }
 
 /**
@@ -34,6 +40,7 @@ export abstract class FieldBloc<V, T = never> extends Cubit<FieldState<V, T>> im
         error: firstError(validators, options.initialValue),
         isChanged: false,
         isSubmitted: false,
+        isPersonal: options.personal ?? isRedactedName(options.name),
       }),
     );
     this.#validators = validators;

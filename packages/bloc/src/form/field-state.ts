@@ -13,10 +13,12 @@ export interface FieldStateValues<V, T> {
   readonly isChanged: boolean;
   /** Whether a submit has asked this field to show its error. */
   readonly isSubmitted: boolean;
+  /** The value is personal data: the text form (the state log) shows it masked. */
+  readonly isPersonal?: boolean;
 }
 
-/** One state of a field: its value, the items it offers and its current error. Compared by value. */
-export class FieldState<V, T = never> extends Variant.declare('FieldState', {
+/** The entries of a field's state, as its text form shows them. */
+const shownFields = {
   name: field(t.string),
   value: field(t.any, { optional: true }),
   initialValue: field(t.any, { optional: true }),
@@ -24,6 +26,22 @@ export class FieldState<V, T = never> extends Variant.declare('FieldState', {
   error: field(t.named<ValidationError>('ValidationError'), { optional: true }),
   isChanged: field(t.bool),
   isSubmitted: field(t.bool),
+};
+
+/** The text form of a personal field's state: the same entries, its values masked. */
+class PersonalFieldStateText extends Variant.declare('FieldState', {
+  ...shownFields,
+  value: field(t.any, { optional: true, personal: true }),
+  initialValue: field(t.any, { optional: true, personal: true }),
+}) {}
+
+/**
+ * One state of a field: its value, the items it offers and its current error. Compared by value. A personal
+ * field's values print masked.
+ */
+export class FieldState<V, T = never> extends Variant.declare('FieldState', {
+  ...shownFields,
+  isPersonal: field(t.bool, { printed: false, default: () => false }),
 }) {
   declare readonly value: V;
   declare readonly initialValue: V;
@@ -47,7 +65,22 @@ export class FieldState<V, T = never> extends Variant.declare('FieldState', {
   }
 
   with(changes: Partial<FieldStateValues<V, T>>): FieldState<V, T> {
-    const { name, value, initialValue, items, error, isChanged, isSubmitted } = this;
-    return new FieldState<V, T>({ name, value, initialValue, items, error, isChanged, isSubmitted, ...changes });
+    const { name, value, initialValue, items, error, isChanged, isSubmitted, isPersonal } = this;
+    return new FieldState<V, T>({
+      name,
+      value,
+      initialValue,
+      items,
+      error,
+      isChanged,
+      isSubmitted,
+      isPersonal,
+      ...changes,
+    });
+  }
+
+  /** "FieldState{name: mobile, value: ******, …}" for a personal field: its values masked, the rest as it is. */
+  override toString(): string {
+    return this.isPersonal ? new PersonalFieldStateText(this).toString() : super.toString();
   }
 }

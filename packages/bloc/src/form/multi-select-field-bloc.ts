@@ -9,6 +9,8 @@ export interface MultiSelectFieldBlocOptions<T> {
   readonly initialValue?: readonly T[];
   readonly validators?: readonly Validator<readonly T[]>[];
   readonly toJson?: (value: readonly T[]) => unknown;
+  /** The value is personal data, shown masked in the state log (see `FieldBlocOptions.personal`). */
+  readonly personal?: boolean;
 }
 
 /** A field holding any number of its items, in the order they were chosen. */

@@ -8,6 +8,8 @@ export interface SelectFieldBlocOptions<T> {
   readonly initialValue?: T;
   readonly validators?: readonly Validator<T | undefined>[];
   readonly toJson?: (value: T | undefined) => unknown;
+  /** The value is personal data, shown masked in the state log (see `FieldBlocOptions.personal`). */
+  readonly personal?: boolean;
 }
 
 /** A field holding one of its items, or nothing. */

@@ -7,6 +7,8 @@ export interface TextFieldBlocOptions {
   readonly initialValue?: string;
   readonly validators?: readonly Validator<string>[];
   readonly toJson?: (value: string) => unknown;
+  /** The value is personal data, shown masked in the state log (see `FieldBlocOptions.personal`). */
+  readonly personal?: boolean;
 }
 
 /** A field holding a text. */

@@ -21,6 +21,7 @@ import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.t
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import { sectionActionPages } from '../../../route/section-action-pages.ts';
+import { UnimplementedError } from '../../service/base/unimplemented-error.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessTabSuccess } from '../dynamic-action-state.ts';
 import {
   SectionActionProcessFailure,
@@ -287,9 +288,13 @@ describe('BannerActionBloc refusals and failures', () => {
     expect(errorOf(state)).toBeInstanceOf(Error);
   });
 
-  it('tells that a watchlist without a code is not available', async () => {
-    const { state } = await outcome(linked('ecoupon', 'themavo://watchlist?serviceType=QUEUE&folderCode='));
-    expect(errorOf(state)).toEqual(new PageToComeError('the watchlist without a code'));
+  it.each([
+    ['an empty folder code', 'themavo://watchlist?serviceType=QUEUE&folderCode='],
+    ['neither code', 'themavo://watchlist?serviceType=QUEUE'],
+  ])('ends a watchlist of %s in the not-implemented failure, not in a page still to come', async (_name, link) => {
+    const { state } = await outcome(linked('ecoupon', link));
+    expect(errorOf(state)).toBeInstanceOf(UnimplementedError);
+    expect(errorOf(state)).not.toBeInstanceOf(PageToComeError);
   });
 
   it("opens an e-coupon link's page over the whole app, with the banner's trace", async () => {

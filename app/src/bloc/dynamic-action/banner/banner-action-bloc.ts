@@ -9,6 +9,7 @@ import { BannerActionType } from '../../../model/service/mavo/banner/banner-acti
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { isOpenableLink } from '../../../platform/url-launcher/is-openable-link.ts';
 import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
+import { UnimplementedError } from '../../service/base/unimplemented-error.ts';
 import type { DynamicActionBloc } from '../dynamic-action-bloc.ts';
 import { isDeepLinkUri, isUniversalLinkUri, parseUri } from '../is-link-valid.ts';
 import { logActionEvent } from '../log-action-event.ts';
@@ -164,7 +165,10 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
     }
   }
 
-  /** The watchlist of a folder, else of a brand; only the queue service has one. An empty code is no code. */
+  /**
+   * The watchlist of a folder, else of a brand; only the queue service has one. An empty code is no code, and a
+   * watchlist of neither is not implemented (a failure the page shows nothing of, as of a deep link's).
+   */
   #watchlist(
     uri: URL,
     serviceType: string | undefined,
@@ -180,7 +184,9 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
           ? { brandCode }
           : undefined;
     if (codes === undefined) {
-      return new SectionActionProcessFailure(new PageToComeError('the watchlist without a code'));
+      return new SectionActionProcessFailure(
+        new UnimplementedError('A queue watchlist needs a folder or a brand code'),
+      );
     }
     return new SectionActionProcessRouteSuccess(this.#pages.watchlistQueue(codes));
   }

@@ -171,6 +171,15 @@ describe('AppointmentTimeSlotFormBloc', () => {
     );
   });
 
+  it('fails with the error itself when the preview does not read, so that the page can tell why', async () => {
+    const form = await timeForm(ok({ valid: true }));
+    form.time.changeValue(14 * 60 + 30);
+    await form.submit();
+    expect(await settledStatus(form, 'submitting')).toBe('failure');
+    expect(form.state.failureResponse).toBeInstanceOf(Error);
+    expect(form.lastPreview).toBeUndefined();
+  });
+
   it('drops a time the new day does not offer', async () => {
     const form = await timeForm();
     form.time.changeValue(9 * 60);

@@ -32,9 +32,10 @@ export interface AppointmentTimeSlotFormOptions {
  * The day (in Hong Kong) and the time of day (minutes from its start) of a booking. A submit asks for the charge
  * preview of that moment with the choices made before: a bookable moment succeeds with the preview (and may be
  * submitted again), one the server cannot book fails without a response (the preview's suggestions are then in
- * `lastPreview`), a refused request fails with the server's message.
+ * `lastPreview`), a refused request fails with the server's message, any other failure (no connection, an answer
+ * that does not read) with the error itself, for the page to tell.
  */
-export class AppointmentTimeSlotFormBloc extends FormBloc<AppointmentChargePreview, string> {
+export class AppointmentTimeSlotFormBloc extends FormBloc<AppointmentChargePreview, unknown> {
   readonly date = new SelectFieldBloc<CalendarDayKey>({ name: 'date', validators: [required] }, 'AppointmentDateField');
   readonly time = new SelectFieldBloc<number>({ name: 'time', validators: [required] }, 'AppointmentTimeField');
   readonly #options: AppointmentTimeSlotFormOptions;
@@ -116,8 +117,9 @@ export class AppointmentTimeSlotFormBloc extends FormBloc<AppointmentChargePrevi
       return;
     }
     this.#lastPreview = undefined;
-    const error = answered.ok ? undefined : answered.error;
-    this.emitFailure(error instanceof ServiceError && error.message !== '' ? { response: error.message } : {});
+    // The page tells why: the service's message, or the failure itself (no connection, an answer it cannot read).
+    const error = answered.ok ? new Error('The charge preview answered no preview') : answered.error;
+    this.emitFailure({ response: error instanceof ServiceError && error.message !== '' ? error.message : error });
   }
 
   protected override onClosed(): void {

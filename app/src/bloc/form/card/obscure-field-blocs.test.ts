@@ -34,12 +34,12 @@ describe('the card fields', () => {
     cvv.changeValue('987');
     month.changeValue(3);
     entry.changeValue('pm_card_visa');
-    const plain = new TextFieldBloc({ name: 'remarks' });
-    plain.changeValue('window seat');
+    const plain = new TextFieldBloc({ name: 'keyword' });
+    plain.changeValue('wonton noodles');
     await Promise.resolve();
     const logged = records.filter((record) => record.loggerName === 'THE MAVO.Bloc').map((record) => record.message);
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toContain('window seat');
+    expect(logged[0]).toContain('wonton noodles');
     const everything = JSON.stringify([logged, crashes.logs]);
     for (const typed of ['4242', '987', 'pm_card_visa', 'expiryMonth']) expect(everything).not.toContain(typed);
   });

@@ -277,9 +277,19 @@ async function handlerFor(make: (dependencies: Dependencies) => Handler, who: Te
 
 const answer = (handler: Handler, event: ServiceRequested) => finishedAnswerOf(handler, event);
 
+/** A booking first asks for the tickets the user holds, which it did not make: here none. */
+const noneHeld: TestAnswer = { body: { returnCode: 0, payload: [] } };
+const bookingPaths: ReadonlySet<string> = new Set([
+  '/appointment/requestTicket',
+  '/appointment/requestContactInPersonTicket',
+]);
+const heldFirst = (path: string): TestAnswer[] => (bookingPaths.has(path) ? [noneHeld] : []);
+
 /** The fields after "lang" that one request of the handler sent to the path. */
 async function sentFields(make: (dependencies: Dependencies) => Handler, event: ServiceRequested, path: string) {
-  const handler = await handlerFor(make, 'member', { body: { returnCode: 0, payload: appointmentTicketJson } });
+  const handler = await handlerFor(make, 'member', ...heldFirst(path), {
+    body: { returnCode: 0, payload: appointmentTicketJson },
+  });
   expect(await answer(handler, event)).toBeInstanceOf(ServiceLoadSuccess);
   const [sent] = fieldsSentTo(service(), path);
   return new Map(sent);
@@ -289,7 +299,9 @@ describe('the appointment request handlers', () => {
   it.each(calls.map((call) => [call.name, call] as const))(
     '%s posts its fields in order with the language first and gives its data, for a guest',
     async (_name, call) => {
-      const handler = await handlerFor(call.make, 'guest', { body: { returnCode: 0, payload: call.payload } });
+      const handler = await handlerFor(call.make, 'guest', ...heldFirst(call.path), {
+        body: { returnCode: 0, payload: call.payload },
+      });
       const state = await answer(handler, call.event);
       expect(state).toBeInstanceOf(ServiceLoadSuccess);
       expect((state as ServiceLoadSuccess<unknown, unknown>).data).toEqual(call.data);
@@ -311,7 +323,7 @@ describe('the appointment request handlers', () => {
     const held = deferred<unknown>();
     const [, , , ticket] = calls;
     if (ticket === undefined) throw new Error('the table lost its rows');
-    const handler = await handlerFor(ticket.make, 'member', { held: held.promise });
+    const handler = await handlerFor(ticket.make, 'member', noneHeld, { held: held.promise });
     const states: unknown[] = [];
     const answered = new Promise<void>((resolve) =>
       handler.subscribe((state) => {

@@ -139,3 +139,24 @@ describe('a reload because the list changed', () => {
     expect(bloc.state).toBeInstanceOf(ServiceLoadSuccess);
   });
 });
+
+describe("the server's time", () => {
+  it('is none before a list, then the last list time moved on by the time since it came; a failure keeps it', async () => {
+    const at = (serverTimestamp: number): TestAnswer => ({ body: { returnCode: 0, payload: { serverTimestamp } } });
+    const { bloc } = await handler(at(1_000_000), down(1), at(5_000_000));
+    expect(bloc.serverTime()).toBeUndefined();
+    bloc.add(NotificationActionServiceRequested.instance);
+    await expect.poll(() => bloc.state).toBeInstanceOf(ServiceLoadSuccess);
+    const first = bloc.serverTime()?.getTime() ?? 0;
+    expect(first).toBeGreaterThanOrEqual(1_000_000);
+    // The phone's clock plays no part: only the time passed since the answer moves it.
+    expect(first).toBeLessThan(1_000_000 + 60_000);
+    bloc.add(NotificationActionServiceRequested.instance);
+    await expect.poll(() => bloc.state).toBeInstanceOf(ServiceLoadFailure);
+    expect(bloc.serverTime()?.getTime()).toBeGreaterThanOrEqual(first);
+    expect(bloc.serverTime()?.getTime()).toBeLessThan(1_000_000 + 60_000);
+    bloc.add(NotificationActionServiceRequested.instance);
+    await expect.poll(() => bloc.state).toBeInstanceOf(ServiceLoadSuccess);
+    expect(bloc.serverTime()?.getTime()).toBeGreaterThanOrEqual(5_000_000);
+  });
+});

@@ -55,6 +55,8 @@ export class NotificationActionServiceBloc extends Declared implements Notificat
   readonly #poll: NotificationActionPoll;
   /** When each list arrived, on the monotonic clock: the count-downs measure the time since from it. */
   readonly #arrivals = new WeakMap<NotificationActionListDetail, number>();
+  /** The list last answered: its time is the server's time the app keeps. */
+  #latest: NotificationActionListDetail | undefined;
   #reloadWaiting = false;
 
   constructor(options: MavoPermittedServiceBlocOptions<NotificationActionDependencies>) {
@@ -72,6 +74,7 @@ export class NotificationActionServiceBloc extends Declared implements Notificat
       this.subscribe((state) => {
         if (state instanceof ServiceLoadSuccess && !this.#arrivals.has(state.data)) {
           this.#arrivals.set(state.data, performance.now());
+          this.#latest = state.data;
         }
       }),
       lifecycle.subscribe((state) => {
@@ -92,6 +95,16 @@ export class NotificationActionServiceBloc extends Declared implements Notificat
     const arrived = this.#arrivals.get(detail) ?? performance.now();
     this.#arrivals.set(detail, arrived);
     return arrived;
+  }
+
+  /**
+   * The server's time now: the last list's time moved on by what has passed since it arrived (on the monotonic
+   * clock, so a change of the phone's clock does not move it); none before a list has been answered.
+   */
+  serverTime(): Date | undefined {
+    const latest = this.#latest;
+    if (latest === undefined) return undefined;
+    return new Date(latest.serverTimestamp + performance.now() - this.arrivalOf(latest));
   }
 
   /**

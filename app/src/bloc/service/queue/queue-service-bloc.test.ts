@@ -2,6 +2,7 @@ import { type ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handl
 import { beforeEach, describe, expect, it } from 'vitest';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { ServiceResponseNullError } from '../../../model/error/service-response-null-error.ts';
 import { UnknownCreationOutcomeError } from '../../../model/error/unknown-creation-outcome-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { registerRecordDomain, serialize } from '../../../model/serializers.ts';
@@ -25,6 +26,7 @@ import { answerOf } from '../../../testing/answer-of.ts';
 import { deferred } from '../../../testing/deferred.ts';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { settle } from '../../../testing/settle.ts';
+import { withClockAt } from '../../../testing/with-clock-at.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
@@ -56,6 +58,7 @@ import {
   QueueTicketRefreshQRCodeServiceRequested,
 } from './queue-ticket-refresh-qr-code-service-bloc.ts';
 import {
+  QueueHeldTicketServiceRequested,
   QueuePassTicketServiceRequested,
   QueueTicketDeepLinkServiceRequested,
   QueueTicketServiceBloc,
@@ -218,6 +221,9 @@ describe('taking a ticket', () => {
   });
 
   describe('when the answer is lost', () => {
+    // The ticket taken: in the session asked for, dated as the clock reads when it is asked.
+    const answered = queueTicketFixture({ id: 'T-9', ticketNumber: 40, timeSessionId: timeSession.id });
+    withClockAt(answered.createTime);
     const event = () =>
       QueueTicketServiceRequested.fromObject({ shopId: '1001', timeSession, tableType: normalTable, partySize: 2 });
     const listOf = (...tickets: QueueTicket[]): TestAnswer => ({
@@ -250,6 +256,41 @@ describe('taking a ticket', () => {
         '/queue/getTicketList',
         '/queue/getTicketList',
       ]);
+    });
+  });
+
+  describe('opening the ticket held in place of taking another', () => {
+    const request = () =>
+      QueueHeldTicketServiceRequested.of(
+        QueueTicketServiceRequested.fromObject({ shopId: '1001', timeSession, tableType: normalTable, partySize: 2 }),
+      );
+    const listOf = (...tickets: QueueTicket[]): TestAnswer => ({
+      body: { returnCode: 0, payload: tickets.map((ticket) => serialize(ticket, QueueTicket.type)) },
+    });
+    const at = (minutes: number) => new Date(Date.UTC(2024, 4, 6, 3, minutes));
+    const held = queueTicketFixture({ id: 'T-9', timeSessionId: timeSession.id, createTime: at(5) });
+
+    it('answers the newest ticket waiting at the shop in the session, takes none and stores it first', async () => {
+      const older = queueTicketFixture({ id: 'T-8', timeSessionId: timeSession.id, createTime: at(1) });
+      const called = queueTicketFixture({
+        id: 'T-7',
+        timeSessionId: timeSession.id,
+        status: 'assigned',
+        createTime: at(9),
+      });
+      const otherSession = queueTicketFixture({ id: 'T-6', timeSessionId: 'S-DINNER', createTime: at(9) });
+      const deps = await guestWith([stored], listOf(older, called, otherSession, held, stored));
+      const event = request();
+      expect(await answerOf(new QueueTicketServiceBloc(deps), event)).toEqual(new ServiceLoadSuccess(event, held));
+      expect(storedList(deps.queueTicketStorage)).toEqual([held, stored]);
+      expect(deps.posts.map((post) => post.path)).toEqual(['/queue/getTicketList']);
+    });
+
+    it('fails when no ticket waits there, and stores nothing', async () => {
+      const deps = await guestWith([stored], listOf(stored));
+      const failure = await answerOf(new QueueTicketServiceBloc(deps), request());
+      expect((failure as ServiceLoadFailure<unknown>).error).toBeInstanceOf(ServiceResponseNullError);
+      expect(storedList(deps.queueTicketStorage)).toEqual([stored]);
     });
   });
 

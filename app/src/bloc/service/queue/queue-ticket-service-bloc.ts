@@ -6,7 +6,7 @@ import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-
 import type { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
 import type { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-type.ts';
 import type { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
-import type { QueueRepository } from '../../../repository/queue-repository.ts';
+import type { QueueRepository, QueueTicketRequestFields } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { guestAndMember } from './guest-and-member.ts';
@@ -66,6 +66,23 @@ export class QueueTicketServiceRequested extends QueueTicketServiceRequestedBase
   }
 }
 
+/**
+ * In place of a ticket request that the service asked to confirm after an earlier one went without an answer:
+ * the ticket the user holds at the shop in that session, which the earlier request may have taken, to open it.
+ * It takes nothing.
+ */
+export class QueueHeldTicketServiceRequested extends QueueTicketServiceRequestedBase {
+  /** The held ticket of the request's shop and session. */
+  static of(request: QueueTicketServiceRequestedBase): QueueHeldTicketServiceRequested {
+    return new QueueHeldTicketServiceRequested({
+      shopId: request.shopId,
+      timeSessionId: request.timeSessionId,
+      tableType: request.tableType,
+      partySize: request.partySize,
+    });
+  }
+}
+
 /** A ticket request of a link or scanned code: shop, session, table type, party size and checksum only. */
 export class QueueTicketDeepLinkServiceRequested extends QueueTicketServiceRequestedBase {}
 
@@ -80,10 +97,29 @@ function nonEmptyListText<T>(
   return list === undefined || list.length === 0 ? undefined : JSON.stringify(write(list));
 }
 
+/** What a ticket request sends of the event's choices. */
+function ticketRequestFieldsOf(event: QueueTicketServiceRequestedBase): QueueTicketRequestFields {
+  return {
+    shopId: event.shopId,
+    timeSessionId: event.timeSessionId,
+    ticketType: event.ticketType,
+    tableType: event.tableType,
+    partySize: event.partySize,
+    selectTagList: nonEmptyListText(event.queueTableOptionList, (list) => serializeListOf(list, QueueTableOption.type)),
+    expressTicketGroupCode: event.expressTicketGroupCode,
+    confirmType: event.confirmType,
+    checksum: event.checksum,
+    surveyAnswer: event.dynamicFormAnswer === undefined ? undefined : JSON.stringify(event.dynamicFormAnswer),
+    passTokenList: nonEmptyListText(event.passTokenList, (list) => list),
+  };
+}
+
 /**
  * Takes a ticket and puts it first in the ticket store. The request is a creating one: after an answer of
  * unknown outcome the ticket it took is found in the user's list (see `QueueRepository.requestQueueTicket`), and
- * when that look fails the failure is an `UnknownCreationOutcomeError` and the next request looks first.
+ * when that look fails the failure is an `UnknownCreationOutcomeError` and the next request looks first. A
+ * `QueueHeldTicketServiceRequested` takes none: it answers the ticket held at the shop in the session
+ * (`QueueRepository.heldQueueTicket`), stored likewise.
  */
 export class QueueTicketServiceBloc extends mavoPermittedServiceBloc({
   name: 'QueueTicketServiceBloc',
@@ -91,28 +127,16 @@ export class QueueTicketServiceBloc extends mavoPermittedServiceBloc({
   access: guestAndMember,
   call: async (
     { event, serviceLanguage },
-    deps: { queues: Pick<QueueRepository, 'requestQueueTicket'>; queueTicketStorage: QueueTicketStorageCubit },
+    deps: {
+      queues: Pick<QueueRepository, 'requestQueueTicket' | 'heldQueueTicket'>;
+      queueTicketStorage: QueueTicketStorageCubit;
+    },
   ) => {
     const store = deps.queueTicketStorage;
-    const ticket = await deps.queues.requestQueueTicket(
-      serviceLanguage,
-      {
-        shopId: event.shopId,
-        timeSessionId: event.timeSessionId,
-        ticketType: event.ticketType,
-        tableType: event.tableType,
-        partySize: event.partySize,
-        selectTagList: nonEmptyListText(event.queueTableOptionList, (list) =>
-          serializeListOf(list, QueueTableOption.type),
-        ),
-        expressTicketGroupCode: event.expressTicketGroupCode,
-        confirmType: event.confirmType,
-        checksum: event.checksum,
-        surveyAnswer: event.dynamicFormAnswer === undefined ? undefined : JSON.stringify(event.dynamicFormAnswer),
-        passTokenList: nonEmptyListText(event.passTokenList, (list) => list),
-      },
-      store.ticketIds(),
-    );
+    const ticket =
+      event instanceof QueueHeldTicketServiceRequested
+        ? await deps.queues.heldQueueTicket(serviceLanguage, event)
+        : await deps.queues.requestQueueTicket(serviceLanguage, ticketRequestFieldsOf(event), store.ticketIds());
     // A ticket found after a lost answer may have reached the store meanwhile, through a reload of the list.
     if (store.findTicketById(ticket.id) === undefined) store.insertData(ticket);
     else store.updateTicket(ticket);

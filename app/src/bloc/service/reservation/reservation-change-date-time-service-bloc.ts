@@ -5,11 +5,12 @@ import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts
 import { reservationAccess } from './reservation-access.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
-/** Moves a booking to another time. */
+/** Moves a booking to another time, of the session that time was chosen in. */
 export class ReservationChangeDateTimeServiceRequested extends ServiceRequested.declare(
   'ReservationChangeDateTimeServiceRequested',
   {
     ticketId: field(t.string),
+    newSessionId: field(t.string),
     newReservationTimeStamp: field(t.dateTime),
   },
 ) {}
@@ -26,6 +27,7 @@ export class ReservationChangeDateTimeServiceBloc extends mavoPermittedServiceBl
     deps.reservations.changeReservationTicketDateTime(
       serviceLanguage,
       event.ticketId,
+      event.newSessionId,
       ReservationWireValues.time(event.newReservationTimeStamp),
     ),
 }) {}

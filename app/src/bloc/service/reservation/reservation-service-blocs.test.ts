@@ -151,7 +151,8 @@ describe('ReservationRequestTicketServiceBloc', () => {
     });
 
   const sent = async (event: ReservationRequestTicketRequested) => {
-    const bloc = new ReservationRequestTicketServiceBloc(await partsFor('guest', ok(ticketJson)));
+    // A booking first asks for the reservations held: here none.
+    const bloc = new ReservationRequestTicketServiceBloc(await partsFor('guest', ok([]), ok(ticketJson)));
     expect(await answerOf(bloc, event)).toBeInstanceOf(ServiceLoadSuccess);
     return new Map(fieldsSentTo(service(), '/reservation/requestTicket')[0]);
   };

@@ -8,7 +8,6 @@ import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts
 import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
-import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { membersOnly } from './members-only.ts';
@@ -23,11 +22,6 @@ const minuteMs = 60 * 1000;
 function mobileOf(countryCode: string, number: string): string {
   const phone = normalizePhone(countryCode, number);
   return `${phone.countryCode}${phone.number}`;
-}
-
-/** The ids of the stored orders: what an order request did not place. */
-function heldIds(state: TakeawayTicketStorageCubit['state']): ReadonlySet<string> {
-  return new Set(state instanceof StorageLoadSuccess ? state.data.map((ticket) => ticket.id) : []);
 }
 
 /**
@@ -72,32 +66,28 @@ export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
     { event, serviceLanguage },
     deps: {
       takeaways: Pick<TakeawayRepository, 'requestTakeawayTicket'>;
-      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'insert' | 'state'>;
+      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'insert'>;
     },
   ) => {
     const store = deps.takeawayTicketStorage;
-    const ticket = await deps.takeaways.requestTakeawayTicket(
-      serviceLanguage,
-      {
-        shopId: event.shopId,
-        takeawayType: event.takeawayType,
-        menuCode: event.menuCode ?? '',
-        cart: event.selectedItemList,
-        mobile: mobileOf(event.phoneCountryCode, event.phoneNumber),
-        email: event.email,
-        remarks: event.remarks,
-        tableNumber: event.tableNumber,
-        paymentType: event.paymentType,
-        promotionCode: event.promotionCode,
-        productIds: quotedCouponIds(event.cashCouponList),
-        ecouponIds: quotedCouponIds(event.ecouponList),
-        deliveryAddress: event.address,
-        pickupTimestamp:
-          event.orderTime === undefined ? undefined : Math.floor(event.orderTime.getTime() / minuteMs) * minuteMs,
-        dynamicFormAnswer: event.dynamicFormAnswer,
-      },
-      heldIds(store.state),
-    );
+    const ticket = await deps.takeaways.requestTakeawayTicket(serviceLanguage, {
+      shopId: event.shopId,
+      takeawayType: event.takeawayType,
+      menuCode: event.menuCode ?? '',
+      cart: event.selectedItemList,
+      mobile: mobileOf(event.phoneCountryCode, event.phoneNumber),
+      email: event.email,
+      remarks: event.remarks,
+      tableNumber: event.tableNumber,
+      paymentType: event.paymentType,
+      promotionCode: event.promotionCode,
+      productIds: quotedCouponIds(event.cashCouponList),
+      ecouponIds: quotedCouponIds(event.ecouponList),
+      deliveryAddress: event.address,
+      pickupTimestamp:
+        event.orderTime === undefined ? undefined : Math.floor(event.orderTime.getTime() / minuteMs) * minuteMs,
+      dynamicFormAnswer: event.dynamicFormAnswer,
+    });
     store.insert(ticket);
     return ticket;
   },

@@ -110,6 +110,9 @@ interface Handler {
   subscribe(listener: (state: ServiceStateOf<unknown, unknown>) => void): () => void;
 }
 
+/** The fields of the order request sent. */
+const orderFields = (deps: Deps) => new Map(deps.posts.find((post) => post.path === '/takeaway/requestTicket')?.fields);
+
 const storedList = (store: TakeawayTicketStorageCubit) =>
   store.state instanceof StorageLoadSuccess ? store.state.data : 'nothing loaded';
 
@@ -137,66 +140,70 @@ const previewValues = {
 };
 
 /** Every handler with one event of its own and the answer it is given, in the order of the calls. */
-const handlers: readonly [string, (deps: Deps) => Handler, unknown, TestAnswer][] = [
+/** What an order asks first: the orders the user holds, here none. */
+const noneHeld = ok([]);
+
+// Each handler with the answers of its requests: an order asks for the orders held before it goes.
+const handlers: readonly [string, (deps: Deps) => Handler, unknown, readonly TestAnswer[]][] = [
   [
     'TakeawayMenuServiceBloc',
     (d) => new TakeawayMenuServiceBloc(d),
     new TakeawayMenuServiceRequested({ shopId: '1001' }),
-    ok(menuJson),
+    [ok(menuJson)],
   ],
   [
     'TakeawayMenuItemServiceBloc',
     (d) => new TakeawayMenuItemServiceBloc(d),
     new TakeawayMenuItemServiceRequested({ shopId: '1001', menuCode: 'ALLDAY', foodCode: 'S01' }),
-    ok(itemJson),
+    [ok(itemJson)],
   ],
   [
     'TakeawayPreviewServiceBloc',
     (d) => new TakeawayPreviewServiceBloc(d),
     new TakeawayPreviewRequested(previewValues),
-    ok(previewJson),
+    [ok(previewJson)],
   ],
   [
     'TakeawayPreviewPromotionServiceBloc',
     (d) => new TakeawayPreviewPromotionServiceBloc(d),
     new TakeawayPreviewPromotionServiceRequested(previewValues),
-    ok(previewJson),
+    [ok(previewJson)],
   ],
   [
     'TakeawayRequestTicketServiceBloc',
     (d) => new TakeawayRequestTicketServiceBloc(d),
     order(),
-    ok(takeawayTicketJson({ id: 'NEW', takeawayNumber: 8 })),
+    [noneHeld, ok(takeawayTicketJson({ id: 'NEW', takeawayNumber: 8 }))],
   ],
   [
     'TakeawayRepayServiceBloc',
     (d) => new TakeawayRepayServiceBloc(d),
     new TakeawayRepayServiceRequested({ ticketId: 'A', paymentType: visa }),
-    ok(takeawayTicketJson({ id: 'A' })),
+    [ok(takeawayTicketJson({ id: 'A' }))],
   ],
   [
     'TakeawayGetTicketServiceBloc',
     (d) => new TakeawayGetTicketServiceBloc(d),
     new TakeawayGetTicketServiceRequested({ ticketId: 'A' }),
-    ok(takeawayTicketJson({ id: 'A' })),
+    [ok(takeawayTicketJson({ id: 'A' }))],
   ],
   [
     'TakeawayGetTicketListServiceBloc',
     (d) => new TakeawayGetTicketListServiceBloc(d),
     TakeawayGetTicketListServiceRequested.instance,
-    ok([takeawayTicketJson({ id: 'C' })]),
+    [ok([takeawayTicketJson({ id: 'C' })])],
   ],
   [
     'TakeawayDeleteTicketServiceBloc',
     (d) => new TakeawayDeleteTicketServiceBloc(d),
     new TakeawayDeleteTicketServiceRequested({ takeawayId: 'A' }),
-    ok('OK'),
+    [ok('OK')],
   ],
   [
     'TakeawayGetPaymentCouponListServiceBloc',
     (d) => new TakeawayGetPaymentCouponListServiceBloc(d),
     new TakeawayGetPaymentCouponListServiceRequested({ itemList: cart, shopId: '1001' }),
-    ok(couponsJson),
+    [ok(couponsJson)],
   ],
 ];
 
@@ -208,7 +215,7 @@ describe('the takeaway request handlers', () => {
   it.each(handlers)(
     "%s fails a guest's request with UserInvalidateError and sends nothing",
     async (_, make, event, reply) => {
-      const deps = await dependencies(guest, [storedA], reply);
+      const deps = await dependencies(guest, [storedA], ...reply);
       const state = await answer(make(deps), event);
       expect(errorOf(state)).toBeInstanceOf(UserInvalidateError);
       expect(deps.posts).toEqual([]);
@@ -235,7 +242,7 @@ describe('the takeaway request handlers', () => {
   ])('%s, for a member, writes the store as its answer says', async (_, index, before, after) => {
     const [, make, event, reply] = handlers[index] ?? [];
     if (make === undefined || reply === undefined) throw new Error(`no handler ${index}`);
-    const deps = await dependencies(member, before, reply);
+    const deps = await dependencies(member, before, ...reply);
     const state = await answer(make(deps), event);
     expect(state).toBeInstanceOf(ServiceLoadSuccess);
     expect(storedList(deps.takeawayTicketStorage)).toEqual(after);
@@ -275,7 +282,7 @@ describe('the takeaway request handlers', () => {
   it("orders with the price check's code and coupons, the answers, the joined number and a pickup after midnight", async () => {
     // 23:50:42.250 in Hong Kong; the pickup is 00:15 of the next day.
     installClock(new FakeClock(Date.UTC(2024, 4, 6, 15, 50, 42, 250)));
-    const deps = await dependencies(member, [], ok(takeawayTicketJson({ id: 'NEW', takeawayNumber: 8 })));
+    const deps = await dependencies(member, [], noneHeld, ok(takeawayTicketJson({ id: 'NEW', takeawayNumber: 8 })));
     await answer(
       new TakeawayRequestTicketServiceBloc(deps),
       order({
@@ -287,7 +294,7 @@ describe('the takeaway request handlers', () => {
         dynamicFormAnswer: { surveyId: 'S1', answerList: [{ questionId: 'Q1', answer: 'No nuts' }] },
       }),
     );
-    const fields = new Map(deps.posts[0]?.fields);
+    const fields = orderFields(deps);
     expect(
       Object.fromEntries(
         ['mobile', 'promotionCode', 'productIdList', 'ecouponInfoIdList', 'pickupTimestamp', 'surveyAnswer'].map(
@@ -309,15 +316,15 @@ describe('the takeaway request handlers', () => {
     ['853', '+853 6123 4567', '85361234567'],
     ['+852', '9123 4567', '85291234567'],
   ])('sends the code %s and the number %s as %s', async (phoneCountryCode, phoneNumber, mobile) => {
-    const deps = await dependencies(member, [], ok(takeawayTicketJson()));
+    const deps = await dependencies(member, [], noneHeld, ok(takeawayTicketJson()));
     await answer(new TakeawayRequestTicketServiceBloc(deps), order({ phoneCountryCode, phoneNumber }));
-    expect(new Map(deps.posts[0]?.fields).get('mobile')).toBe(mobile);
+    expect(orderFields(deps).get('mobile')).toBe(mobile);
   });
 
   it('sends an order without pickup time, payment or answers without those fields, the payment ones empty', async () => {
-    const deps = await dependencies(member, [], ok(takeawayTicketJson()));
+    const deps = await dependencies(member, [], noneHeld, ok(takeawayTicketJson()));
     await answer(new TakeawayRequestTicketServiceBloc(deps), order({ paymentType: undefined, menuCode: undefined }));
-    const fields = new Map(deps.posts[0]?.fields);
+    const fields = orderFields(deps);
     expect([fields.get('menuCode'), fields.get('cardType'), fields.get('paymentCode')]).toEqual(['', '', '']);
     expect(
       [...fields.keys()].filter((key) => ['pickupTimestamp', 'deliveryAddress', 'surveyAnswer'].includes(key)),

@@ -1,6 +1,7 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { DynamicFormAnswerDetail } from '../../service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
+import { TakeawayChargeStatus } from '../../service/mavo/takeaway/takeaway-charge-status.ts';
 import { takeawayStatusMessageKey } from '../../service/mavo/takeaway/takeaway-status-message-key.ts';
 import type { TakeawayTicket } from '../../service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTicketExtension } from '../../service/mavo/takeaway/takeaway-ticket-extension.ts';
@@ -18,6 +19,9 @@ export const TakeawayTicketDetailPageParameter = record('TakeawayTicketDetailPag
   orderTime: field(t.dateTime),
   statusMessageKey: field(t.named<LocalizationKey>('LocalizationKey')),
   price: field(t.double),
+  /** What the order's payment charged, and where it stands, which the price row tells. */
+  chargePrice: field(t.double),
+  chargeStatus: field(TakeawayChargeStatus.type),
   shopCode: field(t.string, { optional: true }),
   shopOrderNumber: field(t.string, { optional: true }),
   merchantReferenceId: field(t.string, { optional: true }),
@@ -44,6 +48,8 @@ export function takeawayTicketDetailPageParameterOf(ticket: TakeawayTicket): Tak
     orderTime: new Date(ticket.createTimestamp),
     statusMessageKey: takeawayStatusMessageKey(ticket.status),
     price: ticket.totalPrice,
+    chargePrice: ticket.chargePrice,
+    chargeStatus: ticket.chargeStatus,
     shopCode: ticket.shopCode,
     shopOrderNumber: ticket.shopOrderNumber,
     merchantReferenceId: ticket.merchantRefId,

@@ -1,5 +1,6 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import type { AppointmentTimeSlotFormBloc } from '../../../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
+import type { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
 import { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { appointmentBookingFields, dynamicFormAnswerField } from './appointment-booking-fields.ts';
 
@@ -59,5 +60,14 @@ export const AppointmentChoosePaymentTypePageParameter = record('AppointmentChoo
   ...appointmentBookingFields,
   isVelmoraClinic: field(t.bool, { default: () => false }),
   dynamicFormAnswer: dynamicFormAnswerField,
+  /**
+   * The booking handler of the page that opened this one (`payingThrough`), which outlives it: a booking made
+   * here is paid when the page opens again from there, and nothing more is booked. Without one the page books
+   * through a handler of its own.
+   */
+  booking: field(t.named<AppointmentRequestTicketServiceBloc>('AppointmentRequestTicketServiceBloc'), {
+    optional: true,
+    printed: false,
+  }),
 });
 export type AppointmentChoosePaymentTypePageParameter = RecordOf<typeof AppointmentChoosePaymentTypePageParameter>;

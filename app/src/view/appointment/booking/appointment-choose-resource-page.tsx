@@ -5,7 +5,9 @@ import { choiceRangeText } from '../../../bloc/form/appointment/appointment-choi
 import { AppointmentResourceFormBloc } from '../../../bloc/form/appointment/appointment-resource-form-bloc.ts';
 import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-set-up-answer.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { colorToCss } from '../../../theme/color.ts';
+import { colorOver, colorToCss } from '../../../theme/color.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -20,6 +22,9 @@ import {
   appointmentColor,
 } from './appointment-flow-parts.tsx';
 import { stepAfterServices } from './appointment-flow-steps.ts';
+
+/** Black at 26 % opacity: the ground of a resource not chosen. */
+const unchosenChip = 0x42000000;
 
 /** The choice of resources as chips within the set-up's bounds; next goes on to the time with them. */
 export function AppointmentChooseResourcePage({
@@ -83,7 +88,12 @@ export function AppointmentChooseResourcePage({
               type="button"
               className={styles.chip}
               aria-pressed={isChosen}
-              style={{ background: isChosen ? colorToCss(appointmentColor) : 'rgb(0 0 0 / 26%)' }}
+              style={{
+                background: colorToCss(isChosen ? appointmentColor : unchosenChip),
+                color: colorToCss(
+                  readableTextColor(colorOver(isChosen ? appointmentColor : unchosenChip, MavoColors.white)),
+                ),
+              }}
               onClick={() => form.tap(resource)}
             >
               {resource.name}

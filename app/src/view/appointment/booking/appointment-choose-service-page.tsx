@@ -24,7 +24,7 @@ import {
   AppointmentActionButton,
   AppointmentFlowFrame,
   AppointmentUnavailable,
-  appointmentColor,
+  appointmentTextColor,
   ChosenMark,
 } from './appointment-flow-parts.tsx';
 import { stepAfterServices } from './appointment-flow-steps.ts';
@@ -120,7 +120,7 @@ export function AppointmentChooseServicePage({
                     <button
                       type="button"
                       className={styles.link}
-                      style={{ color: colorToCss(appointmentColor), marginInlineEnd: 16 }}
+                      style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
                       onClick={() =>
                         void navigator.push(
                           '/appointmentServiceDetail',

@@ -15,7 +15,7 @@ import styles from './appointment-flow.module.css';
 import {
   AppointmentActionButton,
   AppointmentFlowFrame,
-  appointmentColor,
+  appointmentTextColor,
   ChosenMark,
 } from './appointment-flow-parts.tsx';
 
@@ -67,7 +67,7 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
               <button
                 type="button"
                 className={styles.link}
-                style={{ color: colorToCss(appointmentColor), marginInlineEnd: 16 }}
+                style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
                 onClick={() =>
                   void navigator.push(
                     '/appointmentStaffDetail',

@@ -26,6 +26,7 @@ import {
   AppointmentFlowFrame,
   AppointmentUnavailable,
   appointmentColor,
+  appointmentTextColor,
 } from './appointment-flow-parts.tsx';
 import { fillInformationStep } from './appointment-flow-steps.ts';
 import { AppointmentTimeslotBottomSheetParameter } from './appointment-timeslot-bottom-sheet.tsx';
@@ -133,7 +134,7 @@ export function AppointmentChooseTimeSlotPage({
             height="20"
             viewBox="0 0 24 24"
             aria-hidden="true"
-            style={{ color: colorToCss(appointmentColor) }}
+            style={{ color: colorToCss(appointmentTextColor) }}
           >
             <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
             <path d="M12 7v5l3 3" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />

@@ -8,7 +8,7 @@ import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import type { AppointmentConfirmInformationPageParameter } from './appointment-booking-page-parameters.ts';
 import styles from './appointment-flow.module.css';
 import { AppointmentActionButton, AppointmentFlowFrame } from './appointment-flow-parts.tsx';
-import { appointmentRequestOf, stepAfterSummary } from './appointment-flow-steps.ts';
+import { appointmentRequestOf, payingThrough, stepAfterSummary } from './appointment-flow-steps.ts';
 import { appointmentSummaryRows } from './appointment-summary-rows.ts';
 import { useAppointmentRequest } from './use-appointment-request.ts';
 
@@ -26,12 +26,16 @@ export function AppointmentConfirmInformationPage({
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const request = useBloc(AppointmentRequestTicketServiceBloc);
-  useAppointmentRequest(request, overlay, { backToTimeAfterFailure: true });
+  // A clinic's charged booking is the payment page's, through this page's handler.
+  useAppointmentRequest(request, overlay, {
+    backToTimeAfterFailure: true,
+    handedOn: parameter.isVelmoraClinic && parameter.isChargeRequired,
+  });
   const rows = appointmentSummaryRows(parameter, tr);
   const confirm = () => {
     const step = stepAfterSummary(parameter);
     if ('kind' in step) request.add(appointmentRequestOf(parameter, true));
-    else void navigator.pushRoute(step);
+    else void navigator.pushRoute(payingThrough(step, request));
   };
   return (
     <AppointmentFlowFrame
@@ -40,7 +44,8 @@ export function AppointmentConfirmInformationPage({
       header={parameter.shopHeaderParameter}
       overlay={overlay.loadingOverlayLayer}
     >
-      <ul className={styles.information}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long summary scrolls, so it takes the focus to be scrolled from the keyboard too */}
+      <ul className={styles.information} tabIndex={0}>
         {rows.map((row) => (
           <li
             key={`${row.icon ?? 'message'}:${row.text}`}

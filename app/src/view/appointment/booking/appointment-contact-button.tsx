@@ -10,7 +10,7 @@ import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import { launchServerLink } from '../../shop/detail/launch-server-link.ts';
 import { AppointmentFillContactInformationPageParameter } from './appointment-contact-page-parameters.ts';
 import styles from './appointment-flow.module.css';
-import { appointmentColor } from './appointment-flow-parts.tsx';
+import { appointmentTextColor } from './appointment-flow-parts.tsx';
 
 /**
  * The booking pages' way to the shop instead of a time: with contact in person, the contact form with what was
@@ -65,7 +65,7 @@ export function AppointmentContactButton({
     <button
       type="button"
       className={styles.link}
-      style={{ color: colorToCss(appointmentColor), margin: '0 16px', minHeight: 40 }}
+      style={{ color: colorToCss(appointmentTextColor), margin: '0 16px', minHeight: 40 }}
       onClick={onPress}
     >
       {tr(setUp.isContactInPersonAvailable ? 'appointment_contact_in_person' : 'appointment_contact_shop')}

@@ -4,6 +4,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { type Color, colorToCss, colorWithOpacity } from '../../../theme/color.ts';
+import { readableTextColor, readableTextIn } from '../../../theme/readable-text-color.ts';
 import styles from '../../queue/queue-flow.module.css';
 import { QueueFlowBand } from '../../queue/queue-flow-band.tsx';
 import { QueueFlowPage } from '../../queue/queue-flow-page.tsx';
@@ -12,8 +13,10 @@ import pageStyles from './appointment-flow.module.css';
 
 /** The appointment service's colour: the booking pages' bands, buttons and chosen items. */
 export const appointmentColor = ServiceType.color('appointment');
-/** The text on the booking's colour. */
-export const onAppointmentColor = 0xffffffff;
+/** The booking's colour as text on white (links, the staff's and services' marks), by the readable-text rule. */
+export const appointmentTextColor = readableTextIn(appointmentColor);
+/** The text on the booking's colour, by the readable-text rule. */
+export const onAppointmentColor = readableTextColor(appointmentColor);
 
 /**
  * A page of the booking flows: its title ("appointment" unless it says), the shop's header and (when given) the
@@ -67,7 +70,7 @@ export function AppointmentActionButton({
       className={styles.action}
       style={{
         background: colorToCss(disabled ? colorWithOpacity(color, 0.5) : color),
-        color: colorToCss(onAppointmentColor),
+        color: colorToCss(readableTextColor(color)),
       }}
       disabled={disabled}
       onClick={onPress}

@@ -1,6 +1,9 @@
 import type { NamedRoute } from '@mavo/navigation';
 import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
-import { AppointmentRequestTicketRequested } from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import {
+  AppointmentRequestTicketRequested,
+  type AppointmentRequestTicketServiceBloc,
+} from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { AppointmentChargePreview } from '../../../model/service/mavo/appointment/appointment-charge-preview.ts';
@@ -244,6 +247,23 @@ export function stepAfterTerms(
 ): { readonly kind: 'book' } | NamedRoute<'/appointmentChoosePaymentType'> {
   if (!terms.isChargeRequired) return { kind: 'book' };
   return { name: '/appointmentChoosePaymentType', parameter: AppointmentChoosePaymentTypePageParameter.build(terms) };
+}
+
+/**
+ * The page a step opens, the payment type page through the booking handler of the page opening it, so that the
+ * booking of this run outlives the payment page (see `AppointmentChoosePaymentTypePageParameter.booking`).
+ */
+export function payingThrough<N extends '/appointmentTermsAndConditions' | '/appointmentChoosePaymentType'>(
+  step: NamedRoute<N>,
+  booking: AppointmentRequestTicketServiceBloc,
+): NamedRoute<N> {
+  if (!(step.parameter instanceof AppointmentChoosePaymentTypePageParameter)) return step;
+  return {
+    ...step,
+    parameter: step.parameter.rebuild((values) => {
+      values.booking = booking;
+    }),
+  };
 }
 
 /** The chosen services as a request's selection list text; none chosen at all is absent. */

@@ -7,7 +7,7 @@ import { ServerHtml } from '../../shop/detail/server-html.tsx';
 import type { AppointmentTermsAndConditionsPageParameter } from './appointment-booking-page-parameters.ts';
 import styles from './appointment-flow.module.css';
 import { AppointmentActionButton, AppointmentFlowFrame } from './appointment-flow-parts.tsx';
-import { appointmentRequestOf, stepAfterTerms } from './appointment-flow-steps.ts';
+import { appointmentRequestOf, payingThrough, stepAfterTerms } from './appointment-flow-steps.ts';
 import { useAppointmentRequest } from './use-appointment-request.ts';
 
 /** The shop's terms, made safe; agreeing books a free appointment or goes on to pay a charged one. */
@@ -20,7 +20,7 @@ export function AppointmentTermsAndConditionPage({
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const request = useBloc(AppointmentRequestTicketServiceBloc);
-  useAppointmentRequest(request, overlay, { backToTimeAfterFailure: true });
+  useAppointmentRequest(request, overlay, { backToTimeAfterFailure: true, handedOn: parameter.isChargeRequired });
   return (
     <AppointmentFlowFrame
       pageName="terms"
@@ -33,7 +33,7 @@ export function AppointmentTermsAndConditionPage({
         onPress={() => {
           const step = stepAfterTerms(parameter);
           if ('kind' in step) request.add(appointmentRequestOf(parameter, parameter.isVelmoraClinic));
-          else void navigator.pushRoute(step);
+          else void navigator.pushRoute(payingThrough(step, request));
         }}
       >
         <img src="asset/svg/appointment.svg" alt="" height={28} />

@@ -26,6 +26,8 @@ const AppointmentTicketDetailPageParameterRecord = record('AppointmentTicketDeta
   remarks: field(t.string, { optional: true, personal: true }),
   /** 0 when nothing was charged. */
   appointmentCharge: field(t.double),
+  /** The booking's charge status, which the charge row tells. */
+  chargeStatus: field(t.string, { optional: true }),
   /** Absent for a request to be contacted in person. */
   appointmentTime: field(t.dateTime, { optional: true }),
   merchantReferenceId: field(t.string, { optional: true }),
@@ -62,6 +64,7 @@ export const AppointmentTicketDetailPageParameter: typeof AppointmentTicketDetai
       // An encrypted ticket without remarks has the empty text, which shows no line.
       remarks: ticket.isEncrypted ? readableProtectedText(ticket.remarks ?? '') : ticket.remarks,
       appointmentCharge: ticket.chargePrice,
+      chargeStatus: ticket.chargeStatus,
       appointmentTime: ticket.isContactInPerson ? undefined : ticket.appointmentTimestamp,
       merchantReferenceId: ticket.chargeMerchantRefId,
       dynamicFormAnswerDetail: ticket.dynamicFormAnswerDetail,

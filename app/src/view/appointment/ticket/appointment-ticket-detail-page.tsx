@@ -3,7 +3,9 @@ import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { bookingDeposit, chargeLineText } from '../../common/charge/charge-line.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { appointmentShopColor } from '../appointment-shop-color.ts';
@@ -12,11 +14,6 @@ import type { AppointmentTicketDetailPageParameter } from './appointment-ticket-
 
 function isShown(text: string | undefined): text is string {
   return text !== undefined && text !== '';
-}
-
-/** A real number in its shortest decimal form with at least one digit after the point: 100 → "100.0". */
-export function appointmentChargeText(charge: number): string {
-  return Number.isInteger(charge) ? charge.toFixed(1) : String(charge);
 }
 
 /** One line of the details: a grey icon (or none) and its text, with an optional end. */
@@ -41,6 +38,7 @@ function DetailRow({
 /** Every detail of one appointment as a line each, and the way back in the shop's colour. */
 export function AppointmentTicketDetailPage({ parameter }: { parameter: AppointmentTicketDetailPageParameter }) {
   const tr = useTr();
+  const deposit = bookingDeposit(parameter.appointmentCharge, parameter.chargeStatus);
   const navigator = useNavigator();
   const header = parameter.shopHeaderParameter;
   const isFacility = parameter.shopType === 'velmoraFacility';
@@ -72,8 +70,8 @@ export function AppointmentTicketDetailPage({ parameter }: { parameter: Appointm
         </DetailRow>
         <DetailRow icon="asset/svg/phone.svg">{`+${parameter.mobile}`}</DetailRow>
         {isShown(parameter.email) ? <DetailRow icon="asset/svg/email.svg">{parameter.email}</DetailRow> : null}
-        {parameter.appointmentCharge === 0 ? null : (
-          <DetailRow icon="asset/svg/dollar.svg">{appointmentChargeText(parameter.appointmentCharge)}</DetailRow>
+        {deposit === undefined ? null : (
+          <DetailRow icon="asset/svg/dollar.svg">{chargeLineText(tr, deposit)}</DetailRow>
         )}
         {isShown(parameter.merchantReferenceId) ? (
           <DetailRow icon="asset/svg/info_doc.svg">{parameter.merchantReferenceId}</DetailRow>
@@ -87,7 +85,10 @@ export function AppointmentTicketDetailPage({ parameter }: { parameter: Appointm
       <button
         type="button"
         className={styles.action}
-        style={{ background: colorToCss(appointmentShopColor(parameter.shopType)), color: '#fff' }}
+        style={{
+          background: colorToCss(appointmentShopColor(parameter.shopType)),
+          color: colorToCss(readableTextColor(appointmentShopColor(parameter.shopType))),
+        }}
         onClick={() => navigator.pop()}
         data-appointment-ticket-detail-back=""
       >

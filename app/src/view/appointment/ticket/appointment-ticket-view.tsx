@@ -5,6 +5,8 @@ import type { AppointmentTicket } from '../../../model/service/mavo/appointment/
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
+import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
@@ -24,8 +26,8 @@ import styles from './appointment-ticket-page.module.css';
 
 /**
  * One appointment as a ticket: the shop, the number on the ticket's colour, the services, the booked time (or the
- * call back's message), the QR code (covered by the status unless accepted), the reminder (a facility's as server
- * HTML), the promotion, then the actions the ticket allows.
+ * call back's message), the QR code (covered by the status unless accepted), a charged booking's deposit and where
+ * it stands, the reminder (a facility's as server HTML), the promotion, then the actions the ticket allows.
  */
 export function AppointmentTicketView({
   ticket,
@@ -44,6 +46,7 @@ export function AppointmentTicketView({
   const reminder = appointmentReminder(ticket);
   const promotion = shownPromotion(ticket.promotion);
   const serviceColor = colorToCss(ServiceType.color('appointment'));
+  const onServiceColor = colorToCss(readableTextColor(ServiceType.color('appointment')));
 
   const confirmDelete = async () => {
     if ((await navigator.push('/appointmentTicketDeleteDialog')) === true) onDeleteConfirmed();
@@ -79,7 +82,7 @@ export function AppointmentTicketView({
         <div className={styles.chips}>
           {chips.map((chip, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the services keep the order of the booking.
-            <span key={index} className={styles.chip} style={{ background: serviceColor }}>
+            <span key={index} className={styles.chip} style={{ background: serviceColor, color: onServiceColor }}>
               {chip}
             </span>
           ))}
@@ -100,6 +103,7 @@ export function AppointmentTicketView({
           ticket.status === 'accepted' ? undefined : <p>{tr(AppointmentStatus.statusMessageKey(ticket.status))}</p>
         }
       />
+      <ChargeLine charge={bookingDeposit(ticket.chargePrice, ticket.chargeStatus)} />
       {reminder === undefined ? null : reminder.kind === 'html' ? (
         <ServerHtml html={reminder.text} className={styles.reminderHtml} />
       ) : (

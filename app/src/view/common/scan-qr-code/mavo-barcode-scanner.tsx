@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import {
   type BarcodeFormat,
+  type CameraPermissionOutcome,
   type QrCameraView,
   qrScanner,
   type ScannedCode,
@@ -24,20 +27,35 @@ export interface MavoBarcodeScannerProps {
   readonly controller: MavoBarcodeScannerController;
 }
 
+/** What the scanner says in the camera's place: how to allow a refused camera, or that none could be opened. */
+const cameraNoticeKeys: Readonly<Record<Exclude<CameraPermissionOutcome, 'granted'>, LocalizationKey>> = {
+  denied: 'qr_scanner_camera_refused',
+  unavailable: 'qr_scanner_camera_missing',
+};
+
+/** Where the camera stands: being opened, or what opening it came to. */
+type CameraState = CameraPermissionOutcome | 'opening';
+
 /**
  * The back camera with a square cut-out, reading codes of the given formats. While the controller is on, a code
  * with text turns it off and goes to `onScan`; texts of spaces only are ignored. The same camera read twice in
- * quick succession gives one code.
+ * quick succession gives one code. A camera refused or missing says so in their place, with how to allow it, and
+ * is opened again with Retry.
  */
 export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeScannerProps) {
+  const tr = useTr();
   const video = useRef<HTMLVideoElement>(null);
   const [showsTutorial, setShowsTutorial] = useState(true);
+  const [camera, setCamera] = useState<CameraState>('opening');
+  // Each Retry opens the camera anew.
+  const [attempt, setAttempt] = useState(0);
   const latestOnScan = useRef(onScan);
   useLayoutEffect(() => {
     latestOnScan.current = onScan;
   });
   const formatsKey = formats.join(',');
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` changes only to open the camera again.
   useEffect(() => {
     let disposed = false;
     let view: QrCameraView | undefined;
@@ -60,7 +78,12 @@ export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeS
     void qrScanner()
       .open({ video: video.current, formats: wanted })
       .then((opened) => {
-        if (disposed || opened.permission !== 'granted') {
+        if (disposed) {
+          opened.dispose();
+          return;
+        }
+        setCamera(opened.permission);
+        if (opened.permission !== 'granted') {
           opened.dispose();
           return;
         }
@@ -78,7 +101,26 @@ export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeS
       removeListener();
       view?.dispose();
     };
-  }, [controller, formatsKey]);
+  }, [controller, formatsKey, attempt]);
+
+  if (camera === 'denied' || camera === 'unavailable') {
+    return (
+      <div className={styles.scanner}>
+        <div className={styles.cameraNeeded} role="alert" data-camera={camera}>
+          <h2 className={styles.cameraNeededTitle}>{tr('qr_scanner_camera_needed')}</h2>
+          <p>{tr(cameraNoticeKeys[camera])}</p>
+          <MavoOutlinedButton
+            labelKey="common_retry"
+            padding={MavoConfirmButtonPadding}
+            onPressed={() => {
+              setCamera('opening');
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
 
   return (
     <div className={styles.scanner}>

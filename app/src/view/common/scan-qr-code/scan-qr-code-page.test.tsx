@@ -1,6 +1,6 @@
 import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../../public/asset/i18n_en.xml?raw';
@@ -306,13 +306,28 @@ describe('ScanQrCodePage', () => {
     expect(isScanning()).toBe(true);
   });
 
-  it('stays open without a message when the camera is refused', async () => {
-    scanner.permission = 'denied';
-    const { navigator } = await openScanPage();
-    await waitFor(() => expect(scanner.views[0]?.disposed).toBe(true));
-    expect(await scan(base64('QZ1:1'))).toBe(false);
-    expect(routes(navigator)).toEqual(['/home', '/scanQrCode']);
-  });
+  it.each([
+    ['refused', 'denied', /may not use the camera\. Allow the camera for THE MAVO in your browser’s site settings/],
+    ['missing', 'unavailable', /No camera could be opened\./],
+  ] as const)(
+    'stays open and says the camera is needed when it is %s, and Retry opens it again',
+    async (_case, permission, how) => {
+      scanner.permission = permission;
+      const { navigator } = await openScanPage();
+      const told = await screen.findByRole('alert');
+      expect(told.textContent).toContain('Scanning needs the camera');
+      expect(told.textContent).toMatch(how);
+      expect(scanner.views[0]?.disposed).toBe(true);
+      expect(await scan(base64('QZ1:1'))).toBe(false);
+      expect(routes(navigator)).toEqual(['/home', '/scanQrCode']);
+
+      scanner.permission = 'granted';
+      fireEvent.click(within(told).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(scanner.views).toHaveLength(2));
+      expect(screen.queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(isScanning()).toBe(true));
+    },
+  );
 
   it('does nothing when a mapping answers after the page has gone', async () => {
     let answer: (link: string) => void = () => {};

@@ -59,13 +59,13 @@ export function EcouponHomePage() {
     () => free.add(new EcouponCategoryDetailListServiceRequested({ categoryCode: freeEcouponCategoryCode })),
     [free],
   );
-  useNextPageNearEnd(scroller, free, nextFreePage);
+  const nextPageMark = useNextPageNearEnd(scroller, free, nextFreePage);
   const refresh = useCallback(() => {
     if (!context.isMounted()) return;
     if (!(serviceHome.state instanceof ServiceLoadSuccess)) serviceHome.add(ecouponHomeRequest());
     if (free.hasNextPage) nextFreePage();
   }, [context, serviceHome, free, nextFreePage]);
-  const pulled = usePullToRefresh(scroller, refresh);
+  const pulled = usePullToRefresh(scroller, refresh, [serviceHome, free]);
 
   const onSectionTap = (section: HomeSection) =>
     sectionAction.add(new SectionActionReceived({ action: section.action, parameter: section.actionMapParameters }));
@@ -106,6 +106,7 @@ export function EcouponHomePage() {
               </div>
             </MavoSliverSectionHeader>
           )}
+          {nextPageMark}
         </>
       )}
     </MavoPageFrame>

@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
@@ -31,6 +31,7 @@ import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ExpandableText } from '../../product/detail/expandable-text.tsx';
 import { RedemptionTexts } from '../../product/detail/redemption-texts.tsx';
+import { isRedeemCodeFaceShown } from '../../product/record/shown-redeem-code.ts';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
@@ -62,7 +63,7 @@ const EcouponSelfRedeemCodeFace = lazy(async () => ({
 
 /**
  * One code a page: its place, then its QR code and shortened text (a self-redeemed record: the way to scan the
- * shop's code) with a cover of its status unless pending; arrows to the codes beside it.
+ * shop's code), or, unless pending, the cover of its status in their place; arrows to the codes beside it.
  */
 function RedeemCodePager({
   codes,
@@ -93,13 +94,15 @@ function RedeemCodePager({
         ) : null}
       </div>
     );
+  // Under its cover a code is not drawn: a gift on offer cannot be shown at a counter meanwhile.
+  const readable = code.code !== undefined && isRedeemCodeFaceShown(code.status);
   let face: React.ReactNode;
   if (selfRedeem === undefined) {
     face = (
       <div className={styles.qr}>
-        {code.code === undefined ? null : (
+        {readable && code.code !== undefined ? (
           <QueueTicketQrCode text={code.code} size={148} label={tr('ecoupon_record_qr_code')} />
-        )}
+        ) : null}
         {cover}
       </div>
     );
@@ -142,7 +145,7 @@ function RedeemCodePager({
           </button>
         ) : null}
       </div>
-      {selfRedeem !== undefined || code.code === undefined ? null : (
+      {selfRedeem !== undefined || !readable || code.code === undefined ? null : (
         <p className={styles.codeText}>{shortRedeemCode(code.code)}</p>
       )}
     </div>
@@ -258,6 +261,7 @@ function EcouponGroupedItemDetailView({
  */
 export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: EcouponGroupedRecordDetailPageParameter }) {
   const tr = useTr();
+  const close = useCloseRoute();
   const overlay = useLoadingOverlay();
   const detail = useBloc(EcouponGroupedRecordDetailServiceBloc);
   const refresh = useBloc(EcouponRefreshRedeemCodeListServiceBloc);
@@ -293,6 +297,10 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
     onSuccess: (loaded) => {
       const interval = loaded.redeemCodeRefreshInterval;
       if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
+    },
+    // A record that cannot be loaded, and none in hand, is told, then its page closes: nothing is left to show.
+    afterErrorDialog: () => {
+      if (record === undefined) close();
     },
   });
   useRequestFeedback(refresh, overlay);

@@ -107,7 +107,10 @@ function itemsBody(section: HomeSection, onItemTap: (item: HomeItemInterface) =>
             image={item.image}
             promotionTagImage={item.promotionTagImage}
             isAd={first.type === 'squareRoundImageAd'}
+            {...(item.title === undefined ? {} : { label: item.title })}
             onTap={tap(item)}
+            // The picture shows no title: the item's (else its section's) names the tile.
+            label={item.title ?? section.title}
           />
         )}
       />

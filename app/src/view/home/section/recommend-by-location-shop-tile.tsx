@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { type Color, colorToCss, colorWithOpacity } from '../../../theme/color.ts';
-import { relativeLuminance } from '../../../theme/relative-luminance.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import styles from './section.module.css';
 
@@ -61,7 +61,7 @@ export function RecommendByLocationShopTile({
   onTap,
 }: RecommendByLocationShopTileProps) {
   const [logoFailed, setLogoFailed] = useState(false);
-  const textColor = relativeLuminance(color) > 0.8 ? '#000' : '#fff';
+  const textColor = colorToCss(readableTextColor(color));
   const shade = colorToCss(colorWithOpacity(darkened(color, 0.24), 0.75));
   const hasImage = image !== undefined && image !== '';
   return (

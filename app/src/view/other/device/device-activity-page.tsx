@@ -80,7 +80,7 @@ export function DeviceActivityPage() {
     <OtherPageFrame
       title={tr('device_activity_page_title')}
       overlay={overlay.loadingOverlayLayer}
-      onRefresh={() => list.add(UserLinkedDeviceListServiceRequested.instance)}
+      pullToRefresh={{ refresh: () => list.add(UserLinkedDeviceListServiceRequested.instance), sources: [list] }}
       footer={
         devices !== undefined && devices.length > 0 ? (
           <button type="button" className={styles.dangerButton} onClick={() => void logoutAll()}>

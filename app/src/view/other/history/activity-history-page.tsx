@@ -87,7 +87,10 @@ export function ActivityHistoryPage({ memberId }: { memberId: string }) {
       title={tr('activity_history_page_title')}
       overlay={overlay.loadingOverlayLayer}
       onBodyScroll={loadMoreOnScroll(reviews, () => reviews.add(new MemberReviewListServiceRequested({ memberId })))}
-      onRefresh={() => reviews.add(new MemberReviewListReloadServiceRequested({ memberId }))}
+      pullToRefresh={{
+        refresh: () => reviews.add(new MemberReviewListReloadServiceRequested({ memberId })),
+        sources: [reviews],
+      }}
     >
       <div className={styles.memberRow} data-member={member === undefined ? 'placeholder' : 'loaded'}>
         <MavoImageAvatar

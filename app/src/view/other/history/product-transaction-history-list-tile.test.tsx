@@ -38,9 +38,9 @@ async function show(summary: ProductTransactionHistorySummary) {
 }
 
 describe('ProductTransactionHistoryListTile', () => {
-  it('shows the title, the amount as every price and the date, and never the codes of the states', async () => {
+  it('shows the title, the amount as every price with where its payment stands, the date, and never the codes of the states', async () => {
     const card = await show(order({}));
-    expect(card.textContent).toBe('Coffee coupons x 3$80.028 Dec 2026 18:30');
+    expect(card.textContent).toBe('Coffee coupons x 3Paid: $80.028 Dec 2026 18:30');
     expect(card.textContent).not.toMatch(/ACCEPTED|NORMAL|accepted|normal/);
   });
 

@@ -4,12 +4,13 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
+import { chargeLineText, productPayment } from '../../common/charge/charge-line.tsx';
 import styles from './product-transaction-history-list-tile.module.css';
 
 /**
  * One order of the order list: a white card for an order that stands normally or is held, a grey one for every
- * other state; its picture, title, amount and date, and the payment-failed note of a held order whose payment
- * failed. The order's states are never shown as their codes.
+ * other state; its picture, title, amount with where its payment stands, date, and the payment-failed note of a
+ * held order whose payment failed. The order's states are never shown as their codes.
  */
 export function ProductTransactionHistoryListTile({
   order,
@@ -21,6 +22,7 @@ export function ProductTransactionHistoryListTile({
   const tr = useTr();
   const standing = order.orderStatus === 'normal' || order.orderStatus === 'held';
   const paid = new Date(order.chargeTransactionTimestamp);
+  const charge = productPayment(order.totalPrice, order.paymentStatus);
   return (
     <button
       type="button"
@@ -36,7 +38,9 @@ export function ProductTransactionHistoryListTile({
       />
       <span className={styles.text}>
         <strong className={styles.title}>{order.description}</strong>
-        <span>{`$${formatAmount(order.totalPrice)}`}</span>
+        <span data-order-charge={charge?.state}>
+          {charge === undefined ? `$${formatAmount(order.totalPrice)}` : chargeLineText(tr, charge)}
+        </span>
         <span className={styles.time}>{`${formatDateTime(paid, 'PP')} ${formatDateTime(paid, 'HH:mm')}`}</span>
       </span>
       {order.orderStatus === 'held' && order.paymentStatus === 'failed' ? (

@@ -39,7 +39,10 @@ export function TransactionHistoryListPage() {
       title={tr('order_history_page_title')}
       overlay={overlay.loadingOverlayLayer}
       onBodyScroll={loadMoreOnScroll(list, () => list.add(new ProductTransactionHistorySummaryListServiceRequested()))}
-      onRefresh={() => list.add(new ProductTransactionHistorySummaryListReloadServiceRequested())}
+      pullToRefresh={{
+        refresh: () => list.add(new ProductTransactionHistorySummaryListReloadServiceRequested()),
+        sources: [list],
+      }}
     >
       <div>
         {orders === undefined ? null : orders.length === 0 ? (

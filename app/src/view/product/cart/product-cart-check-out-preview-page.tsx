@@ -68,7 +68,8 @@ export function addOnAmount(line: Pick<ProductPreviewItem, 'price' | 'subtotal'>
 
 /**
  * The checkout of lines: the server's priced order, its promotion line, the contact details (for pre-order
- * lines), the payment type and the amount charged. Pay places the order once, with the preview of the choices on
+ * lines), the payment type and the amount charged; until the order is first priced, nothing of it, and when that
+ * pricing fails, that the prices could not be checked, with a retry. Pay places the order once, with the preview of the choices on
  * screen (never while a re-pricing runs), and pays it through the chosen type; every way from the order on ends
  * on the order's page. A checkout from the cart empties the cart's lines as soon as the order exists.
  */
@@ -145,7 +146,18 @@ export function ProductCartCheckOutPreviewPage({
         )
       }
     >
-      {preview === undefined ? null : (
+      {preview === undefined ? (
+        formState.status === 'loadFailure' ? (
+          <div className={styles.list}>
+            <div className={styles.priceCheckFailed} role="alert" data-checkout-price-check-failed="">
+              <p>{tr('product_checkout_price_check_failed')}</p>
+              <button type="button" className={styles.primary} onClick={() => void form.load()}>
+                {tr('common_retry')}
+              </button>
+            </div>
+          </div>
+        ) : null
+      ) : (
         <div className={styles.list}>
           <section className={styles.card} data-checkout-order="">
             {preview.previewItemList.map((line, index) => (

@@ -22,8 +22,8 @@ import { ProductCartChoosePickupLocationPageParameter } from './product-cart-pag
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The pickup of one line: a day within the group's window (closed days greyed), a shop, a time of the shop's
- * times that day, each only when the group asks it. Next hands the date and time and the shop to the page that
+ * The pickup of one line: a day within the group's window from the server's day on (closed days greyed), a shop, a
+ * time of the shop's times that day not gone by, each only when the group asks it. Next hands the date and time and the shop to the page that
  * opened this one; this page never closes itself.
  */
 export function ProductCartChoosePickupDatePage({
@@ -40,6 +40,8 @@ export function ProductCartChoosePickupDatePage({
   const time = useBlocState(form.timeField);
   const noSlots = useBlocState(form.noSlotsField).value;
   const values = parameter.values;
+  // From the server's day on, whatever the group's window says.
+  const days = form.days;
   const asksTime = form.fieldBlocs().includes(form.timeField);
 
   // A failed request is told; closing the dialog asks the shop's times again.
@@ -65,16 +67,21 @@ export function ProductCartChoosePickupDatePage({
       <MavoCenterCard>
         <div className={styles.band}>{tr('product_cart_choose_pickup_date_page_fill_information')}</div>
         <div className={styles.content}>
-          {values.isDateRequired ? (
+          {values.isDateRequired && days !== undefined ? (
             <MavoMonthCalendar
-              firstDay={new Date(values.redemptionTimestamp)}
-              lastDay={new Date(values.expiryTimestamp)}
+              firstDay={days.first}
+              lastDay={days.last}
               selectedDay={day}
               isSelectable={(candidate) => !isBlackoutDay(candidate, values.blackoutPeriodList)}
               onSelected={(chosen) => form.dateField.changeValue(chosen)}
               selectedColor={MavoColors.product}
               label={tr('product_cart_choose_pickup_date_page_title')}
             />
+          ) : null}
+          {values.isDateRequired && days === undefined ? (
+            <div className={styles.error} data-pickup-no-day="">
+              {tr('product_cart_choose_pickup_date_page_no_day')}
+            </div>
           ) : null}
           {values.isLocationRequired ? (
             <button

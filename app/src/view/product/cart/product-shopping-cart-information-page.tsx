@@ -8,7 +8,6 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductBrandDetailListPageParameter } from '../../../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
 import { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
@@ -253,7 +252,8 @@ function PayArea({ cart }: { readonly cart: ProductShoppingCartItemFormBloc }) {
 /**
  * The app-wide cart: its lines grouped by brand (the unbranded last), each coupon line with its quantity and each
  * pre-order line with its choices to edit, the add-on lines, and the total with the pay button; an empty cart
- * offers to shop. The lines are re-priced after every change; a failed pricing keeps them and tells why.
+ * offers to shop. The lines are re-priced after every change; a failed pricing keeps them as last priced, tells why
+ * and says so above them until a pricing succeeds.
  */
 export function ProductShoppingCartInformationPage() {
   const tr = useTr();
@@ -266,9 +266,14 @@ export function ProductShoppingCartInformationPage() {
   const cartState = useBlocState(cart);
   const loading = cartState.status === 'loading';
 
-  useRequestFeedback(cart, overlay, {
-    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
-  });
+  // A pricing's failure is told once, with the page below when that page made the change (an addition).
+  useRequestFeedback(cart, overlay);
+  const priceCheckFailed =
+    cartState.status === 'loadFailure' ? (
+      <p className={styles.priceCheckFailed} role="status" data-cart-price-check-failed="">
+        {tr('product_cart_price_check_failed')}
+      </p>
+    ) : null;
 
   const clear = async () => {
     if ((await navigator.push('/productCartClearDialog')) === true) cart.emptyItems();
@@ -316,11 +321,13 @@ export function ProductShoppingCartInformationPage() {
     >
       {empty ? (
         <div className={styles.empty} data-cart-empty="">
+          {priceCheckFailed}
           <img className={styles.emptyPicture} src="asset/svg/product_cart.svg" alt="" />
           {tr('product_cart_fill_information_page_empty_cart_message')}
         </div>
       ) : (
         <div className={styles.list}>
+          {priceCheckFailed}
           {cartBrandGroups(items).map((group, index) => (
             <section
               key={group.brand?.code ?? `unbranded-${index}`}

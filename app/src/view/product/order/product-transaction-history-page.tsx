@@ -24,6 +24,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { ChargeLine, productPayment } from '../../common/charge/charge-line.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
@@ -47,7 +48,8 @@ export interface ProductTransactionHistoryHolders {
 
 const toneColors = { paid: '#2e7d4f', pending: '#c62828', other: '#000000' } as const;
 
-function OrderView({
+/** The order itself, as its page shows it once loaded. */
+export function ProductOrderView({
   order,
   askPaymentTypes,
 }: {
@@ -80,6 +82,7 @@ function OrderView({
       >
         {time.kind === 'payBy' ? `${tr('payment_transaction_history_page_expire_time')}: ${time.text}` : time.text}
       </div>
+      <ChargeLine charge={productPayment(order.totalPrice, order.chargeStatus)} />
       {order.chargeMerchantRefId !== undefined ? (
         <div className={styles.row} data-order-reference="">
           <span>{order.chargeMerchantRefId}</span>
@@ -165,10 +168,10 @@ function OrderView({
 }
 
 /**
- * One product order: its status, the time it was paid or the deadline to pay by, its reference with the way to
- * ask about it, delivery and payment, items and vouchers, and the way on (the record tab for a paid order, paying
- * again for one the service lets be repaid, which is offered at once each time the order loads). A push naming
- * the order loads it again.
+ * One product order: its status, the time it was paid or the deadline to pay by, its payment and where it stands,
+ * its reference with the way to ask about it, delivery and payment, items and vouchers, and the way on (the record
+ * tab for a paid order, paying again for one the service lets be repaid, which is offered at once each time the
+ * order loads). A push naming the order loads it again.
  */
 export function ProductTransactionHistoryPage({
   parameter,
@@ -230,7 +233,7 @@ export function ProductTransactionHistoryPage({
       data-product-order-page={transactionId}
     >
       <MavoCenterCard>
-        {order === undefined ? null : <OrderView order={order} askPaymentTypes={() => askPaymentTypes(order)} />}
+        {order === undefined ? null : <ProductOrderView order={order} askPaymentTypes={() => askPaymentTypes(order)} />}
       </MavoCenterCard>
     </MavoPageFrame>
   );

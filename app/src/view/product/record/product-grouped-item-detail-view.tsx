@@ -29,7 +29,7 @@ import styles from './product-record.module.css';
 import { ProductRecordIcon } from './product-record-icon.tsx';
 import { countDownText, redeemCodePage } from './redeem-code-pager.ts';
 import { redeemCodeStatusKey } from './redeem-code-status-key.ts';
-import { shownRedeemCode } from './shown-redeem-code.ts';
+import { isRedeemCodeFaceShown, shownRedeemCode } from './shown-redeem-code.ts';
 
 /** What the record's body works with besides the record: the codes shown and what follows a change of one. */
 export interface ProductGroupedItemDetailViewProps {
@@ -104,6 +104,8 @@ function CodePager({
       <div
         ref={pages}
         className={styles.pages}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the codes scroll sideways, so the pager takes the focus to be scrolled from the keyboard too
+        tabIndex={0}
         style={{ height }}
         onScroll={(event) => {
           const element = event.currentTarget;
@@ -156,7 +158,10 @@ function RecordCountDown() {
   );
 }
 
-/** The codes as QR codes to show at the shop: the position, the code (its shown part in text), its status. */
+/**
+ * The codes as QR codes to show at the shop: the position, the code (its shown part in text), its status; a code
+ * under its status cover is not drawn.
+ */
 function QrCodeRedeemView({
   record,
   codes,
@@ -179,7 +184,7 @@ function QrCodeRedeemView({
           <>
             <span className={styles.position}>{redeemCodePage(at, codes.length).position}</span>
             <div className={styles.square}>
-              {code.code === undefined ? null : (
+              {code.code === undefined || !isRedeemCodeFaceShown(code.status) ? null : (
                 <>
                   <QueueTicketQrCode text={code.code} size={148} label={tr('qr_code')} />
                   <img className={styles.logo} src={assetUrl('asset/svg/application_logo.svg')} alt="" />
@@ -187,7 +192,7 @@ function QrCodeRedeemView({
               )}
               <CodeStatusBox code={code} />
             </div>
-            {code.code === undefined ? null : (
+            {code.code === undefined || !isRedeemCodeFaceShown(code.status) ? null : (
               <span className={styles.codeText} data-code-text="">
                 {shownRedeemCode(code.code)}
               </span>

@@ -91,7 +91,10 @@ describe('ProductGroupedRecordDetailPage', () => {
     await openRecord(record());
     expect(new Map(service().requestsTo(detailPath)[0]?.fields).get('refId')).toBe('GR-1');
     expect(screen.getByText('1/3')).toBeTruthy();
-    expect(screen.getAllByText('CASH:50')).toHaveLength(2);
+    // Only the pending code is drawn; a gift on offer and a redeemed code show their cover alone.
+    expect(screen.getAllByText('CASH:50')).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: 'QR code' })).toHaveLength(1);
+    expect(screen.queryByText('K9F')).toBeNull();
     // The whole code is drawn only: in no text or attribute of the page.
     expect(document.body.innerHTML).not.toContain('Q7XK29PA');
     expect(screen.getByText('Gift waiting to be accepted')).toBeTruthy();

@@ -18,6 +18,7 @@ import { productRecordDomain } from '../../../model/service/mavo/product/product
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';
 import { MavoProductGridTile, type MavoProductGridTileData } from '../../../widget/grid/mavo-product-grid-tile.tsx';
 import type { BusyLayer } from '../../../widget/request/use-request-feedback.ts';
@@ -110,7 +111,10 @@ function ProductSections({
             <button
               type="button"
               className={styles.more}
-              style={{ background: colorToCss(ServiceType.color('product')) }}
+              style={{
+                background: colorToCss(ServiceType.color('product')),
+                color: colorToCss(readableTextColor(ServiceType.color('product'))),
+              }}
               onClick={() => {
                 if (ticket === undefined) return;
                 void navigator.push(

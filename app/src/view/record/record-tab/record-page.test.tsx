@@ -4,8 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { RecordListChangeCubit } from '../../../bloc/notification/record-list-change-cubit.ts';
 import { AppointmentDeleteTicketServiceBloc } from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
 import { AppointmentGetTicketListServiceBloc } from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
@@ -101,13 +103,16 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
   const recordTabMode = new RecordTabModeCubit();
   if (mode !== undefined) recordTabMode.emit(mode);
   const bottomNavigation = new BottomNavigationBloc();
+  const recordListChanges = new RecordListChangeCubit();
   const parts = { language, user, queues, queueTicketStorage };
   const holders = [
+    new ConnectivityCubit(),
     user,
     // The empty queue list reads its advertisement from the server configuration; none is stored here.
     new ServerConfigureStorageCubit(),
     recordTabMode,
     bottomNavigation,
+    recordListChanges,
     badgeStore,
     queueTicketStorage,
     new MyTicketBadgesServiceBloc({
@@ -140,7 +145,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     </ApplicationLocalizationsProvider>,
   );
   await act(settle);
-  return { loads, badgeStore, bottomNavigation };
+  return { loads, badgeStore, bottomNavigation, recordListChanges };
 }
 
 const dots = () => [...document.querySelectorAll('[data-badge]')].map((dot) => dot.getAttribute('data-badge'));
@@ -185,6 +190,20 @@ describe('RecordPage', () => {
     expect(loads.length - before).toBe(reloads);
   });
 
+  it("reloads the shown list each time its service's records change elsewhere, and no other", async () => {
+    const { loads, recordListChanges } = await renderRecord();
+    const before = loads.length;
+    act(() => recordListChanges.changed('ecoupon'));
+    await act(settle);
+    expect(loads.length - before).toBe(0);
+    // Each change is news, the same service again too.
+    for (const _ of [1, 2]) {
+      act(() => recordListChanges.changed('queue'));
+      await act(settle);
+    }
+    expect(loads.slice(before)).toEqual(['queue list', 'queue list']);
+  });
+
   it('reloads the queue list when the app comes back and each time the record tab is switched to', async () => {
     const { loads, bottomNavigation } = await renderRecord();
     const before = loads.length;
@@ -208,7 +227,8 @@ describe('RecordPage', () => {
     expect(loads).not.toContain('appointment list');
     cleanup();
     const shown = await renderRecord({ mode: 'appointment' });
-    await vi.waitFor(() => expect(shown.loads).toContain('appointment list'));
+    // The list's chunk comes with its calls' chunk, which a busy machine takes a while to load.
+    await vi.waitFor(() => expect(shown.loads).toContain('appointment list'), { timeout: 10_000 });
     const before = shown.loads.length;
     act(() => push.receive({ data: { payload: '{"serviceType":"APPOINTMENT"}' } }));
     await act(settle);

@@ -74,12 +74,13 @@ describe("a takeaway order's details", () => {
     expect(iconsOf(changes)).toEqual(icons);
   });
 
-  it('writes the number, the phone with its plus, the price with a decimal and each answer', () => {
+  it('writes the number, the phone with its plus, the price of an order charging nothing with a decimal and each answer', () => {
     const texts = takeawayTicketDetailRows(
       takeawayTicketDetailPageParameterOf(
         takeawayTicketFixture({
           mobile: '',
           totalPrice: 88,
+          chargePrice: 0,
           surveyInfo: { list: [{ type: 'TEXT', name: 'Bag', value: 'No' }] },
         }),
       ),
@@ -87,7 +88,7 @@ describe("a takeaway order's details", () => {
     ).map((row) => row.text);
     expect(texts).toEqual(expect.arrayContaining(['T007', '<takeaway_pickup>', '+', '88.0', 'Bag: No']));
     const cents = takeawayTicketDetailRows(
-      takeawayTicketDetailPageParameterOf(takeawayTicketFixture({ totalPrice: 12.55 })),
+      takeawayTicketDetailPageParameterOf(takeawayTicketFixture({ totalPrice: 12.55, chargePrice: 0 })),
       tr,
     );
     expect(cents.map((row) => row.text)).toContain('12.55');

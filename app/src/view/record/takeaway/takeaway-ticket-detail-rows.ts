@@ -3,6 +3,7 @@ import { formatFullDate, formatTimeOfDay } from '../../../extension/format-numer
 import type { Tr } from '../../../l10n/use-tr.ts';
 import type { TakeawayTicketDetailPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
+import { chargeLineText, takeawayPayment } from '../../common/charge/charge-line.tsx';
 
 /** One row of an order's details: its icon by asset path (none for an answer) and its text. */
 export interface TakeawayDetailRow {
@@ -20,7 +21,8 @@ const given = (text: string | undefined): text is string => text !== undefined &
 /**
  * The rows of an order's details, in order: the shop's code and order number when given, the order number, the
  * mode, the address (else the pickup time), the table and remarks when given, the contact number and e-mail
- * address, the price, the merchant's reference when given, the order time, the state and one row per answer.
+ * address, the price (a charged order's payment with where it stands), the merchant's reference when given, the
+ * order time, the state and one row per answer.
  */
 export function takeawayTicketDetailRows(detail: TakeawayTicketDetailPageParameter, tr: Tr): TakeawayDetailRow[] {
   const rows: TakeawayDetailRow[] = [];
@@ -37,7 +39,9 @@ export function takeawayTicketDetailRows(detail: TakeawayTicketDetailPageParamet
   if (given(detail.remarks)) add('asset/svg/remarks.svg', detail.remarks);
   add('asset/svg/phone.svg', `+${detail.mobile}`);
   add('asset/svg/email.svg', detail.email);
-  add('asset/svg/dollar.svg', formatAmount(detail.price));
+  // A charged order's price row says where its payment stands, as the ticket's charge line does.
+  const charge = takeawayPayment(detail.chargePrice, detail.chargeStatus);
+  add('asset/svg/dollar.svg', charge === undefined ? formatAmount(detail.price) : chargeLineText(tr, charge));
   if (given(detail.merchantReferenceId)) add('asset/svg/dollar.svg', detail.merchantReferenceId);
   add('asset/svg/clock.svg', takeawayDetailDateTime(detail.orderTime));
   add('asset/svg/status.svg', tr(detail.statusMessageKey));

@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { takeawayTicketFixture } from '../../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
-import {
-  isTakeawayQrCovered,
-  shopOrderNumberParts,
-  takeawayChargedAmount,
-  takeawayTicketActions,
-} from './takeaway-ticket-lines.ts';
+import { takeawayPayment } from '../../common/charge/charge-line.tsx';
+import { isTakeawayQrCovered, shopOrderNumberParts, takeawayTicketActions } from './takeaway-ticket-lines.ts';
 
 registerRecordDomain(afterPaintRecordDomain);
 
@@ -24,7 +20,7 @@ describe('a takeaway ticket', () => {
   });
 
   it.each([
-    ['paid', { paymentStatus: 'S', chargePrice: 42 }, ['orderedItems', 'details', 'terms', 'contact'], 42],
+    ['paid', { paymentStatus: 'S', chargePrice: 42 }, ['orderedItems', 'details', 'terms', 'contact'], 'paid'],
     [
       'paid nothing',
       { paymentStatus: 'S', chargePrice: 0 },
@@ -35,11 +31,20 @@ describe('a takeaway ticket', () => {
       'unpaid',
       { paymentStatus: 'F', chargePrice: 42 },
       ['orderedItems', 'details', 'delete', 'terms', 'contact'],
-      undefined,
+      'failed',
     ],
-  ])('%s: its rows and charged amount', (_, changes, rows, charged) => {
+    [
+      'waiting for its payment',
+      { paymentStatus: 'P', chargePrice: 42 },
+      ['orderedItems', 'details', 'delete', 'terms', 'contact'],
+      'pending',
+    ],
+  ])('%s: its rows and the state its charge line tells', (_, changes, rows, charged) => {
     const ticket = takeawayTicketFixture(changes);
-    expect([takeawayTicketActions(ticket), takeawayChargedAmount(ticket)]).toEqual([rows, charged]);
+    expect([takeawayTicketActions(ticket), takeawayPayment(ticket.chargePrice, ticket.chargeStatus)?.state]).toEqual([
+      rows,
+      charged,
+    ]);
   });
 
   it.each([

@@ -19,11 +19,6 @@ export function isTakeawayQrCovered(ticket: Pick<TakeawayTicket, 'status'>): boo
   return ticket.status !== 'pending' && ticket.status !== 'accepted';
 }
 
-/** The amount the "charged" line shows: only a payment that succeeded for more than nothing. */
-export function takeawayChargedAmount(ticket: Pick<TakeawayTicket, 'chargeStatus' | 'chargePrice'>) {
-  return ticket.chargeStatus === 'succeeded' && ticket.chargePrice > 0 ? ticket.chargePrice : undefined;
-}
-
 /** A shop's order number as the ticket shows it: all but the last four characters small, those four large. */
 export function shopOrderNumberParts(number: string): { readonly small: string; readonly large: string } {
   const cut = Math.max(0, number.length - 4);

@@ -1,6 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
-import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { takeawayTicketDetailPageParameterOf } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
@@ -10,6 +9,7 @@ import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/ta
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { ChargeLine, takeawayPayment } from '../../common/charge/charge-line.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
@@ -18,7 +18,6 @@ import {
   isTakeawayQrCovered,
   shopOrderNumberParts,
   type TakeawayTicketAction,
-  takeawayChargedAmount,
   takeawayTicketActions,
 } from './takeaway-ticket-lines.ts';
 import styles from './takeaway-ticket-page.module.css';
@@ -28,7 +27,7 @@ const given = (text: string | undefined): text is string => text !== undefined &
 /**
  * One takeaway order as a ticket: the shop, the shop's code and order number when given, the number band (with
  * the table), the pickup time and mode, the QR code (covered by the state unless waiting for the shop or
- * accepted), what was charged, the reminder, then the rows the order allows.
+ * accepted), the payment and where it stands, the reminder, then the rows the order allows.
  */
 export function TakeawayTicketView({
   ticket,
@@ -40,7 +39,6 @@ export function TakeawayTicketView({
   const tr = useTr();
   const navigator = useNavigator();
   const modeKey = TakeawayTypeExtension.localizationKey(ticket.takeawayType);
-  const charged = takeawayChargedAmount(ticket);
   const header = ShopHeaderParameter.build({
     shopImage: ticket.shopImageUrl,
     shopName: ticket.shopName,
@@ -119,11 +117,7 @@ export function TakeawayTicketView({
         status={ticket.status}
         cover={isTakeawayQrCovered(ticket) ? <p>{ticket.statusMessage}</p> : undefined}
       />
-      {charged === undefined ? null : (
-        <p className={styles.charged} data-takeaway-ticket-charged="">
-          {tr('ticket_charged', formatAmount(charged))}
-        </p>
-      )}
+      <ChargeLine charge={takeawayPayment(ticket.chargePrice, ticket.chargeStatus)} data-takeaway-ticket-charged="" />
       {given(ticket.reminderMessage) ? <p className={styles.line}>{ticket.reminderMessage}</p> : null}
       <TicketActionRows actions={takeawayTicketActions(ticket)} rows={rows} />
     </article>

@@ -8,6 +8,7 @@ import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextIn } from '../../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -21,10 +22,10 @@ import styles from './reservation-change-confirm-page.module.css';
 import type { ReservationChangeConfirmPageParameter } from './reservation-change-confirm-page-parameter.ts';
 
 /**
- * The booking's present time over its new one; confirming (logged) moves it. The moved booking closes the flow
- * and the ticket it was opened from, and shows on a new ticket page over the navigator's first page; a refusal
- * is told (the service's message, else "reservation_unavailable") and the page stays to be confirmed again. A
- * confirm while one is sent sends nothing more.
+ * The booking's present time over its new one; confirming (logged) moves it to the chosen time of the chosen
+ * session. The moved booking closes the flow and the ticket it was opened from, and shows on a new ticket page
+ * over the navigator's first page; a refusal is told (the service's message, else "reservation_unavailable") and
+ * the page stays to be confirmed again. A confirm while one is sent sends nothing more.
  */
 export function ReservationChangeConfirmPage({ parameter }: { parameter: ReservationChangeConfirmPageParameter }) {
   const tr = useTr();
@@ -32,7 +33,7 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const move = useBloc(ReservationChangeDateTimeServiceBloc);
-  const newTime = parameter.newSelectedTime.sessionTime;
+  const { sessionTime: newTime, sessionId: newSessionId } = parameter.newSelectedTime;
 
   useRequestFeedback(move, overlay, {
     onSuccess: (ticket) => {
@@ -45,7 +46,11 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
   const confirm = () =>
     void afterLoggedTap(dialogs, 'RESERVATION_SESSION_CHANGE', () =>
       move.add(
-        new ReservationChangeDateTimeServiceRequested({ ticketId: parameter.id, newReservationTimeStamp: newTime }),
+        new ReservationChangeDateTimeServiceRequested({
+          ticketId: parameter.id,
+          newSessionId,
+          newReservationTimeStamp: newTime,
+        }),
       ),
     );
 
@@ -66,7 +71,7 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
           height={32}
           viewBox="0 0 24 24"
           aria-hidden="true"
-          style={{ color: colorToCss(reservationColor) }}
+          style={{ color: colorToCss(readableTextIn(reservationColor)) }}
         >
           <path d="M11 4h2v12l5.5-5.5 1.42 1.42L12 19.84l-7.92-7.92L5.5 10.5 11 16z" fill="currentColor" />
         </svg>

@@ -22,6 +22,8 @@ const ReservationTicketDetailPageParameterRecord = record('ReservationTicketDeta
   /** Absent when the party size does not apply to the booking. */
   partySize: field(t.int, { optional: true }),
   reservationCharge: field(t.double),
+  /** The booking's charge status, which the charge row tells. */
+  chargeStatus: field(t.string, { optional: true }),
   tagNameList: field(t.list(t.string), { default: () => Object.freeze([]) }),
   dynamicFormAnswerDetail: field(DynamicFormAnswerDetail.type, { optional: true, personal: true }),
   tableTypeName: field(t.string, { optional: true }),
@@ -52,6 +54,7 @@ export const ReservationTicketDetailPageParameter: typeof ReservationTicketDetai
       merchantReferenceId: ticket.chargeMerchantRefId,
       partySize: ticket.isPartySizeSelectable ? ticket.partySize : undefined,
       reservationCharge: ticket.chargePrice,
+      chargeStatus: ticket.chargeStatus,
       tagNameList: (ticket.ticketTagList ?? []).map((tag) => tag.name),
       dynamicFormAnswerDetail: ticket.dynamicFormAnswerDetail,
       tableTypeName: ticket.tableTypeName,

@@ -1,5 +1,6 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { bookingDeposit, chargeLineText } from '../../common/charge/charge-line.tsx';
 import { QueueFlowPage } from '../../queue/queue-flow-page.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from '../reservation-flow.module.css';
@@ -9,7 +10,6 @@ import {
   ReservationBookerRows,
   ReservationInformationRow,
   reservationDateTimeText,
-  reservationPriceText,
 } from '../reservation-information-view.tsx';
 import type { ReservationTicketDetailPageParameter } from './reservation-ticket-detail-page-parameter.ts';
 
@@ -20,6 +20,7 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
   const header = parameter.shopHeaderParameter;
   const remarks = parameter.remarks;
   const reference = parameter.merchantReferenceId;
+  const deposit = bookingDeposit(parameter.reservationCharge, parameter.chargeStatus);
   return (
     <QueueFlowPage title={tr('reservation_ticket_detail_page_detail')} pageName="reservation-ticket-detail">
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
@@ -53,11 +54,11 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
           mobile={parameter.mobile}
           email={parameter.email}
         />
-        {parameter.reservationCharge > 0 ? (
+        {deposit === undefined ? null : (
           <ReservationInformationRow icon="asset/svg/dollar.svg">
-            {reservationPriceText(parameter.reservationCharge)}
+            {chargeLineText(tr, deposit)}
           </ReservationInformationRow>
-        ) : null}
+        )}
         {reference === undefined || reference === '' ? null : (
           <ReservationInformationRow icon="asset/svg/info_doc.svg">{reference}</ReservationInformationRow>
         )}

@@ -136,7 +136,7 @@ describe('the reservation ticket card', () => {
   });
 
   it('shows the number, the date with the session, and the deposit only of an accepted charged booking', async () => {
-    const accepted = await card({ status: 'A', chargePrice: 100, timeSessionLabel: 'Dinner' });
+    const accepted = await card({ status: 'A', chargeStatus: 'A', chargePrice: 100, timeSessionLabel: 'Dinner' });
     expect(accepted.text()).toContain('B007');
     expect(accepted.text()).toContain('2024-03-10 Sun 18:00 (Dinner)');
     expect(accepted.text()).toContain('Deposit paid: $100.0');

@@ -11,13 +11,13 @@ import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
 import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
-import { reservationPriceText } from '../reservation-information-view.tsx';
 import { type ReservationTicketAction, reservationTicketActions } from './reservation-ticket-actions.ts';
 import { ReservationTicketDetailPageParameter } from './reservation-ticket-detail-page-parameter.ts';
 import styles from './reservation-ticket-page.module.css';
@@ -136,9 +136,7 @@ export function ReservationTicketView({
           )
         }
       />
-      {isAccepted && ticket.chargePrice > 0 ? (
-        <p className={styles.charged}>{tr('ticket_charged', reservationPriceText(ticket.chargePrice))}</p>
-      ) : null}
+      {isAccepted ? <ChargeLine charge={bookingDeposit(ticket.chargePrice, ticket.chargeStatus)} /> : null}
       {ticket.reminderMessage === undefined || ticket.reminderMessage === '' ? null : (
         <p className={styles.line}>{ticket.reminderMessage}</p>
       )}

@@ -39,8 +39,10 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
   }, [photoList, shop.id]);
   // A pull from the top starts the paging again from the first page.
   const scroll = useRef<HTMLDivElement>(null);
-  const pulled = usePullToRefresh(scroll, () =>
-    photoList.add(new ReviewPhotoListReloadServiceRequested({ shopId: shop.id })),
+  const pulled = usePullToRefresh(
+    scroll,
+    () => photoList.add(new ReviewPhotoListReloadServiceRequested({ shopId: shop.id })),
+    [photoList],
   );
   const onScroll = useNextPageOnScroll(
     photoList,

@@ -48,8 +48,10 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
   }, [reviewList, shop.id]);
   // A pull from the top starts the paging again from the first page.
   const scroll = useRef<HTMLDivElement>(null);
-  const pulled = usePullToRefresh(scroll, () =>
-    reviewList.add(new ReviewListReloadServiceRequested({ shopId: shop.id })),
+  const pulled = usePullToRefresh(
+    scroll,
+    () => reviewList.add(new ReviewListReloadServiceRequested({ shopId: shop.id })),
+    [reviewList],
   );
   const onScroll = useNextPageOnScroll(
     reviewList,

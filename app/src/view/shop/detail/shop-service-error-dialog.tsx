@@ -3,6 +3,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import styles from './shop-detail-page.module.css';
 import type { ShopServiceErrorDialogArgument } from './shop-service-error-dialog-argument.ts';
@@ -26,7 +27,7 @@ export function ShopServiceErrorDialog({ argument }: { argument: ShopServiceErro
       <button
         type="button"
         className={styles.serviceErrorBack}
-        style={{ background: colorToCss(buttonColor) }}
+        style={{ background: colorToCss(buttonColor), color: colorToCss(readableTextColor(buttonColor)) }}
         onClick={() => navigator.pop()}
       >
         {tr('common_back')}

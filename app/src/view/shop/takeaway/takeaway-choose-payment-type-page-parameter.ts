@@ -1,4 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
+import type { TakeawayRequestTicketServiceBloc } from '../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
@@ -34,5 +35,14 @@ export const TakeawayChoosePaymentTypePageParameter = record('TakeawayChoosePaym
   platform: field(t.named<TakeawayPaymentPlatform>('TakeawayPaymentPlatform')),
   ...takeawayCartChoiceFields,
   ...takeawayAnswersField,
+  /**
+   * The order handler of the terms page that opened this one (`payingThrough`), which outlives it: an order placed
+   * here is paid when the page opens again from there, and nothing more is ordered. Without one (a repayment) the
+   * page has a handler of its own.
+   */
+  order: field(t.named<TakeawayRequestTicketServiceBloc>('TakeawayRequestTicketServiceBloc'), {
+    optional: true,
+    printed: false,
+  }),
 });
 export type TakeawayChoosePaymentTypePageParameter = RecordOf<typeof TakeawayChoosePaymentTypePageParameter>;

@@ -24,6 +24,7 @@ export class ProductCartContactInformationFormBloc extends FormBloc<undefined, u
       name: 'name',
       initialValue: checkout.nameTextField.value,
       validators: [required],
+      personal: true,
     });
     this.mobileTextField = new TextFieldBloc({
       name: 'mobile',

@@ -58,20 +58,37 @@ const times = (from: number, to: number, timeInterval = 30) =>
     timeSessionList: [RedemptionTimeRange.build({ startTime: hk(from), endTime: hk(to) })],
   });
 
-function pickup(choice: Partial<PickupChoice>, answers: Readonly<Record<string, ProductRedemptionTimes | Error>> = {}) {
+const dayMs = 86_400_000;
+
+/**
+ * The pickup form of a group open from `day` for thirty days, made at the server's time `now` (the evening before
+ * `day` by default), which the test may move on (`server.now`).
+ */
+function pickup(
+  choice: Partial<PickupChoice>,
+  answers: Readonly<Record<string, ProductRedemptionTimes | Error>> = {},
+  now = new Date(hk(-4)),
+) {
   const sessions = new AnsweringHandler<ProductGetRedemptionSessionsServiceRequested, ProductRedemptionTimes>(
     (event) => answers[event.shopId] ?? ProductRedemptionTimes.build({ timeInterval: 30 }),
   );
-  const form = new ProductPickupInformationFormBloc(sessions, {
-    groupCode: 'G1',
-    isDateRequired: true,
-    isLocationRequired: true,
-    isTimeRequired: true,
-    selectedPickupDateTime: day,
-    selectedShopLocation: undefined,
-    ...choice,
-  });
-  return { form, sessions };
+  const server = { now };
+  const form = new ProductPickupInformationFormBloc(
+    sessions,
+    {
+      groupCode: 'G1',
+      redemptionTimestamp: day.getTime(),
+      expiryTimestamp: day.getTime() + 30 * dayMs - 1000,
+      isDateRequired: true,
+      isLocationRequired: true,
+      isTimeRequired: true,
+      selectedPickupDateTime: day,
+      selectedShopLocation: undefined,
+      ...choice,
+    },
+    () => server.now,
+  );
+  return { form, sessions, server };
 }
 
 const shown = (form: ProductPickupInformationFormBloc) =>
@@ -139,6 +156,48 @@ describe('ProductPickupInformationFormBloc', () => {
     const { form } = pickup(choice);
     await settle();
     expect(form.state.isValid()).toBe(valid);
+  });
+
+  it("starts a line whose day has gone by on the server's day, and offers only the times still to come that day", async () => {
+    // The server's day is `day` itself, at 10:40; the line's pickup was three days before, at 14:30.
+    const line = new Date(hk(14, 30) - 3 * dayMs);
+    const now = new Date(hk(10, 40));
+    const { form } = pickup({ selectedPickupDateTime: line }, { S1: times(10, 12) }, now);
+    expect(form.dateField.value?.getTime()).toBe(day.getTime());
+    form.shopField.changeValue(shop('S1'));
+    await vi.waitFor(() => expect(shown(form)).toEqual(['11:00', '11:30', '12:00']), answered);
+    // The line's time belonged to its own day: it is not carried to another.
+    const { form: withShop } = pickup(
+      { selectedPickupDateTime: line, selectedShopLocation: shop('S1') },
+      { S1: times(14, 15) },
+      now,
+    );
+    await vi.waitFor(() => expect(shown(withShop)).toEqual(['14:00', '14:30', '15:00']), answered);
+    expect(withShop.timeField.value).toBeUndefined();
+  });
+
+  it('hands back nothing once the chosen time has gone by while the page was open', async () => {
+    const { form, server } = pickup({}, { S1: times(10, 11) });
+    form.shopField.changeValue(shop('S1'));
+    await vi.waitFor(() => expect(shown(form)).toHaveLength(3), answered);
+    form.timeField.changeValue({ hour: 10, minute: 30 });
+    server.now = new Date(hk(10, 31));
+    await form.submit();
+    expect(form.state.status).toBe('failure');
+    expect(form.state.successResponse).toBeUndefined();
+  });
+
+  it('offers no day once the window has gone by, and keeps a line whose day and time are not asked as it is', async () => {
+    const line = new Date(hk(9) - 40 * dayMs);
+    const after = new Date(hk(12) + 31 * dayMs);
+    const { form: gone } = pickup({ selectedPickupDateTime: line, isTimeRequired: false }, {}, after);
+    expect(gone.days).toBeUndefined();
+    expect(gone.dateField.value).toBeUndefined();
+    expect(gone.state.isValid()).toBe(false);
+    const shopOnly = pickup({ selectedPickupDateTime: line, isDateRequired: false, isTimeRequired: false }, {}, after);
+    shopOnly.form.shopField.changeValue(shop('S1'));
+    await shopOnly.form.submit();
+    expect(shopOnly.form.state.successResponse?.dateTime).toBe(line);
   });
 
   it('does nothing on Next while a time asked for is missing', async () => {

@@ -7,6 +7,14 @@ import type { ProductRedemptionTimes } from '../../../../model/service/mavo/prod
 import type { ShopLocation } from '../../../../model/service/mavo/product-cart/shop-location.ts';
 import { ProductGetRedemptionLocationsServiceRequested } from '../../../service/product/product-get-redemption-locations-service-bloc.ts';
 import { ProductGetRedemptionSessionsServiceRequested } from '../../../service/product/product-get-redemption-sessions-service-bloc.ts';
+import {
+  firstPickupDay,
+  isPickupGoneBy,
+  type PickupDays,
+  type PickupWindow,
+  pickupDays,
+  timesNotGoneBy,
+} from './pickup-days.ts';
 import { redemptionSlots } from './redemption-slots.ts';
 
 /** A handler as far as asking it once and waiting for its answer needs it. */
@@ -34,8 +42,8 @@ async function answerTo<E extends object, D>(
   });
 }
 
-/** What the pickup form is made from: the line's group and what it asks, and the choice the line holds now. */
-export interface PickupChoice {
+/** What the pickup form is made from: the line's group, its window and what it asks, and the line's choice now. */
+export interface PickupChoice extends PickupWindow {
   readonly groupCode: string;
   readonly isDateRequired: boolean;
   readonly isLocationRequired: boolean;
@@ -48,11 +56,14 @@ export interface PickupChoice {
 export type NoSlots = 'none' | 'failed';
 
 /**
- * The pickup of one line: the day, the shop and the time, each asked only when the group asks it. Choosing a shop
- * (with a day) fetches its times for the day; a shop without times empties the times of the shop before and keeps
- * the time asked (so Next stays disabled while the page says why); an answer the times cannot be made of is no
- * times. Choosing another day clears the shop and the time. A submit succeeds at once with the date and time
- * (the day with the chosen time, or the day as it is) and the shop, once every part asked is there.
+ * The pickup of one line: the day, the shop and the time, each asked only when the group asks it. Nothing before
+ * the server's time is offered or taken: the day starts as the line's unless that day has gone by or lies outside
+ * the group's window (then the first day left, none when no day is), and the times of the server's day start
+ * from its time. Choosing a shop (with a day) fetches its times for the day; a shop without times empties the
+ * times of the shop before and keeps the time asked (so Next stays disabled while the page says why); an answer
+ * the times cannot be made of is no times. Choosing another day clears the shop and the time. A submit succeeds
+ * at once with the date and time (the day with the chosen time, or the day as it is) and the shop, once every part
+ * asked is there and the pickup has not gone by meanwhile.
  */
 export class ProductPickupInformationFormBloc extends FormBloc<
   { readonly dateTime: Date | undefined; readonly shop: ShopLocation | undefined },
@@ -61,18 +72,30 @@ export class ProductPickupInformationFormBloc extends FormBloc<
   readonly dateField: InputFieldBloc<Date | undefined>;
   readonly shopField = new SelectFieldBloc<ShopLocation>({ name: 'shop', validators: [required] });
   readonly timeField = new SelectFieldBloc<TimeOfDay>({ name: 'time', validators: [required] });
+  /** The days the calendar offers, from the server's day on; none when the group's window has gone by. */
+  readonly days: PickupDays | undefined;
   /** Why the chosen shop offers no time, while it offers none. */
   readonly noSlotsField = new InputFieldBloc<NoSlots | undefined>({ name: 'noSlots', initialValue: undefined });
   readonly #unwatch: (() => void)[] = [];
 
+  /**
+   * @param serverNow The server's time now: no day or time before it is offered, and none is handed back.
+   */
   constructor(
     private readonly sessions: Asking<ProductGetRedemptionSessionsServiceRequested, ProductRedemptionTimes>,
     private readonly choice: PickupChoice,
+    private readonly serverNow: () => Date,
   ) {
     super('ProductPickupInformationFormBloc');
+    this.days = pickupDays(choice, serverNow());
+    // A pickup whose day and time are not asked keeps the line's as it is.
+    const start =
+      choice.isDateRequired || choice.isTimeRequired
+        ? firstPickupDay(choice.selectedPickupDateTime, this.days)
+        : choice.selectedPickupDateTime;
     this.dateField = new InputFieldBloc<Date | undefined>({
       name: 'date',
-      initialValue: choice.selectedPickupDateTime,
+      initialValue: start,
       validators: [required],
     });
     if (choice.selectedShopLocation !== undefined) this.shopField.updateInitialValue(choice.selectedShopLocation);
@@ -80,9 +103,10 @@ export class ProductPickupInformationFormBloc extends FormBloc<
     if (choice.isLocationRequired) this.addFieldBlocs([this.shopField]);
     this.#watch();
     const shop = choice.selectedShopLocation;
-    if (choice.isTimeRequired && shop !== undefined) {
-      const time = choice.selectedPickupDateTime;
-      void this.#fetchSlots(shop, time, { keepTime: timeOfDayOf(time) });
+    if (choice.isTimeRequired && shop !== undefined && start !== undefined) {
+      // The line's own time is kept only on the line's own day.
+      const keepTime = start === choice.selectedPickupDateTime ? timeOfDayOf(start) : undefined;
+      void this.#fetchSlots(shop, start, { keepTime });
     }
   }
 
@@ -98,7 +122,7 @@ export class ProductPickupInformationFormBloc extends FormBloc<
     );
     if (!(answer instanceof ServiceLoadSuccess)) return undefined;
     try {
-      return redemptionSlots(answer.data);
+      return timesNotGoneBy(redemptionSlots(answer.data), day, this.serverNow());
     } catch {
       return undefined;
     }
@@ -111,14 +135,21 @@ export class ProductPickupInformationFormBloc extends FormBloc<
     if (shop !== undefined && day !== undefined && this.choice.isTimeRequired) void this.#fetchSlots(shop, day);
   }
 
-  async #fetchSlots(shop: ShopLocation, day: Date, options: { readonly keepTime?: TimeOfDay } = {}): Promise<void> {
+  async #fetchSlots(
+    shop: ShopLocation,
+    day: Date,
+    options: { readonly keepTime?: TimeOfDay | undefined } = {},
+  ): Promise<void> {
     const slots = await this.getRedemptionSession(shop, day);
     // A shop chosen meanwhile has times of its own.
     if (this.isClosed || (this.choice.isLocationRequired && this.shopField.value?.equals(shop) !== true)) return;
     this.timeField.updateItems(dropRepeated(slots ?? []));
     this.addFieldBlocs([this.timeField]);
     this.noSlotsField.updateValue(slots === undefined ? 'failed' : slots.length === 0 ? 'none' : undefined);
-    if (options.keepTime !== undefined && (slots ?? []).length > 0) this.timeField.updateValue(options.keepTime);
+    const kept = options.keepTime;
+    if (kept !== undefined && (slots ?? []).length > 0 && timesNotGoneBy([kept], day, this.serverNow()).length > 0) {
+      this.timeField.updateValue(kept);
+    }
   }
 
   #watch(): void {
@@ -154,11 +185,15 @@ export class ProductPickupInformationFormBloc extends FormBloc<
       (isLocationRequired && shop === undefined) ||
       (isDateRequired && day === undefined) ||
       (isTimeRequired && time === undefined);
-    if (missing) {
+    const dateTime = isTimeRequired && day !== undefined && time !== undefined ? setTimeOfDay(day, time) : day;
+    const goneBy =
+      (isDateRequired || isTimeRequired) &&
+      dateTime !== undefined &&
+      isPickupGoneBy(dateTime, isTimeRequired, this.serverNow());
+    if (missing || goneBy) {
       this.emitFailure();
       return;
     }
-    const dateTime = isTimeRequired && day !== undefined && time !== undefined ? setTimeOfDay(day, time) : day;
     this.emitSuccess({ response: { dateTime, shop }, canSubmitAgain: true });
   }
 

@@ -66,6 +66,8 @@ function priced(lines: readonly ProductPreviewItem[], chargePrice = 10) {
   };
 }
 
+/** A checkout first asks for the member's first page of orders, those it did not place: here none. */
+const noneOrdered = { body: { returnCode: 0, payload: [] } };
 const order = {
   body: {
     returnCode: 0,
@@ -214,7 +216,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     expect(service().requestsTo('/rack_product/checkout')).toHaveLength(0);
     held.resolve(priced([line('C1')], 12).body);
     await loaded(form);
-    service().answer(order);
+    service().answer(noneOrdered, order);
     await form.submit();
     await vi.waitFor(() => expect(sent('/rack_product/checkout', 'chargePrice')).toEqual(['12.0']), answered);
   });
@@ -241,7 +243,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     form.nameTextField.changeValue('Chan Tai Man');
     form.mobileTextField.changeValue('91234567');
     form.emailTextField.changeValue('tai@example.com');
-    service().answer(order);
+    service().answer(noneOrdered, order);
     await form.submit();
     await vi.waitFor(() => expect(form.isOrderPlaced).toBe(true), answered);
     const [fields] = fieldsSentTo(service(), '/rack_product/checkout');
@@ -263,21 +265,28 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     expect(service().requestsTo('/rack_product/checkout')).toHaveLength(1);
   });
 
-  it('stays loading without a preview after a failed first pricing, and keeps its preview after a failed one', async () => {
-    const failed = await checkout([line('C1')], [{ body: { returnCode: 7, message: 'Sold out' } }]);
-    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(1), answered);
-    await settle();
-    expect(failed.state.status).toBe('loading');
-    expect(failed.previewInputField.value).toBeUndefined();
+  it.each<[string, TestAnswer]>([
+    ['refused', { body: { returnCode: 7, message: 'Sold out' } }],
+    ['cut short', { body: '{"returnCode": 0, "payload": ' }],
+  ])(
+    'ends its loading in failure when the first pricing is %s, prices again when loaded again, and keeps its preview after a later failure',
+    async (_, failure) => {
+      const failed = await checkout([line('C1')], [failure, priced([line('C1')], 10)]);
+      await vi.waitFor(() => expect(failed.state.status).toBe('loadFailure'), answered);
+      expect([failed.previewInputField.value, failed.state.canSubmit]).toEqual([undefined, false]);
+      await failed.load();
+      await loaded(failed);
+      expect(failed.previewInputField.value?.chargePrice).toBe(10);
 
-    const form = await checkout(
-      [line('C1')],
-      [priced([line('C1')], 10), { body: { returnCode: 7, message: 'Sold out' } }],
-    );
-    await loaded(form);
-    form.promotionCodeTextField.changeValue('BAD');
-    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(3), answered);
-    await loaded(form);
-    expect(form.previewInputField.value?.chargePrice).toBe(10);
-  });
+      const form = await checkout(
+        [line('C1')],
+        [priced([line('C1')], 10), { body: { returnCode: 7, message: 'Sold out' } }],
+      );
+      await loaded(form);
+      form.promotionCodeTextField.changeValue('BAD');
+      await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(3), answered);
+      await loaded(form);
+      expect(form.previewInputField.value?.chargePrice).toBe(10);
+    },
+  );
 });

@@ -74,7 +74,7 @@ export interface MinimumChargeRefusal {
  * type's minimum charge and places the order once: after the order exists, a submit is refused.
  */
 export class ProductShoppingCartCheckoutPreviewFormBloc extends FormBloc<undefined, MinimumChargeRefusal> {
-  readonly nameTextField = new TextFieldBloc({ name: 'name', validators: [required] });
+  readonly nameTextField = new TextFieldBloc({ name: 'name', validators: [required], personal: true });
   readonly mobileTextField = new TextFieldBloc({ name: 'mobile', validators: [FormValidator.phoneNumber, required] });
   readonly countryCodeTextField = new TextFieldBloc({
     name: 'countryCode',
@@ -124,6 +124,8 @@ export class ProductShoppingCartCheckoutPreviewFormBloc extends FormBloc<undefin
     if (isInfoNeeded(options.lines)) {
       this.addFieldBlocs([this.nameTextField, this.mobileTextField, this.countryCodeTextField, this.emailTextField]);
     }
+    this.#prefill();
+    this.#watch();
     void this.load();
   }
 
@@ -137,9 +139,8 @@ export class ProductShoppingCartCheckoutPreviewFormBloc extends FormBloc<undefin
     return this.#checkout.state instanceof ServiceLoadSuccess;
   }
 
+  /** Prices the lines as opened: the first preview, or again after a first pricing failed (`load()`). */
   protected override async onLoading(): Promise<void> {
-    this.#prefill();
-    this.#watch();
     await this.requestPreviewItemList(this.#lines);
   }
 
@@ -165,8 +166,9 @@ export class ProductShoppingCartCheckoutPreviewFormBloc extends FormBloc<undefin
       () => undefined,
       () => undefined,
     );
+    let answer: PricingAnswer | undefined;
     try {
-      const answer = await answered;
+      answer = await answered;
       if (answer instanceof ServiceLoadSuccess && !this.isClosed) {
         // The types on offer are the latest preview's; a chosen type it no longer offers is dropped.
         this.paymentTypeSelectField.updateItems(answer.data.paymentTypeList);
@@ -174,9 +176,11 @@ export class ProductShoppingCartCheckoutPreviewFormBloc extends FormBloc<undefin
       }
     } finally {
       this.#pricingsRunning -= 1;
-      // Loaded once a preview is there and nothing more is being priced; before the first preview it stays loading.
-      if (!this.isClosed && this.#pricingsRunning === 0 && this.previewInputField.value !== undefined) {
-        this.emitLoaded();
+      // Loaded once a preview is there and nothing more is being priced. Without a preview yet, a failed pricing
+      // ends the loading in its failure (the page says so and offers to price again); until then it stays loading.
+      if (!this.isClosed && this.#pricingsRunning === 0) {
+        if (this.previewInputField.value !== undefined) this.emitLoaded();
+        else if (answer instanceof ServiceLoadFailure) this.emitLoadFailed();
       }
     }
   }

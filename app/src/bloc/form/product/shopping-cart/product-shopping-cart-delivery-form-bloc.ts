@@ -68,9 +68,21 @@ export class ProductShoppingCartDeliveryFormBloc extends FormBloc<ProductAddress
       name: 'building',
       initialValue: selectedAddress?.building,
       validators: [required],
+      personal: true,
     });
-    this.floor = new TextFieldBloc({ name: 'floor', initialValue: selectedAddress?.floor, validators: [required] });
-    this.flat = new TextFieldBloc({ name: 'flat', initialValue: selectedAddress?.flat, validators: [required] });
+    // The typed address is personal data, its parts too.
+    this.floor = new TextFieldBloc({
+      name: 'floor',
+      initialValue: selectedAddress?.floor,
+      validators: [required],
+      personal: true,
+    });
+    this.flat = new TextFieldBloc({
+      name: 'flat',
+      initialValue: selectedAddress?.flat,
+      validators: [required],
+      personal: true,
+    });
     this.addFieldBlocs([this.building, this.floor, this.flat]);
     let typed = this.building.value;
     this.#stops.push(

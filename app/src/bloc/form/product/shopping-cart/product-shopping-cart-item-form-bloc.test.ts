@@ -150,6 +150,37 @@ describe('ProductShoppingCartItemFormBloc', () => {
     expect(products.state.status).toBe('loaded');
   });
 
+  it.each<[string, TestAnswer]>([
+    ['cut short', { body: '{"returnCode": 0, "payload": ' }],
+    ['without its lines', { body: { returnCode: 0, payload: { valid: true, totalProducts: 1 } } }],
+    [
+      'with a line that does not read',
+      {
+        body: {
+          returnCode: 0,
+          payload: {
+            valid: true,
+            totalProducts: 1,
+            previewProductList: [{}],
+            totalPrice: 10,
+            chargePrice: 10,
+            subtotalPrice: 10,
+            remainingPrice: 0,
+            promotionCodeAvailable: false,
+          },
+        },
+      },
+    ],
+  ])('keeps the lines as last priced after a pricing answer %s, failing with its error', async (_, malformed) => {
+    const products = await cart();
+    service().answer(priced([line('C1')]), malformed);
+    await products.addCoupon(line('C1'));
+    await products.addCoupon(line('C2'));
+    expect(shown(products.items.value)).toEqual(['C1×1']);
+    expect(products.state.status).toBe('loadFailure');
+    expect(products.state.failureResponse).toBeInstanceOf(Error);
+  });
+
   it('prices the changes made while a pricing runs one after another, and applies only the answer to the latest', async () => {
     const products = await cart();
     const first = deferred<unknown>();

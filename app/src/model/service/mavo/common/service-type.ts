@@ -1,4 +1,5 @@
 import { type EnumOf, enumeration } from '@mavo/records';
+import type { LocalizationKey } from '../../../../gen/localization-key.ts';
 import type { Color } from '../../../color-serializer.ts';
 
 const members = enumeration('ServiceType', {
@@ -28,7 +29,7 @@ const colors: Readonly<Record<Member, Color>> = {
   fallback: WHITE,
 };
 
-const localizationKeys: Readonly<Record<Member, string>> = {
+const localizationKeys: Readonly<Record<Member, LocalizationKey | ''>> = {
   ecoupon: 'ecoupon',
   queue: 'queue',
   reservation: 'reservation',
@@ -51,6 +52,7 @@ export const ServiceType = {
   },
   color: (type: Member): Color => colors[type],
   tabColor: (type: Member): Color => (type === 'ecoupon' ? 0xffbffb4f : colors[type]),
-  localizationKey: (type: Member): string => localizationKeys[type],
+  /** The key of the service's name; empty for `fallback`. */
+  localizationKey: (type: Member): LocalizationKey | '' => localizationKeys[type],
 };
 export type ServiceType = Member;

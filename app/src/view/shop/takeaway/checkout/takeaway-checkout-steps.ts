@@ -1,6 +1,9 @@
 import type { NamedRoute } from '@mavo/navigation';
 import { TakeawayRepayServiceRequested } from '../../../../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
-import { TakeawayRequestTicketServiceRequested } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import {
+  type TakeawayRequestTicketServiceBloc,
+  TakeawayRequestTicketServiceRequested,
+} from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
 import type { DynamicFormAnswerMap } from '../../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { PaymentType } from '../../../../model/service/mavo/payment/payment-type.ts';
 import {
@@ -82,6 +85,23 @@ export function stepAfterDynamicForm(
       cashCouponList: parameter.cashCouponList,
       ecouponList: parameter.ecouponList,
       dynamicFormAnswer: answers,
+    }),
+  };
+}
+
+/**
+ * The page the terms open, the payment type page through the terms page's order handler, so that the order of
+ * this checkout outlives the payment page (see `TakeawayChoosePaymentTypePageParameter.order`).
+ */
+export function payingThrough(
+  step: NamedRoute<'/takeawayChoosePaymentType' | '/takeawayPaymentNone'>,
+  order: TakeawayRequestTicketServiceBloc,
+): NamedRoute<'/takeawayChoosePaymentType' | '/takeawayPaymentNone'> {
+  if (!(step.parameter instanceof TakeawayChoosePaymentTypePageParameter)) return step;
+  return {
+    name: '/takeawayChoosePaymentType',
+    parameter: step.parameter.rebuild((values) => {
+      values.order = order;
     }),
   };
 }

@@ -1,17 +1,25 @@
 import { useNavigator } from '@mavo/navigation';
+import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
 import { useDialogContext } from '../../../../widget/dialog/use-dialog-context.ts';
 import { ServerHtml } from '../../detail/server-html.tsx';
 import type { TakeawayTermsAndConditionsPageParameter } from '../takeaway-terms-and-conditions-page-parameter.ts';
 import styles from './takeaway-checkout.module.css';
 import { afterLoggedTakeawayTap, TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
-import { stepAfterTerms } from './takeaway-checkout-steps.ts';
+import { payingThrough, stepAfterTerms } from './takeaway-checkout-steps.ts';
 
 /**
  * The menu's terms (server HTML, made safe, its line breaks kept, links opened only when they are web, telephone
- * or mail addresses) and the confirm that goes to the payment types, or to the order with nothing to pay.
+ * or mail addresses) and the confirm that goes to the payment types, which order through this page's `order`
+ * handler, or to the order with nothing to pay.
  */
-export function TakeawayTermsAndConditionsPage({ parameter }: { parameter: TakeawayTermsAndConditionsPageParameter }) {
+export function TakeawayTermsAndConditionsPage({
+  parameter,
+  order,
+}: {
+  readonly parameter: TakeawayTermsAndConditionsPageParameter;
+  readonly order: TakeawayRequestTicketServiceBloc;
+}) {
   const tr = useTr();
   const dialogs = useDialogContext();
   const navigator = useNavigator();
@@ -26,7 +34,7 @@ export function TakeawayTermsAndConditionsPage({ parameter }: { parameter: Takea
       <TakeawayCheckoutButton
         onPress={() =>
           void afterLoggedTakeawayTap(dialogs, 'TAKEAWAY_TNC_CONFIRM', () =>
-            navigator.pushRoute(stepAfterTerms(parameter, 'web')),
+            navigator.pushRoute(payingThrough(stepAfterTerms(parameter, 'web'), order)),
           )
         }
       >

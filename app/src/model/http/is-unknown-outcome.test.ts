@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceError } from '../../model/error/service-error.ts';
-import { HttpError } from '../../model/http/http-error.ts';
-import type { HttpRequestConfig, HttpResponse } from '../../model/http/http-exchange.ts';
-import { HttpHeaders } from '../../model/http/http-headers.ts';
+import { ServiceError } from '../error/service-error.ts';
+import { HttpError } from './http-error.ts';
+import type { HttpRequestConfig, HttpResponse } from './http-exchange.ts';
+import { HttpHeaders } from './http-headers.ts';
 import { isUnknownOutcome } from './is-unknown-outcome.ts';
 
 const config: HttpRequestConfig = { method: 'post', url: '/queue/getTicket', headers: new HttpHeaders() };

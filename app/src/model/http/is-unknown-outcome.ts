@@ -1,4 +1,4 @@
-import { isHttpError } from '../../model/http/http-error.ts';
+import { isHttpError } from './http-error.ts';
 
 /** Codes of a request that never reached the server: refused, or its host not found. */
 const neverSentCodes: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);

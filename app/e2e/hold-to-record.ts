@@ -21,6 +21,9 @@ export async function holdToRecord(page: Page, record: Locator, timer: Locator, 
     .poll(async () => shownSeconds(await timer.textContent()), {
       message: `the recorder counts ${seconds} s`,
       intervals: [100],
+      // The recorder counts in real time from when the microphone has started: the clip's own length on top of
+      // what any other state is given to come.
+      timeout: seconds * 1_000 + 10_000,
     })
     .toBeGreaterThanOrEqual(seconds);
   await page.mouse.up();

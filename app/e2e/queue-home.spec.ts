@@ -167,7 +167,8 @@ async function openEmptyQueueRecords(page: Page) {
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'My Records' }).click();
-  await expect(page.locator('[data-record-queue-search]')).toBeVisible();
+  // The record tab's group, then the queue list's chunk and its first request: as long as a page group is given.
+  await expect(page.locator('[data-record-queue-search]')).toBeVisible({ timeout: 15_000 });
 }
 
 test('the empty queue records lead to the queue landing page, whose shops page in as the list nears its end', async ({

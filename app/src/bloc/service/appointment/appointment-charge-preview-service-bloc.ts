@@ -4,7 +4,7 @@ import type { AppointmentChargePreview } from '../../../model/service/mavo/appoi
 import { appointmentSelectionListText } from '../../../model/service/mavo/appointment/appointment-selection-list-text.ts';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /**
  * Asks whether a time can be booked with the chosen services (`AppointmentServiceAndStaff.selectedStaffList`
@@ -18,10 +18,9 @@ export class AppointmentChargePreviewRequested extends ServiceRequested.declare(
 }) {}
 
 /** The charge preview of a chosen time; the time goes to the millisecond, the choices as selection list texts. */
-export class AppointmentChargePreviewServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentChargePreviewServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentChargePreviewServiceBloc',
   event: AppointmentChargePreviewRequested,
-  access: appointmentAccess,
   call: (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'getAppointmentChargePreview'> },

@@ -6,7 +6,7 @@ import { appointmentGenderCode } from '../../../model/service/mavo/appointment/a
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks the shop to contact the user, with whatever the booking had chosen; the surname and phone are personal. */
 export class AppointmentContactInPersonTicketRequested extends ServiceRequested.declare(
@@ -25,10 +25,9 @@ export class AppointmentContactInPersonTicketRequested extends ServiceRequested.
 ) {}
 
 /** A call-back ticket: the title as its gender code, the phone normalised, the rest as it came. */
-export class AppointmentContactInPersonTicketServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentContactInPersonTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentContactInPersonTicketServiceBloc',
   event: AppointmentContactInPersonTicketRequested,
-  access: appointmentAccess,
   call: (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'requestContactInPersonAppointmentTicket'> },

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks to delete an appointment ticket. */
 export class AppointmentDeleteTicketServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class AppointmentDeleteTicketServiceRequested extends ServiceRequested.de
 ) {}
 
 /** Deletes an appointment ticket; a success carries nothing. */
-export class AppointmentDeleteTicketServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentDeleteTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentDeleteTicketServiceBloc',
   event: AppointmentDeleteTicketServiceRequested,
-  access: appointmentAccess,
   call: async (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'deleteAppointmentTicket'> },

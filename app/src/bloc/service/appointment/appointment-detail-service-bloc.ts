@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for a shop's appointment set-up. */
 export class AppointmentDetailServiceRequested extends ServiceRequested.declare('AppointmentDetailServiceRequested', {
@@ -11,10 +11,9 @@ export class AppointmentDetailServiceRequested extends ServiceRequested.declare(
 }) {}
 
 /** A shop's appointment set-up; every booking page reads it from this handler's answer. */
-export class AppointmentDetailServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentDetailServiceBloc',
   event: AppointmentDetailServiceRequested,
-  access: appointmentAccess,
   call: (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'getAppointmentServiceDetail'> },

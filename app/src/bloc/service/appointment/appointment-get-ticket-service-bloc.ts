@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for one appointment ticket by its id. */
 export class AppointmentGetTicketServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class AppointmentGetTicketServiceRequested extends ServiceRequested.decla
 ) {}
 
 /** One appointment ticket, as the ticket page and a link or push open it. */
-export class AppointmentGetTicketServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentGetTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentGetTicketServiceBloc',
   event: AppointmentGetTicketServiceRequested,
-  access: appointmentAccess,
   call: (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'getAppointmentTicket'> },

@@ -8,7 +8,7 @@ import { appointmentProtectedText } from '../../../model/service/mavo/appointmen
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /**
  * Books a Velmora facility for an employee. The surname, phone, e-mail and the staff id (`referenceNumber`) are
@@ -38,10 +38,9 @@ export class AppointmentRequestFacilityTicketRequested extends ServiceRequested.
  * Books a facility: the facility and its staff code as the facility staff text, the surname and the staff id
  * (as remarks, empty without one) as their Base64, the phone normalised.
  */
-export class AppointmentRequestFacilityTicketServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentRequestFacilityTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentRequestFacilityTicketServiceBloc',
   event: AppointmentRequestFacilityTicketRequested,
-  access: appointmentAccess,
   call: (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'requestAppointmentFacilityTicket'> },

@@ -8,7 +8,7 @@ import { appointmentProtectedText } from '../../../model/service/mavo/appointmen
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** The questionnaire's answers, an object the request writes as JSON text. */
 const dynamicFormAnswerType = t.named<DynamicFormAnswerMap>('JsonObject');
@@ -39,10 +39,9 @@ export class AppointmentRequestTicketRequested extends ServiceRequested.declare(
  * Books an appointment: the title as its gender code, the phone normalised, a clinic's surname and remarks as
  * their Base64, the answers as JSON text.
  */
-export class AppointmentRequestTicketServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentRequestTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentRequestTicketServiceBloc',
   event: AppointmentRequestTicketRequested,
-  access: appointmentAccess,
   call: (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'requestAppointmentTicket'> },

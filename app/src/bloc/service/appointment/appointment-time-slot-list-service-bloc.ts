@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { AppointmentSlots } from '../../../model/service/mavo/appointment/appointment-slots.ts';
 import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { appointmentAccess } from './appointment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for a day's time slots of a facility for an employee group. */
 export class AppointmentTimeSlotListServiceRequested extends ServiceRequested.declare(
@@ -19,10 +19,9 @@ export class AppointmentTimeSlotListServiceRequested extends ServiceRequested.de
 ) {}
 
 /** A day's time slots, in the server's order. */
-export class AppointmentTimeSlotListServiceBloc extends mavoPermittedServiceBloc({
+export class AppointmentTimeSlotListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'AppointmentTimeSlotListServiceBloc',
   event: AppointmentTimeSlotListServiceRequested,
-  access: appointmentAccess,
   call: (
     { event, serviceLanguage },
     { appointments }: { appointments: Pick<AppointmentRepository, 'getAppointmentTimeslotList'> },

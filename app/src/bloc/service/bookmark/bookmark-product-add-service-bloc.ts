@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { BookmarkProductStorageCubit } from '../../storage/product/bookmark-product-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Bookmarks a product. */
 export class BookmarkProductAddServiceRequested extends ServiceRequested.declare('BookmarkProductAddServiceRequested', {
@@ -11,10 +11,9 @@ export class BookmarkProductAddServiceRequested extends ServiceRequested.declare
 }) {}
 
 /** Bookmarks a product and, once the service has taken it, keeps its code in the store. Members only. */
-export class BookmarkProductAddServiceBloc extends mavoPermittedServiceBloc({
+export class BookmarkProductAddServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'BookmarkProductAddServiceBloc',
   event: BookmarkProductAddServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     {

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { BookmarkProductStorageCubit } from '../../storage/product/bookmark-product-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import {
   type BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
@@ -19,10 +19,9 @@ export class BookmarkProductDeleteServiceRequested extends ServiceRequested.decl
  * Removes a product's bookmark and, once the service has taken it, its code from the store; given a list
  * handler (the bookmark tab's), it then has that list loaded again. Members only.
  */
-export class BookmarkProductDeleteServiceBloc extends mavoPermittedServiceBloc({
+export class BookmarkProductDeleteServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'BookmarkProductDeleteServiceBloc',
   event: BookmarkProductDeleteServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     {

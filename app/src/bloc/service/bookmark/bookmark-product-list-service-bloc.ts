@@ -5,7 +5,7 @@ import type { BottomNavigationBloc } from '../../bottom-navigation/bottom-naviga
 import { BottomNavigationSwitchSuccess } from '../../bottom-navigation/bottom-navigation-state.ts';
 import type { BookmarkProductStorageCubit } from '../../storage/product/bookmark-product-storage-cubit.ts';
 import { type MavoPermittedServiceBlocOptions, mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the member's bookmarked products. */
 export class BookmarkProductListServiceRequested extends ServiceRequested.declare(
@@ -20,10 +20,9 @@ interface BookmarkProductListDependencies {
 }
 
 /** Loads the bookmarked products and keeps their codes, in the order received, in the store. */
-class DeclaredBookmarkProductListServiceBloc extends mavoPermittedServiceBloc({
+class DeclaredBookmarkProductListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'BookmarkProductListServiceBloc',
   event: BookmarkProductListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, { bookmarks, bookmarkProductStorage }: BookmarkProductListDependencies) => {
     const products: readonly ProductSummary[] = await bookmarks.getBookmarkProductList(serviceLanguage);
     bookmarkProductStorage.replaceProductCodes(products.map((product) => product.code));

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { BookmarkShopStorageCubit } from '../../storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Bookmarks a shop. */
 export class BookmarkShopAddServiceRequested extends ServiceRequested.declare('BookmarkShopAddServiceRequested', {
@@ -11,10 +11,9 @@ export class BookmarkShopAddServiceRequested extends ServiceRequested.declare('B
 }) {}
 
 /** Bookmarks a shop and, once the service has taken it, puts its id first in the store. Members only. */
-export class BookmarkShopAddServiceBloc extends mavoPermittedServiceBloc({
+export class BookmarkShopAddServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'BookmarkShopAddServiceBloc',
   event: BookmarkShopAddServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     {

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { BookmarkShopStorageCubit } from '../../storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import {
   type BookmarkShopListServiceBloc,
   BookmarkShopListServiceRequested,
@@ -18,10 +18,9 @@ export class BookmarkShopDeleteServiceRequested extends ServiceRequested.declare
  * Removes a shop's bookmark and, once the service has taken it, its id from the store; given a list handler, it
  * then has that list loaded again. Members only.
  */
-export class BookmarkShopDeleteServiceBloc extends mavoPermittedServiceBloc({
+export class BookmarkShopDeleteServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'BookmarkShopDeleteServiceBloc',
   event: BookmarkShopDeleteServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     {

@@ -5,7 +5,7 @@ import type { BottomNavigationBloc } from '../../bottom-navigation/bottom-naviga
 import { BottomNavigationSwitchSuccess } from '../../bottom-navigation/bottom-navigation-state.ts';
 import type { BookmarkShopStorageCubit } from '../../storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { type MavoPermittedServiceBlocOptions, mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the member's bookmarked shops. */
 export class BookmarkShopListServiceRequested extends ServiceRequested.declare('BookmarkShopListServiceRequested') {
@@ -18,10 +18,9 @@ interface BookmarkShopListDependencies {
 }
 
 /** Loads the member's bookmarked shops in their order and keeps their ids in the store. Members only. */
-class DeclaredBookmarkShopListServiceBloc extends mavoPermittedServiceBloc({
+class DeclaredBookmarkShopListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'BookmarkShopListServiceBloc',
   event: BookmarkShopListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, { bookmarks, bookmarkShopStorage }: BookmarkShopListDependencies) => {
     const shops: readonly Shop[] = await bookmarks.getBookmarkShopList(serviceLanguage);
     bookmarkShopStorage.updateData(shops.map((shop) => shop.id));

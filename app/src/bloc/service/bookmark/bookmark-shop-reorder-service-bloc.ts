@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import type { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import {
   type BookmarkShopListServiceBloc,
   BookmarkShopListServiceRequested,
@@ -16,10 +16,9 @@ export class BookmarkShopReorderServiceRequested extends ServiceRequested.declar
 ) {}
 
 /** Sends the new order of the bookmarked shops, then has the list loaded again. Members only. */
-export class BookmarkShopReorderServiceBloc extends mavoPermittedServiceBloc({
+export class BookmarkShopReorderServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'BookmarkShopReorderServiceBloc',
   event: BookmarkShopReorderServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     {

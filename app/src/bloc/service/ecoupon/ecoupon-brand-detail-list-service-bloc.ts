@@ -4,7 +4,7 @@ import type { EcouponBrandDetailList } from '../../../model/service/mavo/ecoupon
 import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of one brand's e-coupons. */
 export class EcouponBrandDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -13,10 +13,9 @@ export class EcouponBrandDetailListServiceRequested extends PaginationServiceReq
 ) {}
 
 /** One brand's e-coupons, 20 a page from page 0 while a page holds entries, joined into one list whose heading takes from later pages only what the first ones lacked. */
-export class EcouponBrandDetailListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class EcouponBrandDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponBrandDetailListServiceBloc',
   event: EcouponBrandDetailListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: EcouponBrandDetailList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<EcouponBrandDetailList>(joinProductListPage),
   call: (

@@ -3,7 +3,7 @@ import type { EcouponBrandList } from '../../../model/service/mavo/ecoupon/ecoup
 import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the e-coupon brand list. */
 export class EcouponBrandListServiceRequested extends PaginationServiceRequested.declare(
@@ -11,10 +11,9 @@ export class EcouponBrandListServiceRequested extends PaginationServiceRequested
 ) {}
 
 /** The e-coupon brand list, 20 a page from page 0 while a page holds entries; the pages so far as one list. */
-export class EcouponBrandListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class EcouponBrandListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponBrandListServiceBloc',
   event: EcouponBrandListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: EcouponBrandList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<EcouponBrandList>(joinProductListPage),
   call: (

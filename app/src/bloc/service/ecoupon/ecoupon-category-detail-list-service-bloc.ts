@@ -4,7 +4,7 @@ import type { EcouponCategoryDetailList } from '../../../model/service/mavo/ecou
 import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of one category's e-coupons. */
 export class EcouponCategoryDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -13,10 +13,9 @@ export class EcouponCategoryDetailListServiceRequested extends PaginationService
 ) {}
 
 /** One category's e-coupons, 20 a page from page 0 while a page holds entries, joined into one list whose heading takes from later pages only what the first ones lacked. */
-export class EcouponCategoryDetailListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class EcouponCategoryDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponCategoryDetailListServiceBloc',
   event: EcouponCategoryDetailListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: EcouponCategoryDetailList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<EcouponCategoryDetailList>(joinProductListPage),
   call: (

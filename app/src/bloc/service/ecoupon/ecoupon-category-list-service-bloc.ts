@@ -3,7 +3,7 @@ import type { EcouponCategoryList } from '../../../model/service/mavo/ecoupon/ec
 import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the e-coupon category list. */
 export class EcouponCategoryListServiceRequested extends PaginationServiceRequested.declare(
@@ -11,10 +11,9 @@ export class EcouponCategoryListServiceRequested extends PaginationServiceReques
 ) {}
 
 /** The e-coupon category list, 20 a page from page 0 while a page holds entries; the pages so far as one list. */
-export class EcouponCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class EcouponCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponCategoryListServiceBloc',
   event: EcouponCategoryListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: EcouponCategoryList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<EcouponCategoryList>(joinProductListPage),
   call: (

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads a free e-coupon by its code. */
 export class EcouponDetailServiceRequested extends ServiceRequested.declare('EcouponDetailServiceRequested', {
@@ -10,10 +10,9 @@ export class EcouponDetailServiceRequested extends ServiceRequested.declare('Eco
 }) {}
 
 /** A free e-coupon in full (`EcouponDetail`). */
-export class EcouponDetailServiceBloc extends mavoPermittedServiceBloc({
+export class EcouponDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'EcouponDetailServiceBloc',
   event: EcouponDetailServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponDetail'> },

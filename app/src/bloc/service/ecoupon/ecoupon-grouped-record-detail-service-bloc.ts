@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads an e-coupon record by its reference id. */
 export class EcouponGroupedRecordDetailServiceRequested extends ServiceRequested.declare(
@@ -13,10 +13,9 @@ export class EcouponGroupedRecordDetailServiceRequested extends ServiceRequested
 ) {}
 
 /** One of the member's e-coupon records in full. Members only. */
-export class EcouponGroupedRecordDetailServiceBloc extends mavoPermittedServiceBloc({
+export class EcouponGroupedRecordDetailServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'EcouponGroupedRecordDetailServiceBloc',
   event: EcouponGroupedRecordDetailServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponGroupedRecordDetail'> },

@@ -8,7 +8,7 @@ import {
 import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the member's e-coupon records. */
 export class EcouponGroupedRecordListServiceRequested extends PaginationServiceRequested.declare(
@@ -16,10 +16,9 @@ export class EcouponGroupedRecordListServiceRequested extends PaginationServiceR
 ) {}
 
 /** The member's e-coupon records, 10 a page from page 0 while pages come back; all pages so far. Members only. */
-export class EcouponGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class EcouponGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
   name: 'EcouponGroupedRecordListServiceBloc',
   event: EcouponGroupedRecordListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: readonly EcouponGroupedRecord[]) => page.length > 0),
   responseData: () => new PaginationListResponseData<EcouponGroupedRecord>(),
   call: (

@@ -3,7 +3,7 @@ import { NumberBasedPagination, PaginationListResponseData, PaginationServiceReq
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shops where an e-coupon is redeemed. */
 export class EcouponRedemptionShopListServiceRequested extends PaginationServiceRequested.declare(
@@ -12,10 +12,9 @@ export class EcouponRedemptionShopListServiceRequested extends PaginationService
 ) {}
 
 /** The shops where an e-coupon is redeemed, page after page from 0 while pages come back; all pages so far. */
-export class EcouponRedemptionShopListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class EcouponRedemptionShopListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponRedemptionShopListServiceBloc',
   event: EcouponRedemptionShopListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: readonly Shop[]) => page.length > 0),
   responseData: () => new PaginationListResponseData<Shop>(),
   call: (

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads a record's redeem codes again: the codes it holds now, asked for by each one's id. */
 export class EcouponRefreshRedeemCodeListServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class EcouponRefreshRedeemCodeListServiceRequested extends ServiceRequest
 ) {}
 
 /** The refreshed redeem codes, in the answer's order. Guests and members. */
-export class EcouponRefreshRedeemCodeListServiceBloc extends mavoPermittedServiceBloc({
+export class EcouponRefreshRedeemCodeListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'EcouponRefreshRedeemCodeListServiceBloc',
   event: EcouponRefreshRedeemCodeListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'refreshEcouponGroupedRecordRedeemCode'> },

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Redeems a code at the shop whose QR code was scanned; the code and the scanned text stay out of the log. */
 export class EcouponSelfRedeemServiceRequested extends ServiceRequested.declare('EcouponSelfRedeemServiceRequested', {
@@ -12,10 +12,9 @@ export class EcouponSelfRedeemServiceRequested extends ServiceRequested.declare(
 }) {}
 
 /** The redemption (`TicketSelfRedeemDetail`). Members only. */
-export class EcouponSelfRedeemServiceBloc extends mavoPermittedServiceBloc({
+export class EcouponSelfRedeemServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'EcouponSelfRedeemServiceBloc',
   event: EcouponSelfRedeemServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'selfRedeemEcoupon'> },

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Turns a paper e-coupon, by its info id, into one the member holds. */
 export class EcouponTransformToDigitalServiceRequested extends ServiceRequested.declare(
@@ -13,10 +13,9 @@ export class EcouponTransformToDigitalServiceRequested extends ServiceRequested.
 ) {}
 
 /** The e-coupon the paper one became. Members only. */
-export class EcouponTransformToDigitalServiceBloc extends mavoPermittedServiceBloc({
+export class EcouponTransformToDigitalServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'EcouponTransformToDigitalServiceBloc',
   event: EcouponTransformToDigitalServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'transformPhysicalCouponToDigitalCoupon'> },

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads an express-ticket voucher group by its code. */
 export class QueueExpressTicketGroupDetailServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class QueueExpressTicketGroupDetailServiceRequested extends ServiceReques
 ) {}
 
 /** Loads an express-ticket voucher group by its code. */
-export class QueueExpressTicketGroupDetailServiceBloc extends mavoPermittedServiceBloc({
+export class QueueExpressTicketGroupDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueExpressTicketGroupDetailServiceBloc',
   event: QueueExpressTicketGroupDetailServiceRequested,
-  access: guestAndMember,
   call: (
     { event, serviceLanguage },
     { queues }: { queues: Pick<QueueRepository, 'getQueueExpressTicketGroupDetail'> },

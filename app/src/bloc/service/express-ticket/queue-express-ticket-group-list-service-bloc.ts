@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the express-ticket voucher groups on offer. */
 export class QueueExpressTicketGroupListServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class QueueExpressTicketGroupListServiceRequested extends ServiceRequeste
 }
 
 /** Loads the express-ticket voucher groups on offer. */
-export class QueueExpressTicketGroupListServiceBloc extends mavoPermittedServiceBloc({
+export class QueueExpressTicketGroupListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueExpressTicketGroupListServiceBloc',
   event: QueueExpressTicketGroupListServiceRequested,
-  access: guestAndMember,
   call: ({ serviceLanguage }, { queues }: { queues: Pick<QueueRepository, 'getQueueExpressTicketGroupList'> }) =>
     queues.getQueueExpressTicketGroupList(serviceLanguage),
 }) {}

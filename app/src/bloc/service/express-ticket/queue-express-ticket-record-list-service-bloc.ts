@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the member's own express-ticket vouchers. */
 export class QueueExpressTicketRecordListServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class QueueExpressTicketRecordListServiceRequested extends ServiceRequest
 }
 
 /** Loads the member's own express-ticket vouchers. Members only. */
-export class QueueExpressTicketRecordListServiceBloc extends mavoPermittedServiceBloc({
+export class QueueExpressTicketRecordListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'QueueExpressTicketRecordListServiceBloc',
   event: QueueExpressTicketRecordListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ serviceLanguage }, { queues }: { queues: Pick<QueueRepository, 'getExpressTicketRecordList'> }) =>
     queues.getExpressTicketRecordList(serviceLanguage),
 }) {}

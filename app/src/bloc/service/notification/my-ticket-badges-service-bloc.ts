@@ -7,7 +7,7 @@ import type { BadgesStorageCubit } from '../../storage/notification/badges-stora
 import type { TicketNotificationStorageCubit } from '../../storage/notification/ticket-notification-storage-cubit.ts';
 import type { ProductLastSeenStorageCubit } from '../../storage/product/product-last-seen-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the record tab's badge counts. */
 export class MyTicketBadgesServiceRequested extends ServiceRequested.declare('MyTicketBadgesServiceRequested') {
@@ -32,10 +32,9 @@ export interface MyTicketBadgesDependencies {
  * Loads the record tab's badge counts and stores them; a count of a ticket-like service above 0 also raises
  * the new-ticket flag (products and e-coupons never do, and nothing lowers it here).
  */
-export class MyTicketBadgesServiceBloc extends mavoPermittedServiceBloc({
+export class MyTicketBadgesServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'MyTicketBadgesServiceBloc',
   event: MyTicketBadgesServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, stores: MyTicketBadgesDependencies) => {
     const badges = await stores.notifications.getMyTicketBadges(
       serviceLanguage,

@@ -5,7 +5,7 @@ import type { NotificationLastIdStorageCubit } from '../../storage/notification/
 import type { NotificationStorageCubit } from '../../storage/notification/notification-storage-cubit.ts';
 import type { NotificationUnreadCountStorageCubit } from '../../storage/notification/notification-unread-count-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the inbox entries that came since the newest one received. */
 export class NotificationListServiceRequested extends ServiceRequested.declare('NotificationListServiceRequested') {
@@ -24,10 +24,9 @@ export interface NotificationListDependencies {
  * Loads the inbox entries newer than the newest one received into the inbox store, with the unread count.
  * Nothing is stored when the call fails.
  */
-export class NotificationListServiceBloc extends mavoPermittedServiceBloc({
+export class NotificationListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'NotificationListServiceBloc',
   event: NotificationListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, stores: NotificationListDependencies) => {
     const last = stores.lastId.state;
     const detail = await stores.notifications.getNotificationList(

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { NotificationRepository } from '../../../repository/notification-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Tells the server the newest inbox entry the user has seen. */
 export class NotificationUpdateLastSeenServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class NotificationUpdateLastSeenServiceRequested extends ServiceRequested
 ) {}
 
 /** Tells the server the newest inbox entry the user has seen; the answer carries nothing. */
-export class NotificationUpdateLastSeenServiceBloc extends mavoPermittedServiceBloc({
+export class NotificationUpdateLastSeenServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'NotificationUpdateLastSeenServiceBloc',
   event: NotificationUpdateLastSeenServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { notifications }: { notifications: Pick<NotificationRepository, 'updateNotificationLastSeen'> },

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { PaymentRepository } from '../../../repository/payment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { paymentAccess } from './payment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Ends a failed or abandoned payment. */
 export class PaymentCancelServiceRequested extends ServiceRequested.declare('PaymentCancelServiceRequested', {
@@ -12,10 +12,9 @@ export class PaymentCancelServiceRequested extends ServiceRequested.declare('Pay
 }) {}
 
 /** Cancels the transaction's payment; a success carries nothing. */
-export class PaymentCancelServiceBloc extends mavoPermittedServiceBloc({
+export class PaymentCancelServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'PaymentCancelServiceBloc',
   event: PaymentCancelServiceRequested,
-  access: paymentAccess,
   call: ({ event, serviceLanguage }, { payments }: { payments: Pick<PaymentRepository, 'cancelPayment'> }) =>
     payments.cancelPayment(serviceLanguage, event.transactionId, event.serviceType),
 }) {}

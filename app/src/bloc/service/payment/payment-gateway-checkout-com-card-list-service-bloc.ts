@@ -4,7 +4,7 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import type { PaymentCheckoutComCard } from '../../../model/service/mavo/payment/payment-checkout-com-card.ts';
 import type { PaymentRepository } from '../../../repository/payment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { paymentAccess } from './payment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for the cards the user saved at Checkout.com. */
 export class PaymentGatewayCheckoutComCardListServiceRequested extends ServiceRequested.declare(
@@ -16,10 +16,9 @@ export class PaymentGatewayCheckoutComCardListServiceRequested extends ServiceRe
 ) {}
 
 /** The user's saved Checkout.com cards, in the service's order. */
-export class PaymentGatewayCheckoutComCardListServiceBloc extends mavoPermittedServiceBloc({
+export class PaymentGatewayCheckoutComCardListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'PaymentGatewayCheckoutComCardListServiceBloc',
   event: PaymentGatewayCheckoutComCardListServiceRequested,
-  access: paymentAccess,
   call: (
     { event, serviceLanguage },
     { payments }: { payments: Pick<PaymentRepository, 'getCheckoutComCardList'> },

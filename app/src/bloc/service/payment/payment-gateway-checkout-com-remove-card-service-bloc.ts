@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { PaymentRepository } from '../../../repository/payment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { paymentAccess } from './payment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Removes a card saved at Checkout.com. */
 export class PaymentGatewayCheckoutComRemoveCardServiceRequested extends ServiceRequested.declare(
@@ -17,10 +17,9 @@ export class PaymentGatewayCheckoutComRemoveCardServiceRequested extends Service
 ) {}
 
 /** Removes a saved Checkout.com card; a success carries nothing. */
-export class PaymentGatewayCheckoutComRemoveCardServiceBloc extends mavoPermittedServiceBloc({
+export class PaymentGatewayCheckoutComRemoveCardServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'PaymentGatewayCheckoutComRemoveCardServiceBloc',
   event: PaymentGatewayCheckoutComRemoveCardServiceRequested,
-  access: paymentAccess,
   call: ({ event, serviceLanguage }, { payments }: { payments: Pick<PaymentRepository, 'removeCheckoutComCard'> }) =>
     payments.removeCheckoutComCard(serviceLanguage, event.transactionId, event.serviceType, event.instrumentId),
 }) {}

@@ -4,7 +4,7 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import type { PaymentGatewayCheckoutResult } from '../../../model/service/mavo/payment/payment-gateway-checkout-result.ts';
 import type { PaymentRepository } from '../../../repository/payment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { paymentAccess } from './payment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Posts the gateway's result: {"token": …} for a card or wallet token, {"sourceId": …} for a saved card. */
 export class PaymentGatewayCheckoutServiceRequested extends ServiceRequested.declare(
@@ -18,10 +18,9 @@ export class PaymentGatewayCheckoutServiceRequested extends ServiceRequested.dec
 ) {}
 
 /** The service's checkout result, which may ask for a 3-D Secure page. */
-export class PaymentGatewayCheckoutServiceBloc extends mavoPermittedServiceBloc({
+export class PaymentGatewayCheckoutServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'PaymentGatewayCheckoutServiceBloc',
   event: PaymentGatewayCheckoutServiceRequested,
-  access: paymentAccess,
   call: (
     { event, serviceLanguage },
     { payments }: { payments: Pick<PaymentRepository, 'postPaymentGateway'> },

@@ -5,7 +5,7 @@ import type { PaymentGatewayInformation } from '../../../model/service/mavo/paym
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import type { PaymentRepository } from '../../../repository/payment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { paymentAccess } from './payment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks the service to prepare the transaction at the gateway of the chosen payment type. */
 export class PaymentGatewayInformationServiceRequested extends ServiceRequested.declare(
@@ -19,10 +19,9 @@ export class PaymentGatewayInformationServiceRequested extends ServiceRequested.
 ) {}
 
 /** The prepared gateway: a Stripe intent, a Checkout.com key or a WeChat Pay HK prepayment. */
-export class PaymentGatewayInformationServiceBloc extends mavoPermittedServiceBloc({
+export class PaymentGatewayInformationServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'PaymentGatewayInformationServiceBloc',
   event: PaymentGatewayInformationServiceRequested,
-  access: paymentAccess,
   call: (
     { event, serviceLanguage },
     { payments }: { payments: Pick<PaymentRepository, 'preparePaymentGateway'> },

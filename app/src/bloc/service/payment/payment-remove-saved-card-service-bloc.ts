@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { PaymentRepository } from '../../../repository/payment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { paymentAccess } from './payment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Removes a card saved at Stripe. */
 export class PaymentRemoveSavedCardServiceRequested extends ServiceRequested.declare(
@@ -17,10 +17,9 @@ export class PaymentRemoveSavedCardServiceRequested extends ServiceRequested.dec
 ) {}
 
 /** Removes a saved Stripe card; a success carries nothing. */
-export class PaymentRemoveSavedCardServiceBloc extends mavoPermittedServiceBloc({
+export class PaymentRemoveSavedCardServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'PaymentRemoveSavedCardServiceBloc',
   event: PaymentRemoveSavedCardServiceRequested,
-  access: paymentAccess,
   call: ({ event, serviceLanguage }, { payments }: { payments: Pick<PaymentRepository, 'removeSavedCard'> }) =>
     payments.removeSavedCard(serviceLanguage, event.transactionId, event.paymentMethodId),
 }) {}

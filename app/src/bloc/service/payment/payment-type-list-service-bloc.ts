@@ -4,7 +4,7 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import type { PaymentRepository } from '../../../repository/payment-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { paymentAccess } from './payment-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks which payment types the order may be paid with. */
 export class PaymentTypeListServiceRequested extends ServiceRequested.declare('PaymentTypeListServiceRequested', {
@@ -15,10 +15,9 @@ export class PaymentTypeListServiceRequested extends ServiceRequested.declare('P
 }) {}
 
 /** The payment types offered for an order, in the service's order. */
-export class PaymentTypeListServiceBloc extends mavoPermittedServiceBloc({
+export class PaymentTypeListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'PaymentTypeListServiceBloc',
   event: PaymentTypeListServiceRequested,
-  access: paymentAccess,
   call: (
     { event, serviceLanguage },
     { payments }: { payments: Pick<PaymentRepository, 'getPaymentTypeList'> },

@@ -7,7 +7,7 @@ import {
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the member's product orders. */
 export class ProductTransactionHistorySummaryListServiceRequested extends PaginationServiceRequested.declare(
@@ -20,10 +20,9 @@ export class ProductTransactionHistorySummaryListReloadServiceRequested extends 
 ).declare('ProductTransactionHistorySummaryListReloadServiceRequested') {}
 
 /** The member's product orders, page by page while pages come back non-empty; all pages so far. Members only. */
-export class ProductTransactionHistorySummaryListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductTransactionHistorySummaryListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
   name: 'ProductTransactionHistorySummaryListServiceBloc',
   event: ProductTransactionHistorySummaryListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: readonly ProductTransactionHistorySummary[]) => page.length > 0),
   responseData: () => new PaginationListResponseData<ProductTransactionHistorySummary>(),
   call: (

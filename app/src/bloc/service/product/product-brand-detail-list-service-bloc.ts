@@ -4,7 +4,7 @@ import { joinProductListPage } from '../../../model/service/mavo/product/join-pr
 import type { ProductBrandDetailList } from '../../../model/service/mavo/product/product-brand-detail-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of one brand's entries. */
 export class ProductBrandDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -16,10 +16,9 @@ export class ProductBrandDetailListServiceRequested extends PaginationServiceReq
  * One brand's entries, 20 a page from page 0 while a page holds entries, joined into one list whose heading
  * takes from later pages only what the first ones lacked.
  */
-export class ProductBrandDetailListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductBrandDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductBrandDetailListServiceBloc',
   event: ProductBrandDetailListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: ProductBrandDetailList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<ProductBrandDetailList>(joinProductListPage),
   call: ({ event, page, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getBrandDetailList'> }) =>

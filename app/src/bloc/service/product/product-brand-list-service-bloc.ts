@@ -3,7 +3,7 @@ import { joinProductListPage } from '../../../model/service/mavo/product/join-pr
 import type { ProductBrandList } from '../../../model/service/mavo/product/product-brand-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shop's brands. */
 export class ProductBrandListServiceRequested extends PaginationServiceRequested.declare(
@@ -11,10 +11,9 @@ export class ProductBrandListServiceRequested extends PaginationServiceRequested
 ) {}
 
 /** The brands, 20 a page from page 0 while a page holds entries; the pages so far as one list. */
-export class ProductBrandListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductBrandListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductBrandListServiceBloc',
   event: ProductBrandListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: ProductBrandList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<ProductBrandList>(joinProductListPage),
   call: ({ page, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getBrandList'> }) =>

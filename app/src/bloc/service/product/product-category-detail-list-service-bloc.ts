@@ -4,7 +4,7 @@ import { joinProductListPage } from '../../../model/service/mavo/product/join-pr
 import type { ProductCategoryDetailList } from '../../../model/service/mavo/product/product-category-detail-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of one category's entries. */
 export class ProductCategoryDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -16,10 +16,9 @@ export class ProductCategoryDetailListServiceRequested extends PaginationService
  * One category's entries, 20 a page from page 0 while a page holds entries, joined into one list whose heading
  * takes from later pages only what the first ones lacked.
  */
-export class ProductCategoryDetailListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductCategoryDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductCategoryDetailListServiceBloc',
   event: ProductCategoryDetailListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: ProductCategoryDetailList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<ProductCategoryDetailList>(joinProductListPage),
   call: (

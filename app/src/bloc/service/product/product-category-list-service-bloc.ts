@@ -3,7 +3,7 @@ import { joinProductListPage } from '../../../model/service/mavo/product/join-pr
 import type { ProductCategoryList } from '../../../model/service/mavo/product/product-category-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shop's categories (with brands and products among them). */
 export class ProductCategoryListServiceRequested extends PaginationServiceRequested.declare(
@@ -11,10 +11,9 @@ export class ProductCategoryListServiceRequested extends PaginationServiceReques
 ) {}
 
 /** The categories, 20 a page from page 0 while a page holds entries; the pages so far as one list. */
-export class ProductCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductCategoryListServiceBloc',
   event: ProductCategoryListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: ProductCategoryList) => page.summaryList.length > 0),
   responseData: () => new PaginationObjectResponseData<ProductCategoryList>(joinProductListPage),
   call: ({ page, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getCategoryList'> }) =>

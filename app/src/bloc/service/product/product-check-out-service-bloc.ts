@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Places the order of priced lines, with the contact details, coupons (by code), promotion and payment type. */
 export class ProductCheckOutServiceRequested extends ServiceRequested.declare('ProductCheckOutServiceRequested', {
@@ -21,10 +21,9 @@ export class ProductCheckOutServiceRequested extends ServiceRequested.declare('P
 }) {}
 
 /** The new order (`ProductTransactionHistory`). Members only. */
-export class ProductCheckOutServiceBloc extends mavoPermittedServiceBloc({
+export class ProductCheckOutServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductCheckOutServiceBloc',
   event: ProductCheckOutServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'checkOut'> }) =>
     products.checkOut(
       {

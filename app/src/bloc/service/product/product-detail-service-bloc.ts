@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { everyUser } from '../base/mavo-service-access-level.ts';
 
 /** Loads one product by its code. */
 export class ProductDetailServiceRequested extends ServiceRequested.declare('ProductDetailServiceRequested', {
@@ -10,10 +10,9 @@ export class ProductDetailServiceRequested extends ServiceRequested.declare('Pro
 }) {}
 
 /** One product of the shop; anyone may look at it, also a user whose session ended. */
-export class ProductDetailServiceBloc extends mavoPermittedServiceBloc({
+export class ProductDetailServiceBloc extends mavoPermittedServiceBloc(everyUser, {
   name: 'ProductDetailServiceBloc',
   event: ProductDetailServiceRequested,
-  access: [MavoServiceAccessLevel.none, MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getProductDetail'> }) =>
     products.getProductDetail(event.code, serviceLanguage),
 }) {}

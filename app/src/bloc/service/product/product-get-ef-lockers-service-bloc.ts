@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads every locker point an order may be delivered to. */
 export class ProductGetEfLockersServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class ProductGetEfLockersServiceRequested extends ServiceRequested.declar
 }
 
 /** The locker points. Members only. */
-export class ProductGetEfLockersServiceBloc extends mavoPermittedServiceBloc({
+export class ProductGetEfLockersServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductGetEfLockersServiceBloc',
   event: ProductGetEfLockersServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getEfLockerList'> }) =>
     products.getEfLockerList(serviceLanguage),
 }) {}

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the pickup shops of a redemption group, on a date (milliseconds since the epoch) when one is chosen. */
 export class ProductGetRedemptionLocationsServiceRequested extends ServiceRequested.declare(
@@ -14,10 +14,9 @@ export class ProductGetRedemptionLocationsServiceRequested extends ServiceReques
 ) {}
 
 /** The pickup shops by area. Members only. */
-export class ProductGetRedemptionLocationsServiceBloc extends mavoPermittedServiceBloc({
+export class ProductGetRedemptionLocationsServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductGetRedemptionLocationsServiceBloc',
   event: ProductGetRedemptionLocationsServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getRedemptionLocations'> }) =>
     products.getRedemptionLocations(serviceLanguage, event.redeemGroupCode, event.selectedDate),
 }) {}

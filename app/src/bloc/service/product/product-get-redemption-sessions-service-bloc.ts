@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the pickup times of a redemption group at a shop on a date (milliseconds since the epoch). */
 export class ProductGetRedemptionSessionsServiceRequested extends ServiceRequested.declare(
@@ -15,10 +15,9 @@ export class ProductGetRedemptionSessionsServiceRequested extends ServiceRequest
 ) {}
 
 /** The pickup times (`ProductRedemptionTimes`). Members only. */
-export class ProductGetRedemptionSessionsServiceBloc extends mavoPermittedServiceBloc({
+export class ProductGetRedemptionSessionsServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductGetRedemptionSessionsServiceBloc',
   event: ProductGetRedemptionSessionsServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getRedemptionTimes'> }) =>
     products.getRedemptionTimes(serviceLanguage, event.redeemGroupCode, event.selectedDate, event.shopId),
 }) {}

@@ -8,7 +8,7 @@ import {
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shops where a product is redeemed. */
 export class ProductGetRedemptionShopListServiceRequested extends PaginationServiceRequested.declare(
@@ -22,10 +22,9 @@ export class ProductGetRedemptionShopListReloadServiceRequested extends Paginati
 ).declare('ProductGetRedemptionShopListReloadServiceRequested') {}
 
 /** The shops where a product is redeemed, page after page from 0 while pages come back; all pages so far. */
-export class ProductGetRedemptionShopListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductGetRedemptionShopListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductGetRedemptionShopListServiceBloc',
   event: ProductGetRedemptionShopListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: readonly Shop[]) => page.length > 0),
   responseData: () => new PaginationListResponseData<Shop>(),
   call: (

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads one of the member's bought products by its record's refId. */
 export class ProductGroupedRecordDetailServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class ProductGroupedRecordDetailServiceRequested extends ServiceRequested
 ) {}
 
 /** The bought product with its redeem codes (`ProductGroupedRecordDetail`). Members only. */
-export class ProductGroupedRecordDetailServiceBloc extends mavoPermittedServiceBloc({
+export class ProductGroupedRecordDetailServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductGroupedRecordDetailServiceBloc',
   event: ProductGroupedRecordDetailServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { products }: { products: Pick<ProductRepository, 'getProductGroupedRecordDetail'> },

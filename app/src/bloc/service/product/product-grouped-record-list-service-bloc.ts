@@ -7,7 +7,7 @@ import {
 import type { ProductGroupedRecord } from '../../../model/service/mavo/product-purchase/product-grouped-record.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the member's bought products. */
 export class ProductGroupedRecordListServiceRequested extends PaginationServiceRequested.declare(
@@ -20,10 +20,9 @@ export class ProductGroupedRecordListReloadServiceRequested extends PaginationRe
 ).declare('ProductGroupedRecordListReloadServiceRequested') {}
 
 /** The member's bought products, 10 a page from page 0 while pages come back; all pages so far. Members only. */
-export class ProductGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
   name: 'ProductGroupedRecordListServiceBloc',
   event: ProductGroupedRecordListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: readonly ProductGroupedRecord[]) => page.length > 0),
   responseData: () => new PaginationListResponseData<ProductGroupedRecord>(),
   call: (

@@ -4,7 +4,7 @@ import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts
 import { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /**
  * Prices lines as the service sells them: with a payment type, a promotion code and the chosen cash coupons and
@@ -22,10 +22,9 @@ export class ProductPreviewItemListServiceRequested extends ServiceRequested.dec
 ) {}
 
 /** The service's price of the lines (`ProductPreview`). Members only. */
-export class ProductPreviewItemListServiceBloc extends mavoPermittedServiceBloc({
+export class ProductPreviewItemListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductPreviewItemListServiceBloc',
   event: ProductPreviewItemListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'previewItemList'> }) =>
     products.previewItemList(event.itemList, serviceLanguage, {
       paymentType: event.paymentType,

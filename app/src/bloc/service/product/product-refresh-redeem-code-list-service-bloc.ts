@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads a record's redeem codes again: the codes it holds now, asked for by each one's id. */
 export class ProductRefreshRedeemCodeListServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class ProductRefreshRedeemCodeListServiceRequested extends ServiceRequest
 ) {}
 
 /** The refreshed redeem codes. Members only. */
-export class ProductRefreshRedeemCodeListServiceBloc extends mavoPermittedServiceBloc({
+export class ProductRefreshRedeemCodeListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductRefreshRedeemCodeListServiceBloc',
   event: ProductRefreshRedeemCodeListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { products }: { products: Pick<ProductRepository, 'refreshProductGroupedRecordRedeemCode'> },

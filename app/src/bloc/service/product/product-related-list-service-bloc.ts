@@ -9,7 +9,7 @@ import type { ProductRelatedReferenceType } from '../../../model/service/mavo/pr
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the products related to a reference: a shop's id, a product's code, …. */
 export class ProductRelatedListServiceRequested extends PaginationServiceRequested.declare(
@@ -28,10 +28,9 @@ export class ProductRelatedListReloadServiceRequested extends PaginationReload(
 ).declare('ProductRelatedListReloadServiceRequested') {}
 
 /** The products related to a reference, page after page from 0 while pages come back; all pages so far. */
-export class ProductRelatedListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ProductRelatedListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductRelatedListServiceBloc',
   event: ProductRelatedListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () => new NumberBasedPagination((page: readonly ProductSummary[]) => page.length > 0),
   responseData: () => new PaginationListResponseData<ProductSummary>(),
   call: (

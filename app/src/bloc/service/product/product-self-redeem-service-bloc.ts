@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /**
  * Redeems a code at the shop whose QR code was scanned; the code is a voucher and the scanned text goes to the
@@ -14,10 +14,9 @@ export class ProductSelfRedeemServiceRequested extends ServiceRequested.declare(
 }) {}
 
 /** The redemption (`TicketSelfRedeemDetail`). Members only. */
-export class ProductSelfRedeemServiceBloc extends mavoPermittedServiceBloc({
+export class ProductSelfRedeemServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ProductSelfRedeemServiceBloc',
   event: ProductSelfRedeemServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'selfRedeem'> }) =>
     products.selfRedeem(serviceLanguage, event.redemptionCode, event.url),
 }) {}

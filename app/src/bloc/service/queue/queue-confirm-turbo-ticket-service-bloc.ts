@@ -4,7 +4,7 @@ import type { TurboTicketAction } from '../../../model/service/mavo/call-confirm
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { NotificationActionReload } from './notification-action-reload.ts';
 
 /** Answers a turbo offer: accepted, rejected or expired. */
@@ -20,10 +20,9 @@ export class QueueConfirmTurboTicketServiceRequested extends ServiceRequested.de
  * Answers a turbo offer; then has the call confirmations loaded again and puts the answered ticket in place of
  * the old one at the end of the ticket store.
  */
-export class QueueConfirmTurboTicketServiceBloc extends mavoPermittedServiceBloc({
+export class QueueConfirmTurboTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueConfirmTurboTicketServiceBloc',
   event: QueueConfirmTurboTicketServiceRequested,
-  access: guestAndMember,
   call: async (
     { event, serviceLanguage },
     deps: {

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /**
  * Loads the current calls of table types. `shopId` is the key text of the call: entries of shop id, time
@@ -14,10 +14,9 @@ export class QueueCurrentCallDetailServiceRequested extends ServiceRequested.dec
 ) {}
 
 /** Loads the current calls of table types. */
-export class QueueCurrentCallDetailServiceBloc extends mavoPermittedServiceBloc({
+export class QueueCurrentCallDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueCurrentCallDetailServiceBloc',
   event: QueueCurrentCallDetailServiceRequested,
-  access: guestAndMember,
   call: ({ event, serviceLanguage }, { queues }: { queues: Pick<QueueRepository, 'getCurrentCallDetail'> }) =>
     queues.getCurrentCallDetail(serviceLanguage, event.shopId),
 }) {}

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads a shop's queue set-up, for a time session and a ticket type when chosen. */
 export class QueueDetailServiceRequested extends ServiceRequested.declare('QueueDetailServiceRequested', {
@@ -12,10 +12,9 @@ export class QueueDetailServiceRequested extends ServiceRequested.declare('Queue
 }) {}
 
 /** Loads a shop's queue set-up. */
-export class QueueDetailServiceBloc extends mavoPermittedServiceBloc({
+export class QueueDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueDetailServiceBloc',
   event: QueueDetailServiceRequested,
-  access: guestAndMember,
   call: ({ event, serviceLanguage }, { queues }: { queues: Pick<QueueRepository, 'getQueueDetail'> }) =>
     queues.getQueueDetail(serviceLanguage, event.shopId, event.timeSessionId, event.ticketType),
 }) {}

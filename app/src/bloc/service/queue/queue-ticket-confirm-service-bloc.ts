@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueTicketAction } from '../../../model/service/mavo/call-confirmation/queue-ticket-action.ts';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { NotificationActionReload } from './notification-action-reload.ts';
 
 /** Answers a call confirmation: retain or waive the called ticket. */
@@ -13,10 +13,9 @@ export class QueueTicketConfirmServiceRequested extends ServiceRequested.declare
 }) {}
 
 /** Answers a call confirmation, then has the call confirmations loaded again; the ticket store is not touched. */
-export class QueueTicketConfirmServiceBloc extends mavoPermittedServiceBloc({
+export class QueueTicketConfirmServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueTicketConfirmServiceBloc',
   event: QueueTicketConfirmServiceRequested,
-  access: guestAndMember,
   call: async (
     { event, serviceLanguage },
     deps: { queues: Pick<QueueRepository, 'confirmTicket'>; notificationActions: NotificationActionReload },

@@ -2,7 +2,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads every ticket the user holds. */
 export class QueueTicketDetailListServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class QueueTicketDetailListServiceRequested extends ServiceRequested.decl
 }
 
 /** Loads every ticket the user holds; the ticket store becomes that list (an empty answer empties it). */
-export class QueueTicketDetailListServiceBloc extends mavoPermittedServiceBloc({
+export class QueueTicketDetailListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueTicketDetailListServiceBloc',
   event: QueueTicketDetailListServiceRequested,
-  access: guestAndMember,
   call: async (
     { serviceLanguage },
     deps: { queues: Pick<QueueRepository, 'getQueueTicketDetailList'>; queueTicketStorage: QueueTicketStorageCubit },

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads one ticket again. */
 export class QueueTicketDetailServiceRequested extends ServiceRequested.declare('QueueTicketDetailServiceRequested', {
@@ -11,10 +11,9 @@ export class QueueTicketDetailServiceRequested extends ServiceRequested.declare(
 }) {}
 
 /** Loads one ticket and updates it in the ticket store (in its place, or appended when not stored). */
-export class QueueTicketDetailServiceBloc extends mavoPermittedServiceBloc({
+export class QueueTicketDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueTicketDetailServiceBloc',
   event: QueueTicketDetailServiceRequested,
-  access: guestAndMember,
   call: async (
     { event, serviceLanguage },
     deps: { queues: Pick<QueueRepository, 'getQueueTicketDetail'>; queueTicketStorage: QueueTicketStorageCubit },

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { RefreshedQueueTicketQrCode } from './refreshed-queue-ticket-qr-code.ts';
 
 /** Asks for a ticket's new QR content. */
@@ -16,10 +16,9 @@ export class QueueTicketRefreshQRCodeServiceRequested extends ServiceRequested.d
  * Asks for a ticket's new QR content and puts it into the stored ticket, when the store holds the ticket. The
  * answer keeps the QR text out of its text form, so the state-change log never shows it.
  */
-export class QueueTicketRefreshQRCodeServiceBloc extends mavoPermittedServiceBloc({
+export class QueueTicketRefreshQRCodeServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueTicketRefreshQRCodeServiceBloc',
   event: QueueTicketRefreshQRCodeServiceRequested,
-  access: guestAndMember,
   call: async (
     { event, serviceLanguage },
     deps: { queues: Pick<QueueRepository, 'refreshQueueTicketQrCode'>; queueTicketStorage: QueueTicketStorageCubit },

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Turns a paper ticket into a digital one; `ticketId` is the id read from the paper ticket. */
 export class QueueTicketTransformToDigitalServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class QueueTicketTransformToDigitalServiceRequested extends ServiceReques
 ) {}
 
 /** Turns a paper ticket into a digital one and puts it first in the ticket store. */
-export class QueueTicketTransformToDigitalServiceBloc extends mavoPermittedServiceBloc({
+export class QueueTicketTransformToDigitalServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueTicketTransformToDigitalServiceBloc',
   event: QueueTicketTransformToDigitalServiceRequested,
-  access: guestAndMember,
   call: async (
     { event, serviceLanguage },
     deps: { queues: Pick<QueueRepository, 'transformToDigitalTicket'>; queueTicketStorage: QueueTicketStorageCubit },

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the queue watchlist of a folder or of a brand. */
 export class WatchlistQueueServiceRequested extends ServiceRequested.declare('WatchlistQueueServiceRequested', {
@@ -11,10 +11,9 @@ export class WatchlistQueueServiceRequested extends ServiceRequested.declare('Wa
 }) {}
 
 /** Loads the queue watchlist of a folder or of a brand. */
-export class WatchlistQueueServiceBloc extends mavoPermittedServiceBloc({
+export class WatchlistQueueServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'WatchlistQueueServiceBloc',
   event: WatchlistQueueServiceRequested,
-  access: guestAndMember,
   call: ({ event, serviceLanguage }, { queues }: { queues: Pick<QueueRepository, 'getQueueWatchlist'> }) =>
     queues.getQueueWatchlist(serviceLanguage, event.folderCode, event.brandCode),
 }) {}

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { reservationAccess } from './reservation-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
 /** Moves a booking to another time, of the session that time was chosen in. */
@@ -16,10 +16,9 @@ export class ReservationChangeDateTimeServiceRequested extends ServiceRequested.
 ) {}
 
 /** Moves a booking: the moved booking. */
-export class ReservationChangeDateTimeServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationChangeDateTimeServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationChangeDateTimeServiceBloc',
   event: ReservationChangeDateTimeServiceRequested,
-  access: reservationAccess,
   call: (
     { event, serviceLanguage },
     deps: { reservations: Pick<ReservationRepository, 'changeReservationTicketDateTime'> },

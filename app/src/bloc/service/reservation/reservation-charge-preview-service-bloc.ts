@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { reservationAccess } from './reservation-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
 /** What the chosen booking costs. */
@@ -21,10 +21,9 @@ export class ReservationChargePreviewServiceRequested extends ServiceRequested.d
 ) {}
 
 /** The server's price of a chosen booking, with the payment types offered for it. */
-export class ReservationChargePreviewServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationChargePreviewServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationChargePreviewServiceBloc',
   event: ReservationChargePreviewServiceRequested,
-  access: reservationAccess,
   call: (
     { event, serviceLanguage },
     deps: { reservations: Pick<ReservationRepository, 'getReservationChargePreview'> },

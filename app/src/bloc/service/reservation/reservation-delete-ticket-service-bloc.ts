@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { reservationAccess } from './reservation-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Deletes one reservation. */
 export class ReservationDeleteTicketServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class ReservationDeleteTicketServiceRequested extends ServiceRequested.de
 ) {}
 
 /** Deletes a reservation; succeeds without data. */
-export class ReservationDeleteTicketServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationDeleteTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationDeleteTicketServiceBloc',
   event: ReservationDeleteTicketServiceRequested,
-  access: reservationAccess,
   call: async (
     { event, serviceLanguage },
     deps: { reservations: Pick<ReservationRepository, 'deleteReservationTicket'> },

@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { reservationAccess } from './reservation-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the user's reservations. */
 export class ReservationGetTicketListServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class ReservationGetTicketListServiceRequested extends ServiceRequested.d
 }
 
 /** The user's reservations, in the service's order. */
-export class ReservationGetTicketListServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationGetTicketListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationGetTicketListServiceBloc',
   event: ReservationGetTicketListServiceRequested,
-  access: reservationAccess,
   call: ({ serviceLanguage }, deps: { reservations: Pick<ReservationRepository, 'getReservationTicketList'> }) =>
     deps.reservations.getReservationTicketList(serviceLanguage),
 }) {}

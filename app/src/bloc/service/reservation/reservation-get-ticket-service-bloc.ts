@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { reservationAccess } from './reservation-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads one reservation. */
 export class ReservationGetTicketServiceRequested extends ServiceRequested.declare(
@@ -13,10 +13,9 @@ export class ReservationGetTicketServiceRequested extends ServiceRequested.decla
 ) {}
 
 /** Loads one reservation by its id. */
-export class ReservationGetTicketServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationGetTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationGetTicketServiceBloc',
   event: ReservationGetTicketServiceRequested,
-  access: reservationAccess,
   call: ({ event, serviceLanguage }, deps: { reservations: Pick<ReservationRepository, 'getReservationTicket'> }) =>
     deps.reservations.getReservationTicket(serviceLanguage, event.ticketId),
 }) {}

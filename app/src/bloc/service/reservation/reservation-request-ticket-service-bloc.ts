@@ -5,7 +5,7 @@ import { NameTitle } from '../../../model/local/form-information/name-title.ts';
 import { TicketTag } from '../../../model/service/mavo/reservation/ticket-tag.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { reservationAccess } from './reservation-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
 /** A booking; the booker's contact details, remarks and answers are masked in the text form. */
@@ -28,10 +28,9 @@ export class ReservationRequestTicketRequested extends ServiceRequested.declare(
 }) {}
 
 /** Books a table: the new reservation. */
-export class ReservationRequestTicketServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationRequestTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationRequestTicketServiceBloc',
   event: ReservationRequestTicketRequested,
-  access: reservationAccess,
   call: ({ event, serviceLanguage }, deps: { reservations: Pick<ReservationRepository, 'requestReservationTicket'> }) =>
     deps.reservations.requestReservationTicket(
       serviceLanguage,

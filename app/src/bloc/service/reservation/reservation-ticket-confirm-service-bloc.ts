@@ -3,8 +3,8 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationTicketAction } from '../../../model/service/mavo/reservation/reservation-ticket-action.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { NotificationActionReload } from '../queue/notification-action-reload.ts';
-import { reservationAccess } from './reservation-access.ts';
 
 /** The customer's answer to a shop's confirmation request of a booking. */
 export class ReservationTicketConfirmServiceRequested extends ServiceRequested.declare(
@@ -16,10 +16,9 @@ export class ReservationTicketConfirmServiceRequested extends ServiceRequested.d
 ) {}
 
 /** Answers a confirmation request; once the service took it, the pending notification actions load again. */
-export class ReservationTicketConfirmServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationTicketConfirmServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationTicketConfirmServiceBloc',
   event: ReservationTicketConfirmServiceRequested,
-  access: reservationAccess,
   call: async (
     { event, serviceLanguage },
     deps: {

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { reservationAccess } from './reservation-access.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
 /** A shop's booking options; one of its four kinds is sent, never the base itself. */
@@ -69,10 +69,9 @@ function queryOf(event: ReservationTimeSessionDetailServiceRequestedBase) {
 }
 
 /** A shop's booking options, by the kind of request: before any choice, for a table type, a day or a move. */
-export class ReservationTimeSessionDetailServiceBloc extends mavoPermittedServiceBloc({
+export class ReservationTimeSessionDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReservationTimeSessionDetailServiceBloc',
   event: ReservationTimeSessionDetailServiceRequestedBase,
-  access: reservationAccess,
   call: (
     { event, serviceLanguage },
     { reservations }: { reservations: Options },

@@ -8,7 +8,7 @@ import {
 import type { Review } from '../../../model/service/mavo/review/review.ts';
 import type { ReviewRepository } from '../../../repository/review-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { lastReviewIdOf } from './last-review-id-of.ts';
 
 /** Loads the next page of a shop's reviews. */
@@ -22,10 +22,9 @@ export class ReviewListReloadServiceRequested extends PaginationReload(ReviewLis
 ) {}
 
 /** A shop's reviews, page after page by the id of the last review shown; all pages so far. Guests and members. */
-export class ReviewListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ReviewListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ReviewListServiceBloc',
   event: ReviewListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () =>
     new CursorBasedPagination({ nextPage: lastReviewIdOf, hasNext: (page: readonly Review[]) => page.length > 0 }),
   responseData: () => new PaginationListResponseData<Review>(),

@@ -9,7 +9,7 @@ import type { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SearchRepository } from '../../../repository/search-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for the address at the device's position. */
 export class IdentifyAddressByCoordinateServiceRequested extends ServiceRequested.declare(
@@ -42,10 +42,9 @@ async function devicePosition({ location, mobileServices }: IdentifyAddressDepen
 }
 
 /** The address at the device's position, or none where the service knows none. */
-export class IdentifyAddressByCoordinateServiceBloc extends mavoPermittedServiceBloc({
+export class IdentifyAddressByCoordinateServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'IdentifyAddressByCoordinateServiceBloc',
   event: IdentifyAddressByCoordinateServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, dependencies: IdentifyAddressDependencies) => {
     const { latitude, longitude } = await devicePosition(dependencies);
     return dependencies.search.identifyAddressByCoordinate(coordinateOf(latitude, longitude), serviceLanguage);

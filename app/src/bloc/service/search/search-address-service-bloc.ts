@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { SearchRepository } from '../../../repository/search-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for addresses that match what the user typed; the service always answers up to ten. */
 export class SearchAddressServiceRequested extends ServiceRequested.declare('SearchAddressServiceRequested', {
@@ -12,10 +12,9 @@ export class SearchAddressServiceRequested extends ServiceRequested.declare('Sea
 }) {}
 
 /** Address suggestions of the search service. */
-export class SearchAddressServiceBloc extends mavoPermittedServiceBloc({
+export class SearchAddressServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'SearchAddressServiceBloc',
   event: SearchAddressServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { search }: { search: Pick<SearchRepository, 'suggestAddress'> }) =>
     search.suggestAddress(serviceLanguage, event.query),
 }) {}

@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { SearchRepository } from '../../../repository/search-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for the choices of the search filter. */
 export class SearchFilterCriteriaServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class SearchFilterCriteriaServiceRequested extends ServiceRequested.decla
 }
 
 /** The areas and tag groups of the search filter. */
-export class SearchFilterCriteriaServiceBloc extends mavoPermittedServiceBloc({
+export class SearchFilterCriteriaServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'SearchFilterCriteriaServiceBloc',
   event: SearchFilterCriteriaServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ serviceLanguage }, { search }: { search: Pick<SearchRepository, 'getSearchFilterCriteria'> }) =>
     search.getSearchFilterCriteria(serviceLanguage),
 }) {}

@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { SearchRepository } from '../../../repository/search-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for the trending keywords. */
 export class SearchTrendingKeywordServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class SearchTrendingKeywordServiceRequested extends ServiceRequested.decl
 }
 
 /** The trending keywords of the main service. */
-export class SearchTrendingKeywordServiceBloc extends mavoPermittedServiceBloc({
+export class SearchTrendingKeywordServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'SearchTrendingKeywordServiceBloc',
   event: SearchTrendingKeywordServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ serviceLanguage }, { search }: { search: Pick<SearchRepository, 'getSearchTrendingKeywordList'> }) =>
     search.getSearchTrendingKeywordList(serviceLanguage),
 }) {}

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { SearchRepository } from '../../../repository/search-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks for keyword suggestions of what the user has typed, within a service when one is given. */
 export class SuggestKeywordServiceRequested extends ServiceRequested.declare('SuggestKeywordServiceRequested', {
@@ -12,10 +12,9 @@ export class SuggestKeywordServiceRequested extends ServiceRequested.declare('Su
 }) {}
 
 /** Keyword suggestions of the search service. */
-export class SuggestKeywordServiceBloc extends mavoPermittedServiceBloc({
+export class SuggestKeywordServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'SuggestKeywordServiceBloc',
   event: SuggestKeywordServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { search }: { search: Pick<SearchRepository, 'suggest'> }) =>
     search.suggest(
       serviceLanguage,

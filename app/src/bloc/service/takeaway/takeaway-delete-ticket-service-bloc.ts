@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { membersOnly } from './members-only.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Deletes an order by its id. */
 export class TakeawayDeleteTicketServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class TakeawayDeleteTicketServiceRequested extends ServiceRequested.decla
 ) {}
 
 /** Deletes an order and, once the service has accepted, every stored ticket of its id; no data. Members only. */
-export class TakeawayDeleteTicketServiceBloc extends mavoPermittedServiceBloc({
+export class TakeawayDeleteTicketServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'TakeawayDeleteTicketServiceBloc',
   event: TakeawayDeleteTicketServiceRequested,
-  access: membersOnly,
   call: async (
     { event, serviceLanguage },
     deps: {

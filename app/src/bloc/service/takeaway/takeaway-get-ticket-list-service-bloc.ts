@@ -3,7 +3,7 @@ import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaw
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { membersOnly } from './members-only.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads every order of the user. */
 export class TakeawayGetTicketListServiceRequested extends ServiceRequested.declare(
@@ -13,10 +13,9 @@ export class TakeawayGetTicketListServiceRequested extends ServiceRequested.decl
 }
 
 /** Loads every order of the user; the ticket store becomes that list (an empty answer empties it). Members only. */
-export class TakeawayGetTicketListServiceBloc extends mavoPermittedServiceBloc({
+export class TakeawayGetTicketListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'TakeawayGetTicketListServiceBloc',
   event: TakeawayGetTicketListServiceRequested,
-  access: membersOnly,
   call: async (
     { serviceLanguage },
     deps: {

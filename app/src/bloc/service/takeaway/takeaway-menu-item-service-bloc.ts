@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { membersOnly } from './members-only.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads one item with all its groups; `foodCode` is the item's code. */
 export class TakeawayMenuItemServiceRequested extends ServiceRequested.declare('TakeawayMenuItemServiceRequested', {
@@ -12,10 +12,9 @@ export class TakeawayMenuItemServiceRequested extends ServiceRequested.declare('
 }) {}
 
 /** Loads one item with all its groups, for the meal-set choice. Members only. */
-export class TakeawayMenuItemServiceBloc extends mavoPermittedServiceBloc({
+export class TakeawayMenuItemServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'TakeawayMenuItemServiceBloc',
   event: TakeawayMenuItemServiceRequested,
-  access: membersOnly,
   call: ({ event, serviceLanguage }, { takeaways }: { takeaways: Pick<TakeawayRepository, 'getMenuItemDetail'> }) =>
     takeaways.getMenuItemDetail(serviceLanguage, event.shopId, event.menuCode, event.foodCode),
 }) {}

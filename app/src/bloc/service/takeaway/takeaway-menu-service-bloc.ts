@@ -4,8 +4,8 @@ import type { TakeawayMenu } from '../../../model/service/mavo/takeaway/takeaway
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { UnimplementedError } from '../base/unimplemented-error.ts';
-import { membersOnly } from './members-only.ts';
 
 /** Loads a shop's takeaway menu, without a mode or for one. */
 export abstract class TakeawayMenuServiceRequestedBase extends ServiceRequested {}
@@ -23,10 +23,9 @@ export class TakeawayMenuWithTypeServiceRequested extends TakeawayMenuServiceReq
 ) {}
 
 /** Loads a shop's takeaway menu, without a mode or for one. Members only. */
-export class TakeawayMenuServiceBloc extends mavoPermittedServiceBloc({
+export class TakeawayMenuServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'TakeawayMenuServiceBloc',
   event: TakeawayMenuServiceRequestedBase,
-  access: membersOnly,
   call: (
     { event, serviceLanguage },
     { takeaways }: { takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'> },

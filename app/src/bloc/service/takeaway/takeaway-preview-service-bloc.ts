@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { membersOnly } from './members-only.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { previewOf, takeawayPreviewFields } from './takeaway-preview-fields.ts';
 
 /** A price check of the whole cart with the promotion code and coupons chosen for it. */
@@ -11,10 +11,9 @@ export class TakeawayPreviewRequested extends ServiceRequested.declare(
 ) {}
 
 /** The cart page's price check. Members only. */
-export class TakeawayPreviewServiceBloc extends mavoPermittedServiceBloc({
+export class TakeawayPreviewServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'TakeawayPreviewServiceBloc',
   event: TakeawayPreviewRequested,
-  access: membersOnly,
   call: ({ event, serviceLanguage }, { takeaways }: { takeaways: Pick<TakeawayRepository, 'getPreview'> }) =>
     previewOf(takeaways, serviceLanguage, event),
 }) {}

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { membersOnly } from './members-only.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Pays an unpaid order again with the chosen payment type. */
 export class TakeawayRepayServiceRequested extends ServiceRequested.declare('TakeawayRepayServiceRequested', {
@@ -12,10 +12,9 @@ export class TakeawayRepayServiceRequested extends ServiceRequested.declare('Tak
 }) {}
 
 /** Pays an unpaid order again; the ticket it answers is not stored. Members only. */
-export class TakeawayRepayServiceBloc extends mavoPermittedServiceBloc({
+export class TakeawayRepayServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'TakeawayRepayServiceBloc',
   event: TakeawayRepayServiceRequested,
-  access: membersOnly,
   call: ({ event, serviceLanguage }, { takeaways }: { takeaways: Pick<TakeawayRepository, 'repay'> }) =>
     takeaways.repay(serviceLanguage, event.paymentType, event.ticketId),
 }) {}

@@ -10,7 +10,7 @@ import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { membersOnly } from './members-only.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { quotedCouponIds } from './quoted-coupon-ids.ts';
 
 const minuteMs = 60 * 1000;
@@ -58,10 +58,9 @@ export class TakeawayRequestTicketServiceRequested extends ServiceRequested.decl
  * `TakeawayRepository.requestTakeawayTicket`), and when that look fails the failure is an
  * `UnknownCreationOutcomeError` and the next order at the shop looks first. Members only.
  */
-export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
+export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'TakeawayRequestTicketServiceBloc',
   event: TakeawayRequestTicketServiceRequested,
-  access: membersOnly,
   call: async (
     { event, serviceLanguage },
     deps: {

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
 import { validatedUserOf } from './validated-user-of.ts';
@@ -14,10 +14,9 @@ export class CheckEditPhoneNumberSmsVerificationServiceRequested extends Service
 ) {}
 
 /** Checks the SMS code of the new number and puts the returned profile into the user. Members only. */
-export class CheckEditPhoneNumberSmsVerificationServiceBloc extends mavoPermittedServiceBloc({
+export class CheckEditPhoneNumberSmsVerificationServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'CheckEditPhoneNumberSmsVerificationServiceBloc',
   event: CheckEditPhoneNumberSmsVerificationServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'verifyUpdateMobileNumberBySms'> },

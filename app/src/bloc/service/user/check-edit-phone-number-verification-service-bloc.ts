@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
 import { validatedUserOf } from './validated-user-of.ts';
@@ -13,10 +13,9 @@ export class CheckEditPhoneNumberVerificationServiceRequested extends ServiceReq
 ) {}
 
 /** Checks the new number verified by call and puts the returned profile into the user. Members only. */
-export class CheckEditPhoneNumberVerificationServiceBloc extends mavoPermittedServiceBloc({
+export class CheckEditPhoneNumberVerificationServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'CheckEditPhoneNumberVerificationServiceBloc',
   event: CheckEditPhoneNumberVerificationServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'verifyUpdatePhoneNumber'> },

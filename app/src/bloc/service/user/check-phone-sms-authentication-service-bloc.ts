@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserUpdated } from '../../user/user-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsOnly } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
 
 /** Checks the log-in SMS code the user typed. */
@@ -13,10 +13,9 @@ export class CheckPhoneSmsAuthenticationServiceRequested extends ServiceRequeste
 ) {}
 
 /** Checks the log-in SMS code; the verified user becomes the current one. Guests only. */
-export class CheckPhoneSmsAuthenticationServiceBloc extends mavoPermittedServiceBloc({
+export class CheckPhoneSmsAuthenticationServiceBloc extends mavoPermittedServiceBloc(guestsOnly, {
   name: 'CheckPhoneSmsAuthenticationServiceBloc',
   event: CheckPhoneSmsAuthenticationServiceRequested,
-  access: [MavoServiceAccessLevel.guest],
   call: async (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'checkPhoneSmsAuthentication'> },

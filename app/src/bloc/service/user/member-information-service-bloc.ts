@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads another member's public profile. */
 export class MemberInformationServiceRequested extends ServiceRequested.declare('MemberInformationServiceRequested', {
@@ -10,10 +10,9 @@ export class MemberInformationServiceRequested extends ServiceRequested.declare(
 }) {}
 
 /** Loads another member's public profile. */
-export class MemberInformationServiceBloc extends mavoPermittedServiceBloc({
+export class MemberInformationServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'MemberInformationServiceBloc',
   event: MemberInformationServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { users }: { users: Pick<UserAccountRepository, 'getMemberInformation'> }) =>
     users.getMemberInformation(serviceLanguage, event.memberId),
 }) {}

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
 import { validatedUserOf } from './validated-user-of.ts';
 
@@ -12,10 +12,9 @@ export class UpdateEmailServiceRequested extends ServiceRequested.declare('Updat
 }) {}
 
 /** Changes the member's e-mail address and puts the returned profile into the user. Members only. */
-export class UpdateEmailServiceBloc extends mavoPermittedServiceBloc({
+export class UpdateEmailServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'UpdateEmailServiceBloc',
   event: UpdateEmailServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage, user }, { users }: { users: Pick<UserAccountRepository, 'updateEmail'> }) => {
     const requestedBy = validatedUserOf(user);
     replaceUserProfile(user, requestedBy, await users.updateEmail(serviceLanguage, event.email));

@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
 
 /** Asks for (again) an SMS code to the new number. */
@@ -11,10 +11,9 @@ export class UpdatePhoneNumberBySmsServiceRequested extends ServiceRequested.dec
 ) {}
 
 /** Asks the service to send (again) an SMS code to the new number. */
-export class UpdatePhoneNumberBySmsServiceBloc extends mavoPermittedServiceBloc({
+export class UpdatePhoneNumberBySmsServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'UpdatePhoneNumberBySmsServiceBloc',
   event: UpdatePhoneNumberBySmsServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     { users }: { users: Pick<UserAccountRepository, 'updateMobileNumberBySms'> },

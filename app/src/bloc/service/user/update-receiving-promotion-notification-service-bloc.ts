@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserUpdated, UserValidatedState } from '../../user/user-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { validatedUserOf } from './validated-user-of.ts';
 
 /** Turns the member's promotion notifications on or off. */
@@ -17,10 +17,9 @@ export class UpdateReceivingPromotionNotificationServiceRequested extends Servic
  * the new flag (only while the session that asked is still the signed-in one). Members only; a second
  * request while one runs is dropped.
  */
-export class UpdateReceivingPromotionNotificationServiceBloc extends mavoPermittedServiceBloc({
+export class UpdateReceivingPromotionNotificationServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'UpdateReceivingPromotionNotificationServiceBloc',
   event: UpdateReceivingPromotionNotificationServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'updateReceivingPromotionNotification'> },

@@ -2,7 +2,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserLoggedOut } from '../../user/user-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Deactivates (deletes) the account. */
 export class UserDeactivateServiceRequested extends ServiceRequested.declare('UserDeactivateServiceRequested') {
@@ -10,10 +10,9 @@ export class UserDeactivateServiceRequested extends ServiceRequested.declare('Us
 }
 
 /** Deactivates the account; once the service has done so, the user is logged out. */
-export class UserDeactivateServiceBloc extends mavoPermittedServiceBloc({
+export class UserDeactivateServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'UserDeactivateServiceBloc',
   event: UserDeactivateServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage, user }, { users }: { users: Pick<UserAccountRepository, 'deactivateUser'> }) => {
     await users.deactivateUser(serviceLanguage);
     user.add(UserLoggedOut.instance);

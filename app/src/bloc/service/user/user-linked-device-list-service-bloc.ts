@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the other devices signed in to the account. */
 export class UserLinkedDeviceListServiceRequested extends ServiceRequested.declare(
@@ -11,10 +11,9 @@ export class UserLinkedDeviceListServiceRequested extends ServiceRequested.decla
 }
 
 /** Loads the other devices signed in to the account. Members only. */
-export class UserLinkedDeviceListServiceBloc extends mavoPermittedServiceBloc({
+export class UserLinkedDeviceListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'UserLinkedDeviceListServiceBloc',
   event: UserLinkedDeviceListServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: (_request, { users }: { users: Pick<UserAccountRepository, 'getLinkedDeviceList'> }) =>
     users.getLinkedDeviceList(),
 }) {}

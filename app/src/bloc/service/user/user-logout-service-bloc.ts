@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Tells the service that the user signs out. */
 export class UserLogoutServiceRequested extends ServiceRequested.declare('UserLogoutServiceRequested') {
@@ -9,10 +9,9 @@ export class UserLogoutServiceRequested extends ServiceRequested.declare('UserLo
 }
 
 /** Tells the service that the user signs out; the page does the local log-out when this succeeds. */
-export class UserLogoutServiceBloc extends mavoPermittedServiceBloc({
+export class UserLogoutServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'UserLogoutServiceBloc',
   event: UserLogoutServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, { users }: { users: Pick<UserAccountRepository, 'logout'> }) => {
     await users.logout(serviceLanguage);
     return undefined;

@@ -1,9 +1,9 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { everyUser } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
 import { reactivateRefusedUser } from './reactivate-refused-user.ts';
-import { reactivationAccess } from './reactivation-access.ts';
 
 /** Asks whether the verification call from the account's number has arrived. */
 export class UserReactivationVerificationServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class UserReactivationVerificationServiceRequested extends ServiceRequest
 ) {}
 
 /** Reactivates the refused user once the service has had the call from the account's number. */
-export class UserReactivationVerificationServiceBloc extends mavoPermittedServiceBloc({
+export class UserReactivationVerificationServiceBloc extends mavoPermittedServiceBloc(everyUser, {
   name: 'UserReactivationVerificationServiceBloc',
   event: UserReactivationVerificationServiceRequested,
-  access: reactivationAccess,
   call: (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'reactivateUserVerification'> },

@@ -2,8 +2,8 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { everyUser } from '../base/mavo-service-access-level.ts';
 import { reactivateRefusedUser } from './reactivate-refused-user.ts';
-import { reactivationAccess } from './reactivation-access.ts';
 
 /** Proves the account by the id token of the Google account bound to it. */
 export class UserReactivationWithGoogleVerificationServiceRequested extends ServiceRequested.declare(
@@ -12,10 +12,9 @@ export class UserReactivationWithGoogleVerificationServiceRequested extends Serv
 ) {}
 
 /** Reactivates the refused user once the service accepts the Google account. */
-export class UserReactivationWithGoogleVerificationServiceBloc extends mavoPermittedServiceBloc({
+export class UserReactivationWithGoogleVerificationServiceBloc extends mavoPermittedServiceBloc(everyUser, {
   name: 'UserReactivationWithGoogleVerificationServiceBloc',
   event: UserReactivationWithGoogleVerificationServiceRequested,
-  access: reactivationAccess,
   call: (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'reactivateUserWithGoogleVerification'> },

@@ -2,9 +2,9 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { everyUser } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
 import { reactivateRefusedUser } from './reactivate-refused-user.ts';
-import { reactivationAccess } from './reactivation-access.ts';
 
 /** Checks the reactivation SMS code the user typed. */
 export class UserReactivationWithSmsVerificationServiceRequested extends ServiceRequested.declare(
@@ -13,10 +13,9 @@ export class UserReactivationWithSmsVerificationServiceRequested extends Service
 ) {}
 
 /** Reactivates the refused user once the service accepts the SMS code. */
-export class UserReactivationWithSmsVerificationServiceBloc extends mavoPermittedServiceBloc({
+export class UserReactivationWithSmsVerificationServiceBloc extends mavoPermittedServiceBloc(everyUser, {
   name: 'UserReactivationWithSmsVerificationServiceBloc',
   event: UserReactivationWithSmsVerificationServiceRequested,
-  access: reactivationAccess,
   call: (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'reactivateUserWithSmsVerification'> },

@@ -5,7 +5,7 @@ import { preferences } from '../../../platform/preferences/preferences.ts';
 import { MobileService, type MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { UserSessionRepository } from '../../../repository/user-session-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { pushNotificationTokenKey } from './read-login-device-block.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
 import { validatedUserOf } from './validated-user-of.ts';
@@ -31,10 +31,9 @@ const pushServiceCodes: Readonly<Record<MobileService, string | undefined>> = {
  * the answer is put into the user. One for the whole app: it also asks by itself every hour while a guest or
  * member is signed in; closing it stops that.
  */
-export class UserUpdateDeviceInformationServiceBloc extends mavoPermittedServiceBloc({
+export class UserUpdateDeviceInformationServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'UserUpdateDeviceInformationServiceBloc',
   event: UserUpdateDeviceInformationServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async (
     { serviceLanguage, user },
     {

@@ -5,7 +5,7 @@ import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-di
 import { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
 import { validatedUserOf } from './validated-user-of.ts';
 
@@ -32,10 +32,9 @@ export function birthdayWireText(date: Date): string {
  * Replaces the member's profile: the choices go as their wire codes (nothing for an unknown one), and the
  * profile the service returns is put into the user. Members only.
  */
-export class UserUpdateProfileServiceBloc extends mavoPermittedServiceBloc({
+export class UserUpdateProfileServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'UserUpdateProfileServiceBloc',
   event: UserUpdateProfileServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage, user },
     { users }: { users: Pick<UserAccountRepository, 'updateProfile'> },

@@ -1,5 +1,7 @@
 import {
+  NumberBasedPagination,
   type Pagination,
+  PaginationListResponseData,
   type PaginationResponseData,
   PaginationServiceBloc,
   type PaginationServiceRequested,
@@ -122,6 +124,20 @@ export class DeclaredMavoPermittedPaginationServiceBloc<
       this.#dependencies,
     );
   }
+}
+
+/** How a paged handler pages: a new page position and new gathered data for each handler. */
+export interface MavoPaging<P, D, A> {
+  pagination(): Pagination<P, D, A>;
+  responseData(): PaginationResponseData<D, A>;
+}
+
+/** Pages 0, 1, … while a page holds entries; the entries of the pages so far as one list. */
+export function pagesUntilEmpty<T>(): MavoPaging<number, readonly T[], readonly T[]> {
+  return {
+    pagination: () => new NumberBasedPagination((page: readonly T[]) => page.length > 0),
+    responseData: () => new PaginationListResponseData<T>(),
+  };
 }
 
 /** The handler class a paged declaration makes. */

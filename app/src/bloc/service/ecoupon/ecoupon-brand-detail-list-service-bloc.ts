@@ -1,10 +1,10 @@
 import { field, t } from '@mavo/records';
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { EcouponBrandDetailList } from '../../../model/service/mavo/ecoupon/ecoupon-brand-detail-list.ts';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from '../product/catalogue-pages.ts';
 
 /** Loads the next page of one brand's e-coupons. */
 export class EcouponBrandDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -16,8 +16,7 @@ export class EcouponBrandDetailListServiceRequested extends PaginationServiceReq
 export class EcouponBrandDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponBrandDetailListServiceBloc',
   event: EcouponBrandDetailListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: EcouponBrandDetailList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<EcouponBrandDetailList>(joinProductListPage),
+  ...cataloguePages<EcouponBrandDetailList>(),
   call: (
     { event, page, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponBrandDetailList'> },

@@ -1,9 +1,9 @@
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { EcouponBrandList } from '../../../model/service/mavo/ecoupon/ecoupon-brand-list.ts';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from '../product/catalogue-pages.ts';
 
 /** Loads the next page of the e-coupon brand list. */
 export class EcouponBrandListServiceRequested extends PaginationServiceRequested.declare(
@@ -14,8 +14,7 @@ export class EcouponBrandListServiceRequested extends PaginationServiceRequested
 export class EcouponBrandListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponBrandListServiceBloc',
   event: EcouponBrandListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: EcouponBrandList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<EcouponBrandList>(joinProductListPage),
+  ...cataloguePages<EcouponBrandList>(),
   call: (
     { page, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponBrandList'> },

@@ -1,10 +1,10 @@
 import { field, t } from '@mavo/records';
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { EcouponCategoryDetailList } from '../../../model/service/mavo/ecoupon/ecoupon-category-detail-list.ts';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from '../product/catalogue-pages.ts';
 
 /** Loads the next page of one category's e-coupons. */
 export class EcouponCategoryDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -16,8 +16,7 @@ export class EcouponCategoryDetailListServiceRequested extends PaginationService
 export class EcouponCategoryDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponCategoryDetailListServiceBloc',
   event: EcouponCategoryDetailListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: EcouponCategoryDetailList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<EcouponCategoryDetailList>(joinProductListPage),
+  ...cataloguePages<EcouponCategoryDetailList>(),
   call: (
     { event, page, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponCategoryDetailList'> },

@@ -1,9 +1,9 @@
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { EcouponCategoryList } from '../../../model/service/mavo/ecoupon/ecoupon-category-list.ts';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from '../product/catalogue-pages.ts';
 
 /** Loads the next page of the e-coupon category list. */
 export class EcouponCategoryListServiceRequested extends PaginationServiceRequested.declare(
@@ -14,8 +14,7 @@ export class EcouponCategoryListServiceRequested extends PaginationServiceReques
 export class EcouponCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponCategoryListServiceBloc',
   event: EcouponCategoryListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: EcouponCategoryList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<EcouponCategoryList>(joinProductListPage),
+  ...cataloguePages<EcouponCategoryList>(),
   call: (
     { page, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponCategoryList'> },

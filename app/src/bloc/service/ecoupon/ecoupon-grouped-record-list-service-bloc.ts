@@ -1,13 +1,8 @@
-import {
-  NumberBasedPagination,
-  PaginationListResponseData,
-  PaginationReload,
-  PaginationServiceRequested,
-} from '@mavo/request-handler';
+import { PaginationReload, PaginationServiceRequested } from '@mavo/request-handler';
 
 import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the member's e-coupon records. */
@@ -19,8 +14,7 @@ export class EcouponGroupedRecordListServiceRequested extends PaginationServiceR
 export class EcouponGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
   name: 'EcouponGroupedRecordListServiceBloc',
   event: EcouponGroupedRecordListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: readonly EcouponGroupedRecord[]) => page.length > 0),
-  responseData: () => new PaginationListResponseData<EcouponGroupedRecord>(),
+  ...pagesUntilEmpty<EcouponGroupedRecord>(),
   call: (
     { page, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponGroupedRecordList'> },

@@ -1,8 +1,8 @@
 import { field, t } from '@mavo/records';
-import { NumberBasedPagination, PaginationListResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shops where an e-coupon is redeemed. */
@@ -15,8 +15,7 @@ export class EcouponRedemptionShopListServiceRequested extends PaginationService
 export class EcouponRedemptionShopListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'EcouponRedemptionShopListServiceBloc',
   event: EcouponRedemptionShopListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: readonly Shop[]) => page.length > 0),
-  responseData: () => new PaginationListResponseData<Shop>(),
+  ...pagesUntilEmpty<Shop>(),
   call: (
     { event, page, serviceLanguage },
     { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponRedemptionShopList'> },

@@ -1,7 +1,7 @@
-import { NumberBasedPagination, PaginationListResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { Folder } from '../../../model/service/mavo/folder/folder.ts';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the folder list. */
@@ -13,7 +13,6 @@ export class FolderListServiceRequested extends PaginationServiceRequested.decla
 export class FolderListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'FolderListServiceBloc',
   event: FolderListServiceRequested,
-  pagination: () => new NumberBasedPagination<readonly Folder[], readonly Folder[]>((page) => page.length > 0),
-  responseData: () => new PaginationListResponseData<Folder>(),
+  ...pagesUntilEmpty<Folder>(),
   call: ({ page, serviceLanguage }, { shops }: { shops: ShopRepository }) => shops.getFolderList(serviceLanguage, page),
 }) {}

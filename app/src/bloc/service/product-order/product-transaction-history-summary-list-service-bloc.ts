@@ -1,12 +1,7 @@
-import {
-  NumberBasedPagination,
-  PaginationListResponseData,
-  PaginationReload,
-  PaginationServiceRequested,
-} from '@mavo/request-handler';
+import { PaginationReload, PaginationServiceRequested } from '@mavo/request-handler';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the member's product orders. */
@@ -23,8 +18,7 @@ export class ProductTransactionHistorySummaryListReloadServiceRequested extends 
 export class ProductTransactionHistorySummaryListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
   name: 'ProductTransactionHistorySummaryListServiceBloc',
   event: ProductTransactionHistorySummaryListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: readonly ProductTransactionHistorySummary[]) => page.length > 0),
-  responseData: () => new PaginationListResponseData<ProductTransactionHistorySummary>(),
+  ...pagesUntilEmpty<ProductTransactionHistorySummary>(),
   call: (
     { page, serviceLanguage },
     { orders }: { orders: Pick<ProductRepository, 'getProductTransactionHistorySummaryList'> },

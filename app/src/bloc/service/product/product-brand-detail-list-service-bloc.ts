@@ -1,10 +1,10 @@
 import { field, t } from '@mavo/records';
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { ProductBrandDetailList } from '../../../model/service/mavo/product/product-brand-detail-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from './catalogue-pages.ts';
 
 /** Loads the next page of one brand's entries. */
 export class ProductBrandDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -19,8 +19,7 @@ export class ProductBrandDetailListServiceRequested extends PaginationServiceReq
 export class ProductBrandDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductBrandDetailListServiceBloc',
   event: ProductBrandDetailListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: ProductBrandDetailList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<ProductBrandDetailList>(joinProductListPage),
+  ...cataloguePages<ProductBrandDetailList>(),
   call: ({ event, page, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getBrandDetailList'> }) =>
     products.getBrandDetailList(event.brandCode, serviceLanguage, page),
 }) {}

@@ -1,9 +1,9 @@
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { ProductBrandList } from '../../../model/service/mavo/product/product-brand-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from './catalogue-pages.ts';
 
 /** Loads the next page of the shop's brands. */
 export class ProductBrandListServiceRequested extends PaginationServiceRequested.declare(
@@ -14,8 +14,7 @@ export class ProductBrandListServiceRequested extends PaginationServiceRequested
 export class ProductBrandListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductBrandListServiceBloc',
   event: ProductBrandListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: ProductBrandList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<ProductBrandList>(joinProductListPage),
+  ...cataloguePages<ProductBrandList>(),
   call: ({ page, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getBrandList'> }) =>
     products.getBrandList(serviceLanguage, page),
 }) {}

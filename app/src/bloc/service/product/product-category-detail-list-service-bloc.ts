@@ -1,10 +1,10 @@
 import { field, t } from '@mavo/records';
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { ProductCategoryDetailList } from '../../../model/service/mavo/product/product-category-detail-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from './catalogue-pages.ts';
 
 /** Loads the next page of one category's entries. */
 export class ProductCategoryDetailListServiceRequested extends PaginationServiceRequested.declare(
@@ -19,8 +19,7 @@ export class ProductCategoryDetailListServiceRequested extends PaginationService
 export class ProductCategoryDetailListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductCategoryDetailListServiceBloc',
   event: ProductCategoryDetailListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: ProductCategoryDetailList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<ProductCategoryDetailList>(joinProductListPage),
+  ...cataloguePages<ProductCategoryDetailList>(),
   call: (
     { event, page, serviceLanguage },
     { products }: { products: Pick<ProductRepository, 'getCategoryDetailList'> },

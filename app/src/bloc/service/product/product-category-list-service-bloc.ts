@@ -1,9 +1,9 @@
-import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
-import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { ProductCategoryList } from '../../../model/service/mavo/product/product-category-list.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { cataloguePages } from './catalogue-pages.ts';
 
 /** Loads the next page of the shop's categories (with brands and products among them). */
 export class ProductCategoryListServiceRequested extends PaginationServiceRequested.declare(
@@ -14,8 +14,7 @@ export class ProductCategoryListServiceRequested extends PaginationServiceReques
 export class ProductCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductCategoryListServiceBloc',
   event: ProductCategoryListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: ProductCategoryList) => page.summaryList.length > 0),
-  responseData: () => new PaginationObjectResponseData<ProductCategoryList>(joinProductListPage),
+  ...cataloguePages<ProductCategoryList>(),
   call: ({ page, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getCategoryList'> }) =>
     products.getCategoryList(serviceLanguage, page),
 }) {}

@@ -1,13 +1,8 @@
 import { field, t } from '@mavo/records';
-import {
-  NumberBasedPagination,
-  PaginationListResponseData,
-  PaginationReload,
-  PaginationServiceRequested,
-} from '@mavo/request-handler';
+import { PaginationReload, PaginationServiceRequested } from '@mavo/request-handler';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shops where a product is redeemed. */
@@ -25,8 +20,7 @@ export class ProductGetRedemptionShopListReloadServiceRequested extends Paginati
 export class ProductGetRedemptionShopListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductGetRedemptionShopListServiceBloc',
   event: ProductGetRedemptionShopListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: readonly Shop[]) => page.length > 0),
-  responseData: () => new PaginationListResponseData<Shop>(),
+  ...pagesUntilEmpty<Shop>(),
   call: (
     { event, page, serviceLanguage },
     { products }: { products: Pick<ProductRepository, 'getRedemptionShopList'> },

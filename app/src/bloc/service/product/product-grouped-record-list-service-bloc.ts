@@ -1,12 +1,7 @@
-import {
-  NumberBasedPagination,
-  PaginationListResponseData,
-  PaginationReload,
-  PaginationServiceRequested,
-} from '@mavo/request-handler';
+import { PaginationReload, PaginationServiceRequested } from '@mavo/request-handler';
 import type { ProductGroupedRecord } from '../../../model/service/mavo/product-purchase/product-grouped-record.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the member's bought products. */
@@ -23,8 +18,7 @@ export class ProductGroupedRecordListReloadServiceRequested extends PaginationRe
 export class ProductGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
   name: 'ProductGroupedRecordListServiceBloc',
   event: ProductGroupedRecordListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: readonly ProductGroupedRecord[]) => page.length > 0),
-  responseData: () => new PaginationListResponseData<ProductGroupedRecord>(),
+  ...pagesUntilEmpty<ProductGroupedRecord>(),
   call: (
     { page, serviceLanguage },
     { products }: { products: Pick<ProductRepository, 'getProductGroupedRecordList'> },

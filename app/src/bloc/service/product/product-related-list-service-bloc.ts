@@ -1,14 +1,9 @@
 import { field, t } from '@mavo/records';
-import {
-  NumberBasedPagination,
-  PaginationListResponseData,
-  PaginationReload,
-  PaginationServiceRequested,
-} from '@mavo/request-handler';
+import { PaginationReload, PaginationServiceRequested } from '@mavo/request-handler';
 import type { ProductRelatedReferenceType } from '../../../model/service/mavo/product/product-related-reference-type.ts';
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the products related to a reference: a shop's id, a product's code, …. */
@@ -31,8 +26,7 @@ export class ProductRelatedListReloadServiceRequested extends PaginationReload(
 export class ProductRelatedListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ProductRelatedListServiceBloc',
   event: ProductRelatedListServiceRequested,
-  pagination: () => new NumberBasedPagination((page: readonly ProductSummary[]) => page.length > 0),
-  responseData: () => new PaginationListResponseData<ProductSummary>(),
+  ...pagesUntilEmpty<ProductSummary>(),
   call: (
     { event, page, serviceLanguage },
     { products }: { products: Pick<ProductRepository, 'getProductRelatedList'> },

@@ -1,7 +1,7 @@
-import { NumberBasedPagination, PaginationListResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { ShopCategory } from '../../../model/service/mavo/shop/shop-category.ts';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shop category list. */
@@ -15,9 +15,7 @@ export class ShopCategoryListServiceRequested extends PaginationServiceRequested
 export class ShopCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ShopCategoryListServiceBloc',
   event: ShopCategoryListServiceRequested,
-  pagination: () =>
-    new NumberBasedPagination<readonly ShopCategory[], readonly ShopCategory[]>((page) => page.length > 0),
-  responseData: () => new PaginationListResponseData<ShopCategory>(),
+  ...pagesUntilEmpty<ShopCategory>(),
   call: ({ page, serviceLanguage }, { shops }: { shops: ShopRepository }) =>
     shops.getShopCategoryList(serviceLanguage, page),
 }) {}

@@ -1,19 +1,13 @@
 import {
   EcouponBrandDetailListServiceBloc,
   EcouponBrandDetailListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-brand-detail-list-service-bloc.ts';
-import {
   EcouponBrandListServiceBloc,
   EcouponBrandListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-brand-list-service-bloc.ts';
-import {
   EcouponCategoryDetailListServiceBloc,
   EcouponCategoryDetailListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-category-detail-list-service-bloc.ts';
-import {
   EcouponCategoryListServiceBloc,
   EcouponCategoryListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-category-list-service-bloc.ts';
+} from '../bloc/service/catalogue/catalogue-list-service-blocs.ts';
 import {
   EcouponDetailServiceBloc,
   EcouponDetailServiceRequested,

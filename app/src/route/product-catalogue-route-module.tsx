@@ -1,20 +1,14 @@
-import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
-} from '../bloc/service/product/product-brand-detail-list-service-bloc.ts';
-import {
   ProductBrandListServiceBloc,
   ProductBrandListServiceRequested,
-} from '../bloc/service/product/product-brand-list-service-bloc.ts';
-import {
   ProductCategoryDetailListServiceBloc,
   ProductCategoryDetailListServiceRequested,
-} from '../bloc/service/product/product-category-detail-list-service-bloc.ts';
-import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
-} from '../bloc/service/product/product-category-list-service-bloc.ts';
+} from '../bloc/service/catalogue/catalogue-list-service-blocs.ts';
+import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
 import {
   ProductGetRedemptionShopListServiceBloc,
   ProductGetRedemptionShopListServiceRequested,

@@ -16,7 +16,7 @@ import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts'
 import {
   EcouponBrandDetailListServiceBloc,
   EcouponBrandDetailListServiceRequested,
-} from './ecoupon-brand-detail-list-service-bloc.ts';
+} from '../catalogue/catalogue-list-service-blocs.ts';
 import { EcouponCancelGiftServiceBloc, EcouponCancelGiftServiceRequested } from './ecoupon-cancel-gift-service-bloc.ts';
 import { EcouponDetailServiceBloc, EcouponDetailServiceRequested } from './ecoupon-detail-service-bloc.ts';
 import { EcouponGiftServiceBloc, EcouponGiftServiceRequested } from './ecoupon-gift-service-bloc.ts';

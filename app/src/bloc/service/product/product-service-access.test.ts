@@ -41,24 +41,21 @@ import {
   BookmarkProductListServiceRequested,
 } from '../bookmark/bookmark-product-list-service-bloc.ts';
 import {
+  ProductBrandDetailListServiceBloc,
+  ProductBrandDetailListServiceRequested,
+  ProductBrandListServiceBloc,
+  ProductBrandListServiceRequested,
+  ProductCategoryDetailListServiceBloc,
+  ProductCategoryDetailListServiceRequested,
+  ProductCategoryListServiceBloc,
+  ProductCategoryListServiceRequested,
+} from '../catalogue/catalogue-list-service-blocs.ts';
+import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { ShareProductServiceBloc, ShareProductServiceRequested } from '../share/share-product-service-bloc.ts';
-import {
-  ProductBrandDetailListServiceBloc,
-  ProductBrandDetailListServiceRequested,
-} from './product-brand-detail-list-service-bloc.ts';
-import { ProductBrandListServiceBloc, ProductBrandListServiceRequested } from './product-brand-list-service-bloc.ts';
 import { ProductCancelGiftServiceBloc, ProductCancelGiftServiceRequested } from './product-cancel-gift-service-bloc.ts';
-import {
-  ProductCategoryDetailListServiceBloc,
-  ProductCategoryDetailListServiceRequested,
-} from './product-category-detail-list-service-bloc.ts';
-import {
-  ProductCategoryListServiceBloc,
-  ProductCategoryListServiceRequested,
-} from './product-category-list-service-bloc.ts';
 import { ProductCheckOutServiceBloc, ProductCheckOutServiceRequested } from './product-check-out-service-bloc.ts';
 import { ProductDetailServiceBloc, ProductDetailServiceRequested } from './product-detail-service-bloc.ts';
 import {

@@ -38,11 +38,9 @@ import {
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
-} from './product-brand-detail-list-service-bloc.ts';
-import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
-} from './product-category-list-service-bloc.ts';
+} from '../catalogue/catalogue-list-service-blocs.ts';
 import { ProductCheckOutServiceRequested } from './product-check-out-service-bloc.ts';
 import { ProductGiftServiceRequested } from './product-gift-service-bloc.ts';
 import { ProductGiftLinkCode } from './product-gift-via-link-service-bloc.ts';

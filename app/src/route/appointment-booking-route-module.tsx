@@ -7,9 +7,11 @@ import { AppointmentStaffFormBloc } from '../bloc/form/appointment/appointment-s
 import { AppointmentTimeSlotFormBloc } from '../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
 import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
 import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
-import { AppointmentChargePreviewServiceBloc } from '../bloc/service/appointment/appointment-charge-preview-service-bloc.ts';
-import { AppointmentContactInPersonTicketServiceBloc } from '../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
-import { AppointmentRequestTicketServiceBloc } from '../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import {
+  AppointmentChargePreviewServiceBloc,
+  AppointmentContactInPersonTicketServiceBloc,
+  AppointmentRequestTicketServiceBloc,
+} from '../bloc/service/appointment/appointment-service-blocs.ts';
 import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
 import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
 import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';

@@ -1,8 +1,8 @@
-import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
 import {
+  AppointmentDeleteTicketServiceBloc,
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from '../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
+} from '../bloc/service/appointment/appointment-service-blocs.ts';
 import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,

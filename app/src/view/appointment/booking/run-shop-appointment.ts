@@ -4,7 +4,7 @@ import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-s
 import {
   type AppointmentDetailServiceBloc,
   AppointmentDetailServiceRequested,
-} from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import type { Tr } from '../../../l10n/use-tr.ts';
 import type { DialogContext } from '../../../model/local/dialog-context/dialog-context.ts';
 import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';

@@ -4,11 +4,9 @@ import { useState } from 'react';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
-} from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
-import {
   AppointmentGetTicketServiceBloc,
   AppointmentGetTicketServiceRequested,
-} from '../../../bloc/service/appointment/appointment-get-ticket-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';

@@ -4,11 +4,9 @@ import { useEffect } from 'react';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
-} from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
-import {
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,

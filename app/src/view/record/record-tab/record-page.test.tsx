@@ -7,8 +7,10 @@ import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-nav
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { RecordListChangeCubit } from '../../../bloc/notification/record-list-change-cubit.ts';
-import { AppointmentDeleteTicketServiceBloc } from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
-import { AppointmentGetTicketListServiceBloc } from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
+import {
+  AppointmentDeleteTicketServiceBloc,
+  AppointmentGetTicketListServiceBloc,
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';

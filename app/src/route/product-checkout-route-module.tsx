@@ -2,9 +2,11 @@ import { ProductCartContactInformationFormBloc } from '../bloc/form/product/shop
 import { ProductPaymentTypeFormBloc } from '../bloc/form/product/shopping-cart/product-payment-type-form-bloc.ts';
 import { ProductShoppingCartCheckoutPreviewFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import { ProductShoppingPromotionFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-promotion-form-bloc.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../bloc/service/payment/payment-service-blocs.ts';
 import { ProductCheckOutServiceBloc } from '../bloc/service/product/product-check-out-service-bloc.ts';
 import {
   ProductGetPaymentCouponListServiceBloc,

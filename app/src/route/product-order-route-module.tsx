@@ -1,9 +1,11 @@
 import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
 import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
-import { PaymentTypeListServiceBloc } from '../bloc/service/payment/payment-type-list-service-bloc.ts';
+import {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+  PaymentTypeListServiceBloc,
+} from '../bloc/service/payment/payment-service-blocs.ts';
 import { ProductRepayServiceBloc } from '../bloc/service/product/product-repay-service-bloc.ts';
 import {
   ProductTransactionHistoryServiceBloc,

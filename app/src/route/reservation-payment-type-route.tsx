@@ -1,8 +1,10 @@
 import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
 import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../bloc/service/payment/payment-service-blocs.ts';
 import { ReservationChoosePaymentTypePage } from '../view/reservation/reservation-choose-payment-type-page.tsx';
 import type { ReservationChoosePaymentTypePageParameter } from '../view/reservation/reservation-choose-payment-type-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';

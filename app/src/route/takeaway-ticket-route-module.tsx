@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
-} from '../bloc/service/payment/payment-type-list-service-bloc.ts';
+} from '../bloc/service/payment/payment-service-blocs.ts';
 import { TakeawayDeleteTicketServiceBloc } from '../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
 import {
   TakeawayGetTicketServiceBloc,

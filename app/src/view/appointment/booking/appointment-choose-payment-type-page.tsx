@@ -3,9 +3,11 @@ import { useNavigator } from '@mavo/navigation';
 import type { PaymentTypeFormBloc } from '../../../bloc/form/payment/payment-type-form-bloc.ts';
 import type { PaymentRoot } from '../../../bloc/payment/payment-root.ts';
 import type { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
-import type { PaymentCancelServiceBloc } from '../../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import type { PaymentGatewayCheckoutServiceBloc } from '../../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import type { PaymentGatewayInformationServiceBloc } from '../../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import type {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { stripe } from '../../../platform/stripe/stripe.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';

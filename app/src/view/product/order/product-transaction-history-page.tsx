@@ -8,7 +8,7 @@ import { pushMessagePayload } from '../../../bloc/notification/push-message-payl
 import {
   type PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
-} from '../../../bloc/service/payment/payment-type-list-service-bloc.ts';
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import {
   type ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
-} from '../../../bloc/service/payment/payment-type-list-service-bloc.ts';
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayDeleteTicketServiceRequested,

@@ -10,18 +10,18 @@ import {
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
-} from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+} from '../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
 } from '../bloc/service/product/product-grouped-record-list-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueDeleteTicketServiceBloc,
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
-} from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+  QueueTicketDetailServiceBloc,
+} from '../bloc/service/queue/queue-service-blocs.ts';
 import { ReservationDeleteTicketServiceBloc } from '../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
 import {
   ReservationGetTicketListServiceBloc,

@@ -12,7 +12,7 @@ import {
 import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
-} from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
+} from '../bloc/service/queue/queue-service-blocs.ts';
 import {
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,

@@ -39,20 +39,19 @@ import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
 import { UnimplementedError } from '../service/base/unimplemented-error.ts';
 import type { NotificationActionServiceBloc } from '../service/notification/notification-action-service-bloc.ts';
-import { QueueDetailServiceBloc, QueueDetailServiceRequested } from '../service/queue/queue-detail-service-bloc.ts';
 import {
+  QueueDetailServiceBloc,
+  QueueDetailServiceRequested,
   QueueTicketDetailServiceBloc,
   QueueTicketDetailServiceRequested,
-} from '../service/queue/queue-ticket-detail-service-bloc.ts';
+  QueueTicketTransformToDigitalServiceBloc,
+  QueueTicketTransformToDigitalServiceRequested,
+} from '../service/queue/queue-service-blocs.ts';
 import {
   QueueTicketDeepLinkServiceRequested,
   QueueTicketServiceBloc,
   type QueueTicketServiceRequestedBase,
 } from '../service/queue/queue-ticket-service-bloc.ts';
-import {
-  QueueTicketTransformToDigitalServiceBloc,
-  QueueTicketTransformToDigitalServiceRequested,
-} from '../service/queue/queue-ticket-transform-to-digital-service-bloc.ts';
 import {
   ShopDetailByIdServiceRequested,
   ShopDetailServiceBloc,

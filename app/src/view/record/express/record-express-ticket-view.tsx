@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
-} from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+} from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,

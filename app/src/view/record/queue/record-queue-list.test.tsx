@@ -5,10 +5,12 @@ import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/langua
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
 import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueDeleteTicketServiceBloc,
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';

@@ -9,16 +9,12 @@ import {
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import {
   QueueDeleteTicketServiceBloc,
   QueueDeleteTicketServiceRequested,
-} from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
-} from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';

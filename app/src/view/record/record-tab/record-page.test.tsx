@@ -11,12 +11,14 @@ import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentGetTicketListServiceBloc,
 } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
-import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueDeleteTicketServiceBloc,
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';

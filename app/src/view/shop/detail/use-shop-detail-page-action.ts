@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import {
   QueueDetailServiceBloc,
   QueueDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import { ShopDetailServiceBloc } from '../../../bloc/service/shop/shop-detail-service-bloc.ts';

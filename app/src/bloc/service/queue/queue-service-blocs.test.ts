@@ -36,27 +36,26 @@ import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
-} from '../express-ticket/queue-express-ticket-record-list-service-bloc.ts';
-import { CustomReminderServiceRequested } from './custom-reminder-service-bloc.ts';
+} from '../express-ticket/queue-express-ticket-service-blocs.ts';
 import {
+  CustomReminderServiceRequested,
   QueueConfirmTurboTicketServiceBloc,
   QueueConfirmTurboTicketServiceRequested,
-} from './queue-confirm-turbo-ticket-service-bloc.ts';
-import { QueueCurrentCallDetailServiceRequested } from './queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc, QueueDeleteTicketServiceRequested } from './queue-delete-ticket-service-bloc.ts';
-import {
+  QueueCurrentCallDetailServiceRequested,
+  QueueDeleteTicketServiceBloc,
+  QueueDeleteTicketServiceRequested,
   QueueTicketConfirmServiceBloc,
   QueueTicketConfirmServiceRequested,
-} from './queue-ticket-confirm-service-bloc.ts';
-import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
-} from './queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc, QueueTicketDetailServiceRequested } from './queue-ticket-detail-service-bloc.ts';
-import {
+  QueueTicketDetailServiceBloc,
+  QueueTicketDetailServiceRequested,
   QueueTicketRefreshQRCodeServiceBloc,
   QueueTicketRefreshQRCodeServiceRequested,
-} from './queue-ticket-refresh-qr-code-service-bloc.ts';
+  QueueTicketTransformToDigitalServiceBloc,
+  QueueTicketTransformToDigitalServiceRequested,
+  WatchlistQueueServiceRequested,
+} from './queue-service-blocs.ts';
 import {
   QueueHeldTicketServiceRequested,
   QueuePassTicketServiceRequested,
@@ -64,12 +63,7 @@ import {
   QueueTicketServiceBloc,
   QueueTicketServiceRequested,
 } from './queue-ticket-service-bloc.ts';
-import {
-  QueueTicketTransformToDigitalServiceBloc,
-  QueueTicketTransformToDigitalServiceRequested,
-} from './queue-ticket-transform-to-digital-service-bloc.ts';
 import { RefreshedQueueTicketQrCode } from './refreshed-queue-ticket-qr-code.ts';
-import { WatchlistQueueServiceRequested } from './watchlist-queue-service-bloc.ts';
 
 registerRecordDomain(afterPaintRecordDomain);
 

@@ -19,7 +19,7 @@ import {
 import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
-} from '../bloc/service/user/user-update-device-information-service-bloc.ts';
+} from '../bloc/service/user/user-account-service-blocs.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ContactStorageSlot } from '../bloc/storage/contact/contact-storage-slot.ts';
 import { DeveloperModeStorageCubit } from '../bloc/storage/developer/developer-mode-storage-cubit.ts';

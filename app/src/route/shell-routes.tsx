@@ -6,7 +6,7 @@ import type { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bl
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import type { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
-import { CreateGuestUserServiceBloc } from '../bloc/service/user/create-guest-user-service-bloc.ts';
+import { CreateGuestUserServiceBloc } from '../bloc/service/user/user-sign-in-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';

@@ -8,7 +8,7 @@ import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserInvalidate, UserLevelGuest, type UserState, UserUpdated } from '../../user/user-bloc.ts';
-import { CreateGuestUserServiceBloc, CreateGuestUserServiceRequested } from '../user/create-guest-user-service-bloc.ts';
+import { CreateGuestUserServiceBloc, CreateGuestUserServiceRequested } from '../user/user-sign-in-service-blocs.ts';
 import { mavoPermittedServiceBloc } from './mavo-permitted-service-bloc.ts';
 import { guestsAndMembers } from './mavo-service-access-level.ts';
 

@@ -24,19 +24,13 @@ import {
 import {
   UserReactivationVerificationServiceBloc,
   UserReactivationVerificationServiceRequested,
-} from './user-reactivation-verification-service-bloc.ts';
-import {
   UserReactivationWithFacebookVerificationServiceBloc,
   UserReactivationWithFacebookVerificationServiceRequested,
-} from './user-reactivation-with-facebook-verification-service-bloc.ts';
-import {
   UserReactivationWithGoogleVerificationServiceBloc,
   UserReactivationWithGoogleVerificationServiceRequested,
-} from './user-reactivation-with-google-verification-service-bloc.ts';
-import {
   UserReactivationWithSmsVerificationServiceBloc,
   UserReactivationWithSmsVerificationServiceRequested,
-} from './user-reactivation-with-sms-verification-service-bloc.ts';
+} from './user-reactivation-service-blocs.ts';
 
 const service = withMavoTestService();
 

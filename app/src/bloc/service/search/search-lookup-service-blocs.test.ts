@@ -20,21 +20,19 @@ import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts'
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
+import { LandingSearchServiceBloc, LandingSearchServiceRequested } from './landing-search-service-bloc.ts';
 import {
   IdentifyAddressByCoordinateServiceBloc,
   IdentifyAddressByCoordinateServiceRequested,
-} from './identify-address-by-coordinate-service-bloc.ts';
-import { LandingSearchServiceBloc, LandingSearchServiceRequested } from './landing-search-service-bloc.ts';
-import { SearchAddressServiceBloc, SearchAddressServiceRequested } from './search-address-service-bloc.ts';
-import {
+  SearchAddressServiceBloc,
+  SearchAddressServiceRequested,
   SearchFilterCriteriaServiceBloc,
   SearchFilterCriteriaServiceRequested,
-} from './search-filter-criteria-service-bloc.ts';
-import {
   SearchTrendingKeywordServiceBloc,
   SearchTrendingKeywordServiceRequested,
-} from './search-trending-keyword-service-bloc.ts';
-import { SuggestKeywordServiceBloc, SuggestKeywordServiceRequested } from './suggest-keyword-service-bloc.ts';
+  SuggestKeywordServiceBloc,
+  SuggestKeywordServiceRequested,
+} from './search-lookup-service-blocs.ts';
 
 registerRecordDomain(searchRecordDomain);
 

@@ -27,26 +27,30 @@ import {
   type UserState,
   UserUpdated,
 } from '../../user/user-bloc.ts';
-import { CheckEditPhoneNumberSmsVerificationServiceRequested } from './check-edit-phone-number-sms-verification-service-bloc.ts';
+import {
+  CheckEditPhoneNumberSmsVerificationServiceRequested,
+  MemberInformationServiceBloc,
+  MemberInformationServiceRequested,
+  UpdateEmailServiceBloc,
+  UpdateEmailServiceRequested,
+  UserDeactivateServiceBloc,
+  UserDeactivateServiceRequested,
+  UserLinkedDeviceListServiceBloc,
+  UserLinkedDeviceListServiceRequested,
+  UserUpdateDeviceInformationServiceBloc,
+  UserUpdateDeviceInformationServiceRequested,
+  UserUpdateProfileServiceBloc,
+  UserUpdateProfileServiceRequested,
+} from './user-account-service-blocs.ts';
 import {
   CheckPhoneSmsAuthenticationServiceBloc,
   CheckPhoneSmsAuthenticationServiceRequested,
-} from './check-phone-sms-authentication-service-bloc.ts';
-import { CreateGuestUserServiceBloc, CreateGuestUserServiceRequested } from './create-guest-user-service-bloc.ts';
-import { CreateUserByGoogleAccountServiceRequested } from './create-user-by-google-account-service-bloc.ts';
-import { CreateUserServiceBloc, CreateUserServiceRequested } from './create-user-service-bloc.ts';
-import { MemberInformationServiceBloc, MemberInformationServiceRequested } from './member-information-service-bloc.ts';
-import { UpdateEmailServiceBloc, UpdateEmailServiceRequested } from './update-email-service-bloc.ts';
-import { UserDeactivateServiceBloc, UserDeactivateServiceRequested } from './user-deactivate-service-bloc.ts';
-import {
-  UserLinkedDeviceListServiceBloc,
-  UserLinkedDeviceListServiceRequested,
-} from './user-linked-device-list-service-bloc.ts';
-import {
-  UserUpdateDeviceInformationServiceBloc,
-  UserUpdateDeviceInformationServiceRequested,
-} from './user-update-device-information-service-bloc.ts';
-import { UserUpdateProfileServiceBloc, UserUpdateProfileServiceRequested } from './user-update-profile-service-bloc.ts';
+  CreateGuestUserServiceBloc,
+  CreateGuestUserServiceRequested,
+  CreateUserByGoogleAccountServiceRequested,
+  CreateUserServiceBloc,
+  CreateUserServiceRequested,
+} from './user-sign-in-service-blocs.ts';
 
 const service = withMavoTestService();
 

@@ -11,12 +11,10 @@ import {
 import {
   EcouponDetailServiceBloc,
   EcouponDetailServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-detail-service-bloc.ts';
-import {
   EcouponRedemptionShopListServiceBloc,
   EcouponRedemptionShopListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-redemption-shop-list-service-bloc.ts';
-import { EcouponRequestServiceBloc } from '../bloc/service/ecoupon/ecoupon-request-service-bloc.ts';
+  EcouponRequestServiceBloc,
+} from '../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { ServiceHomeServiceBloc } from '../bloc/service/home/service-home-service-bloc.ts';
 import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import type { EcouponBrandDetailListPageParameter } from '../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';

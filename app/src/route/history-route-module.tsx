@@ -1,7 +1,7 @@
 import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
-} from '../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import { MemberReviewListServiceBloc } from '../bloc/service/review/member-review-list-service-bloc.ts';
 import {
   MemberInformationServiceBloc,

@@ -12,8 +12,8 @@ import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from '../bloc/ser
 import {
   ProductGetRedemptionShopListServiceBloc,
   ProductGetRedemptionShopListServiceRequested,
-} from '../bloc/service/product/product-get-redemption-shop-list-service-bloc.ts';
-import { ProductRelatedListServiceBloc } from '../bloc/service/product/product-related-list-service-bloc.ts';
+  ProductRelatedListServiceBloc,
+} from '../bloc/service/product/product-service-blocs.ts';
 import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import type { ProductApplicableShopListPageParameter } from '../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import type { ProductBrandDetailListPageParameter } from '../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';

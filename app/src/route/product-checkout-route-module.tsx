@@ -7,12 +7,12 @@ import {
   PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayInformationServiceBloc,
 } from '../bloc/service/payment/payment-service-blocs.ts';
-import { ProductCheckOutServiceBloc } from '../bloc/service/product/product-check-out-service-bloc.ts';
 import {
+  ProductCheckOutServiceBloc,
   ProductGetPaymentCouponListServiceBloc,
   ProductGetPaymentCouponListServiceRequested,
-} from '../bloc/service/product/product-get-payment-coupon-list-service-bloc.ts';
-import { ProductPreviewItemListServiceBloc } from '../bloc/service/product/product-preview-item-list-service-bloc.ts';
+  ProductPreviewItemListServiceBloc,
+} from '../bloc/service/product/product-service-blocs.ts';
 import type { ProductCartCheckOutPreviewParameter } from '../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ShopAvailableMyCashCouponDetailPageParameter } from '../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';

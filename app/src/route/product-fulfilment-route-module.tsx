@@ -9,9 +9,11 @@ import {
 } from '../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
 import { ProductShoppingCartDeliveryFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-delivery-form-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
-import { ProductGetEfLockersServiceBloc } from '../bloc/service/product/product-get-ef-lockers-service-bloc.ts';
-import { ProductGetRedemptionLocationsServiceBloc } from '../bloc/service/product/product-get-redemption-locations-service-bloc.ts';
-import { ProductGetRedemptionSessionsServiceBloc } from '../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
+import {
+  ProductGetEfLockersServiceBloc,
+  ProductGetRedemptionLocationsServiceBloc,
+  ProductGetRedemptionSessionsServiceBloc,
+} from '../bloc/service/product/product-service-blocs.ts';
 import {
   IdentifyAddressByCoordinateServiceBloc,
   SearchAddressServiceBloc,

@@ -6,11 +6,11 @@ import {
   PaymentGatewayInformationServiceBloc,
   PaymentTypeListServiceBloc,
 } from '../bloc/service/payment/payment-service-blocs.ts';
-import { ProductRepayServiceBloc } from '../bloc/service/product/product-repay-service-bloc.ts';
 import {
+  ProductRepayServiceBloc,
   ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
-} from '../bloc/service/product/product-transaction-history-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import type { ProductRepayChoosePaymentPageParameter } from '../model/local/page-parameter/product-repay-choose-payment-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { productOrderDetailRecordDomain } from '../model/service/mavo/product-order/product-order-detail-record-domain.ts';

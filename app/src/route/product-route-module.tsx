@@ -8,11 +8,9 @@ import {
 import {
   ProductDetailServiceBloc,
   ProductDetailServiceRequested,
-} from '../bloc/service/product/product-detail-service-bloc.ts';
-import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from '../bloc/service/product/product-related-list-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserLevelMember } from '../bloc/user/user-bloc.ts';

@@ -6,7 +6,7 @@ import {
 import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
-} from '../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
+} from '../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
@@ -14,7 +14,7 @@ import {
 import {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
-} from '../bloc/service/product/product-grouped-record-list-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueDeleteTicketServiceBloc,

@@ -8,7 +8,7 @@ import {
 import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from '../bloc/service/product/product-related-list-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-service-blocs.ts';
 import { ReviewListServiceBloc } from '../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../bloc/service/review/review-photo-list-service-bloc.ts';

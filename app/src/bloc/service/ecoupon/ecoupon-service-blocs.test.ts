@@ -18,30 +18,25 @@ import {
   EcouponBrandDetailListServiceRequested,
 } from '../catalogue/catalogue-list-service-blocs.ts';
 import { EcouponCancelGiftServiceBloc, EcouponCancelGiftServiceRequested } from './ecoupon-cancel-gift-service-bloc.ts';
-import { EcouponDetailServiceBloc, EcouponDetailServiceRequested } from './ecoupon-detail-service-bloc.ts';
 import { EcouponGiftServiceBloc, EcouponGiftServiceRequested } from './ecoupon-gift-service-bloc.ts';
-import {
-  EcouponGroupedRecordDetailServiceBloc,
-  EcouponGroupedRecordDetailServiceRequested,
-} from './ecoupon-grouped-record-detail-service-bloc.ts';
-import {
-  EcouponGroupedRecordListReloadServiceRequested,
-  EcouponGroupedRecordListServiceBloc,
-  EcouponGroupedRecordListServiceRequested,
-} from './ecoupon-grouped-record-list-service-bloc.ts';
 import {
   EcouponReceiveGiftServiceBloc,
   EcouponReceiveGiftServiceRequested,
 } from './ecoupon-receive-gift-service-bloc.ts';
-import {
-  EcouponRefreshRedeemCodeListServiceBloc,
-  EcouponRefreshRedeemCodeListServiceRequested,
-} from './ecoupon-refresh-redeem-code-list-service-bloc.ts';
 import { EcouponSelfRedeemServiceBloc, EcouponSelfRedeemServiceRequested } from './ecoupon-self-redeem-service-bloc.ts';
 import {
+  EcouponDetailServiceBloc,
+  EcouponDetailServiceRequested,
+  EcouponGroupedRecordDetailServiceBloc,
+  EcouponGroupedRecordDetailServiceRequested,
+  EcouponGroupedRecordListReloadServiceRequested,
+  EcouponGroupedRecordListServiceBloc,
+  EcouponGroupedRecordListServiceRequested,
+  EcouponRefreshRedeemCodeListServiceBloc,
+  EcouponRefreshRedeemCodeListServiceRequested,
   EcouponTransformToDigitalServiceBloc,
   EcouponTransformToDigitalServiceRequested,
-} from './ecoupon-transform-to-digital-service-bloc.ts';
+} from './ecoupon-service-blocs.ts';
 
 registerRecordDomain(ecouponRecordDomain);
 

@@ -50,73 +50,52 @@ import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
 } from '../catalogue/catalogue-list-service-blocs.ts';
-import {
-  ProductTransactionHistorySummaryListServiceBloc,
-  ProductTransactionHistorySummaryListServiceRequested,
-} from '../product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { ShareProductServiceBloc, ShareProductServiceRequested } from '../share/share-product-service-bloc.ts';
 import { ProductCancelGiftServiceBloc, ProductCancelGiftServiceRequested } from './product-cancel-gift-service-bloc.ts';
-import { ProductCheckOutServiceBloc, ProductCheckOutServiceRequested } from './product-check-out-service-bloc.ts';
-import { ProductDetailServiceBloc, ProductDetailServiceRequested } from './product-detail-service-bloc.ts';
-import {
-  ProductGetEfLockersServiceBloc,
-  ProductGetEfLockersServiceRequested,
-} from './product-get-ef-lockers-service-bloc.ts';
-import {
-  ProductGetPaymentCouponListServiceBloc,
-  ProductGetPaymentCouponListServiceRequested,
-} from './product-get-payment-coupon-list-service-bloc.ts';
-import {
-  ProductGetRedemptionLocationsServiceBloc,
-  ProductGetRedemptionLocationsServiceRequested,
-} from './product-get-redemption-locations-service-bloc.ts';
-import {
-  ProductGetRedemptionSessionsServiceBloc,
-  ProductGetRedemptionSessionsServiceRequested,
-} from './product-get-redemption-sessions-service-bloc.ts';
-import {
-  ProductGetRedemptionShopListServiceBloc,
-  ProductGetRedemptionShopListServiceRequested,
-} from './product-get-redemption-shop-list-service-bloc.ts';
 import { ProductGiftServiceBloc, ProductGiftServiceRequested } from './product-gift-service-bloc.ts';
 import {
   ProductGiftViaLinkServiceBloc,
   ProductGiftViaLinkServiceRequested,
 } from './product-gift-via-link-service-bloc.ts';
 import {
-  ProductGroupedRecordDetailServiceBloc,
-  ProductGroupedRecordDetailServiceRequested,
-} from './product-grouped-record-detail-service-bloc.ts';
-import {
-  ProductGroupedRecordListServiceBloc,
-  ProductGroupedRecordListServiceRequested,
-} from './product-grouped-record-list-service-bloc.ts';
-import {
-  ProductPreviewItemListServiceBloc,
-  ProductPreviewItemListServiceRequested,
-} from './product-preview-item-list-service-bloc.ts';
-import {
   ProductReceiveGiftServiceBloc,
   ProductReceiveGiftServiceRequested,
 } from './product-receive-gift-service-bloc.ts';
-import {
-  ProductRecommendedServiceBloc,
-  ProductRecommendedServiceRequested,
-} from './product-recommended-service-bloc.ts';
-import {
-  ProductRefreshRedeemCodeListServiceBloc,
-  ProductRefreshRedeemCodeListServiceRequested,
-} from './product-refresh-redeem-code-list-service-bloc.ts';
-import {
-  ProductRelatedListServiceBloc,
-  ProductRelatedListServiceRequested,
-} from './product-related-list-service-bloc.ts';
-import { ProductRepayServiceBloc, ProductRepayServiceRequested } from './product-repay-service-bloc.ts';
 import { ProductSelfRedeemServiceBloc, ProductSelfRedeemServiceRequested } from './product-self-redeem-service-bloc.ts';
 import {
+  ProductCheckOutServiceBloc,
+  ProductCheckOutServiceRequested,
+  ProductDetailServiceBloc,
+  ProductDetailServiceRequested,
+  ProductGetEfLockersServiceBloc,
+  ProductGetEfLockersServiceRequested,
+  ProductGetPaymentCouponListServiceBloc,
+  ProductGetPaymentCouponListServiceRequested,
+  ProductGetRedemptionLocationsServiceBloc,
+  ProductGetRedemptionLocationsServiceRequested,
+  ProductGetRedemptionSessionsServiceBloc,
+  ProductGetRedemptionSessionsServiceRequested,
+  ProductGetRedemptionShopListServiceBloc,
+  ProductGetRedemptionShopListServiceRequested,
+  ProductGroupedRecordDetailServiceBloc,
+  ProductGroupedRecordDetailServiceRequested,
+  ProductGroupedRecordListServiceBloc,
+  ProductGroupedRecordListServiceRequested,
+  ProductPreviewItemListServiceBloc,
+  ProductPreviewItemListServiceRequested,
+  ProductRecommendedServiceBloc,
+  ProductRecommendedServiceRequested,
+  ProductRefreshRedeemCodeListServiceBloc,
+  ProductRefreshRedeemCodeListServiceRequested,
+  ProductRelatedListServiceBloc,
+  ProductRelatedListServiceRequested,
+  ProductRepayServiceBloc,
+  ProductRepayServiceRequested,
   ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
-} from './product-transaction-history-service-bloc.ts';
+  ProductTransactionHistorySummaryListServiceBloc,
+  ProductTransactionHistorySummaryListServiceRequested,
+} from './product-service-blocs.ts';
 
 registerRecordDomain(productCatalogueRecordDomain);
 registerRecordDomain(productCartRecordDomain);

@@ -41,18 +41,18 @@ import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
 } from '../catalogue/catalogue-list-service-blocs.ts';
-import { ProductCheckOutServiceRequested } from './product-check-out-service-bloc.ts';
 import { ProductGiftServiceRequested } from './product-gift-service-bloc.ts';
 import { ProductGiftLinkCode } from './product-gift-via-link-service-bloc.ts';
-import {
-  ProductPreviewItemListServiceBloc,
-  ProductPreviewItemListServiceRequested,
-} from './product-preview-item-list-service-bloc.ts';
 import {
   ProductReceiveGiftServiceBloc,
   ProductReceiveGiftServiceRequested,
 } from './product-receive-gift-service-bloc.ts';
 import { ProductSelfRedeemServiceRequested } from './product-self-redeem-service-bloc.ts';
+import {
+  ProductCheckOutServiceRequested,
+  ProductPreviewItemListServiceBloc,
+  ProductPreviewItemListServiceRequested,
+} from './product-service-blocs.ts';
 
 registerRecordDomain(productCatalogueRecordDomain);
 registerRecordDomain(productCartRecordDomain);

@@ -7,8 +7,10 @@ import {
   EcouponCancelGiftServiceBloc,
   EcouponCancelGiftServiceRequested,
 } from '../../../bloc/service/ecoupon/ecoupon-cancel-gift-service-bloc.ts';
-import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
-import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
+import {
+  EcouponGroupedRecordDetailServiceBloc,
+  EcouponRefreshRedeemCodeListServiceBloc,
+} from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
 import { Duration } from '../../../extension/duration.ts';

@@ -8,7 +8,7 @@ import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
   EcouponGroupedRecordListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
+} from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,

@@ -9,8 +9,10 @@ import type {
   PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayInformationServiceBloc,
 } from '../../../bloc/service/payment/payment-service-blocs.ts';
-import type { ProductCheckOutServiceBloc } from '../../../bloc/service/product/product-check-out-service-bloc.ts';
-import type { ProductPreviewItemListServiceBloc } from '../../../bloc/service/product/product-preview-item-list-service-bloc.ts';
+import type {
+  ProductCheckOutServiceBloc,
+  ProductPreviewItemListServiceBloc,
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';

@@ -9,8 +9,10 @@ import {
   BookmarkProductDeleteServiceRequested,
 } from '../../../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
 import { BookmarkProductListServiceBloc } from '../../../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
-import { ProductDetailServiceBloc } from '../../../bloc/service/product/product-detail-service-bloc.ts';
-import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+import {
+  ProductDetailServiceBloc,
+  ProductRelatedListServiceBloc,
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

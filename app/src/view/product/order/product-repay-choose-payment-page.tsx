@@ -12,7 +12,7 @@ import type {
 import {
   type ProductRepayServiceBloc,
   ProductRepayServiceRequested,
-} from '../../../bloc/service/product/product-repay-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductRepayChoosePaymentPageParameter } from '../../../model/local/page-parameter/product-repay-choose-payment-page-parameter.ts';
 import { stripe } from '../../../platform/stripe/stripe.ts';

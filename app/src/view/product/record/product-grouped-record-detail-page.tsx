@@ -3,11 +3,11 @@ import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
 import { pushMessagePayload } from '../../../bloc/notification/push-message-payload.ts';
 import { ProductCancelGiftServiceBloc } from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
-import { ProductGroupedRecordDetailServiceBloc } from '../../../bloc/service/product/product-grouped-record-detail-service-bloc.ts';
 import {
+  ProductGroupedRecordDetailServiceBloc,
   ProductRefreshRedeemCodeListServiceBloc,
   ProductRefreshRedeemCodeListServiceRequested,
-} from '../../../bloc/service/product/product-refresh-redeem-code-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
 import { Duration } from '../../../extension/duration.ts';

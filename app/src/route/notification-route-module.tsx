@@ -6,7 +6,7 @@ import {
   QueueConfirmTurboTicketServiceBloc,
   QueueTicketConfirmServiceBloc,
 } from '../bloc/service/queue/queue-service-blocs.ts';
-import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ecouponGiftCalls } from '../repository/ecoupon-gift-calls.ts';

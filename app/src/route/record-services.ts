@@ -22,16 +22,16 @@ import {
   QueueTicketDetailListServiceRequested,
   QueueTicketDetailServiceBloc,
 } from '../bloc/service/queue/queue-service-blocs.ts';
-import { ReservationDeleteTicketServiceBloc } from '../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
 import {
+  ReservationDeleteTicketServiceBloc,
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
-} from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
-import { TakeawayDeleteTicketServiceBloc } from '../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
+} from '../bloc/service/reservation/reservation-service-blocs.ts';
 import {
+  TakeawayDeleteTicketServiceBloc,
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';

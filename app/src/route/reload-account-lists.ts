@@ -16,7 +16,7 @@ import {
 import {
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';

@@ -17,7 +17,7 @@ import {
   ShopDetailServiceBloc,
 } from '../bloc/service/shop/shop-detail-service-bloc.ts';
 import { ShopMenuServiceBloc } from '../bloc/service/shop/shop-menu-service-bloc.ts';
-import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ShopActivityHistoryStorageListCubit } from '../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';

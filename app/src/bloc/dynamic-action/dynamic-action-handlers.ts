@@ -61,7 +61,7 @@ import {
   TakeawayMenuServiceBloc,
   TakeawayMenuServiceRequested,
   type TakeawayMenuServiceRequestedBase,
-} from '../service/takeaway/takeaway-menu-service-bloc.ts';
+} from '../service/takeaway/takeaway-service-blocs.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';

@@ -18,7 +18,7 @@ import {
   QueueConfirmTurboTicketServiceBloc,
   QueueTicketConfirmServiceBloc,
 } from '../../bloc/service/queue/queue-service-blocs.ts';
-import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';

@@ -7,7 +7,7 @@ import type {
   PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayInformationServiceBloc,
 } from '../../bloc/service/payment/payment-service-blocs.ts';
-import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { stripe } from '../../platform/stripe/stripe.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';

@@ -3,7 +3,7 @@ import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import {
   type ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequested,
-} from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import type { Tr } from '../../l10n/use-tr.ts';
 import { ReservationBookedException } from '../../model/error/reservation-booked-exception.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';

@@ -9,7 +9,7 @@ import {
 import {
   ReservationRequestTicketRequested,
   ReservationRequestTicketServiceBloc,
-} from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+} from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import type { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';

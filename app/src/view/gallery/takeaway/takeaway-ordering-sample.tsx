@@ -8,17 +8,13 @@ import { TakeawayShoppingPromotionFormBloc } from '../../../bloc/form/takeaway/t
 import {
   TakeawayGetPaymentCouponListServiceBloc,
   TakeawayGetPaymentCouponListServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-payment-coupon-list-service-bloc.ts';
-import {
   TakeawayMenuServiceBloc,
   TakeawayMenuServiceRequested,
   TakeawayMenuWithTypeServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
-import { TakeawayPreviewServiceBloc } from '../../../bloc/service/takeaway/takeaway-preview-service-bloc.ts';
-import {
+  TakeawayPreviewServiceBloc,
   TakeawayRequestTicketServiceBloc,
   TakeawayRequestTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';

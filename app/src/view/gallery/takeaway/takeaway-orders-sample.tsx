@@ -3,19 +3,13 @@ import { ServiceLoadSuccess } from '@mavo/request-handler';
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayDeleteTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import {
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
-import {
   TakeawayGetTicketServiceBloc,
   TakeawayGetTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-ticket-service-bloc.ts';
-import {
   TakeawayRepayServiceBloc,
   TakeawayRepayServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

@@ -8,11 +8,9 @@ import {
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,
-} from '../../../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
-import {
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
-} from '../../../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
+} from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';

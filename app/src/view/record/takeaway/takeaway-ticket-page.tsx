@@ -8,11 +8,9 @@ import {
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayDeleteTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import {
   TakeawayGetTicketServiceBloc,
   TakeawayGetTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-ticket-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';

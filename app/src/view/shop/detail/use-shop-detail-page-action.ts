@@ -12,7 +12,7 @@ import { ShopDetailServiceBloc } from '../../../bloc/service/shop/shop-detail-se
 import {
   TakeawayMenuServiceBloc,
   TakeawayMenuServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

@@ -6,8 +6,10 @@ import type {
   PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayInformationServiceBloc,
 } from '../../../../bloc/service/payment/payment-service-blocs.ts';
-import type { TakeawayRepayServiceBloc } from '../../../../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
-import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import type {
+  TakeawayRepayServiceBloc,
+  TakeawayRequestTicketServiceBloc,
+} from '../../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
 import { stripe } from '../../../../platform/stripe/stripe.ts';
 import type { MobileServiceRepository } from '../../../../repository/mobile-service-repository.ts';

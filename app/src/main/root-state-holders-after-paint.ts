@@ -7,15 +7,13 @@ import { NotificationActionPoll } from '../bloc/notification/notification-action
 import { RecordListChangeCubit } from '../bloc/notification/record-list-change-cubit.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import { QueueTicketLiveSlot } from '../bloc/queue/queue-ticket-live-slot.ts';
+import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
-import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
-} from '../bloc/service/notification/notification-list-service-bloc.ts';
+} from '../bloc/service/notification/notification-service-blocs.ts';
 import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,

@@ -1,6 +1,6 @@
 import { EcouponReceiveGiftServiceBloc } from '../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
-import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
+import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-service-blocs.ts';
 import { ProductReceiveGiftServiceBloc } from '../bloc/service/product/product-receive-gift-service-bloc.ts';
 import {
   QueueConfirmTurboTicketServiceBloc,

@@ -1,10 +1,10 @@
 import { ProductChooseQuantityFormBloc } from '../bloc/form/product/product-choose-quantity-form-bloc.ts';
-import { BookmarkProductAddServiceBloc } from '../bloc/service/bookmark/bookmark-product-add-service-bloc.ts';
-import { BookmarkProductDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
 import {
+  BookmarkProductAddServiceBloc,
+  BookmarkProductDeleteServiceBloc,
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   ProductDetailServiceBloc,
   ProductDetailServiceRequested,

@@ -4,11 +4,9 @@ import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import {
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
-import {
   BookmarkShopListServiceBloc,
   BookmarkShopListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
+} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,

@@ -1,6 +1,8 @@
-import { BookmarkShopAddServiceBloc } from '../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
-import { BookmarkShopDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
-import { BookmarkShopListServiceBloc } from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
+import {
+  BookmarkShopAddServiceBloc,
+  BookmarkShopDeleteServiceBloc,
+  BookmarkShopListServiceBloc,
+} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   CampaignPassShopDetailServiceBloc,
   CampaignPassShopDetailServiceRequested,

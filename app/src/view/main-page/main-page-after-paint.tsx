@@ -6,7 +6,7 @@ import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
-} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,

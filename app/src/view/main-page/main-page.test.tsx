@@ -15,7 +15,7 @@ import { NotificationActionServiceBloc } from '../../bloc/service/notification/n
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
-} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,

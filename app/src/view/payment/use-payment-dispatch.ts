@@ -7,7 +7,7 @@ import { checkPaymentSupport, type PaymentSupportContext } from '../../bloc/paym
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import type { PaymentGatewayInformationServiceBloc } from '../../bloc/service/payment/payment-service-blocs.ts';
 import {
   type PaymentCancelServiceBloc,

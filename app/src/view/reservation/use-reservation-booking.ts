@@ -5,7 +5,7 @@ import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-naviga
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import {
   ReservationRequestTicketRequested,
   ReservationRequestTicketServiceBloc,

@@ -31,15 +31,11 @@ import type { UserBloc } from '../../user/user-bloc.ts';
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
-} from '../bookmark/bookmark-product-add-service-bloc.ts';
-import {
   BookmarkProductDeleteServiceBloc,
   BookmarkProductDeleteServiceRequested,
-} from '../bookmark/bookmark-product-delete-service-bloc.ts';
-import {
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bookmark/bookmark-product-list-service-bloc.ts';
+} from '../bookmark/bookmark-service-blocs.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,

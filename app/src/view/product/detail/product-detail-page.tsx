@@ -3,12 +3,10 @@ import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-product-add-service-bloc.ts';
-import {
   BookmarkProductDeleteServiceBloc,
   BookmarkProductDeleteServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
-import { BookmarkProductListServiceBloc } from '../../../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+  BookmarkProductListServiceBloc,
+} from '../../../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   ProductDetailServiceBloc,
   ProductRelatedListServiceBloc,

@@ -5,7 +5,7 @@ import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-curr
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../../bloc/service/notification/notification-service-blocs.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,

@@ -12,7 +12,7 @@ import {
   AppointmentGetTicketListServiceBloc,
 } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
-import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueDeleteTicketServiceBloc,

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../../bloc/service/notification/notification-service-blocs.ts';
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,

@@ -24,16 +24,16 @@ import { BottomNavigationItemPressed } from '../../bottom-navigation/bottom-navi
 import type { BottomNavigationType } from '../../bottom-navigation/bottom-navigation-type.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../storage/bookmark/bookmark-shop-storage-cubit.ts';
-import { BookmarkShopAddServiceBloc, BookmarkShopAddServiceRequested } from './bookmark-shop-add-service-bloc.ts';
 import {
+  BookmarkShopAddServiceBloc,
+  BookmarkShopAddServiceRequested,
   BookmarkShopDeleteServiceBloc,
   BookmarkShopDeleteServiceRequested,
-} from './bookmark-shop-delete-service-bloc.ts';
-import { BookmarkShopListServiceBloc, BookmarkShopListServiceRequested } from './bookmark-shop-list-service-bloc.ts';
-import {
+  BookmarkShopListServiceBloc,
+  BookmarkShopListServiceRequested,
   BookmarkShopReorderServiceBloc,
   BookmarkShopReorderServiceRequested,
-} from './bookmark-shop-reorder-service-bloc.ts';
+} from './bookmark-service-blocs.ts';
 
 registerRecordDomain(shopRecordDomain);
 

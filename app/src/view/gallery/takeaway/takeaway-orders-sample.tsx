@@ -14,7 +14,7 @@ import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts'
 import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
-import { takeawayStatusMessageKey } from '../../../model/service/mavo/takeaway/takeaway-status-message-key.ts';
+import { TakeawayStatus } from '../../../model/service/mavo/takeaway/takeaway-status.ts';
 import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/takeaway-ticket-extension.ts';
 import { formatMenuPrice } from '../../../view/shop/detail/format-menu-price.ts';
 import { useTakeawayHolder } from './takeaway-gallery-root.tsx';
@@ -58,7 +58,7 @@ export function TakeawayOrdersSample() {
       <ol aria-label="Stored orders" data-takeaway-stored={tickets.length}>
         {tickets.map((ticket) => (
           <li key={ticket.id} data-takeaway-ticket={ticket.id}>
-            {`${TakeawayTicketExtension.displayTicket(ticket)} ${ticket.shopName} ${formatMenuPrice(ticket.totalPrice)}: ${tr(takeawayStatusMessageKey(ticket.status))}`}
+            {`${TakeawayTicketExtension.displayTicket(ticket)} ${ticket.shopName} ${formatMenuPrice(ticket.totalPrice)}: ${tr(TakeawayStatus.statusMessageKey(ticket.status))}`}
             <button
               type="button"
               onClick={() => one.add(new TakeawayGetTicketServiceRequested({ ticketId: ticket.id }))}

@@ -24,6 +24,14 @@ const nameInParts = new RegExp(`asset/(?:${assetFolders})/[A-Za-z0-9_./-]*\\$\\{
 
 const lineOf = (source: string, index: number) => source.slice(0, index).split('\n').length;
 
+/** A whole name with the version a build may ask for it with ("asset/svg/logo.svg?v=82e2097b6eab"). */
+const versionedName = new RegExp(`${wholeName.source}(\\?v=[0-9a-f]+)?`, 'g');
+
+/** The addresses under public/ a built text names in full, each with the version it is asked for with, if any. */
+export function assetAddressesIn(source: string): string[] {
+  return [...source.matchAll(versionedName)].map((match) => `${match[1] ?? ''}${match[2] ?? ''}`);
+}
+
 /** The assets a source text names in full, and the places where it builds an asset's name from parts. */
 export function assetReferencesIn(source: string): {
   readonly named: readonly AssetReference[];

@@ -226,24 +226,41 @@ export function bundleBudget(budget: BundleBudget): Plugin {
         for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
           failures.push(`On the path to the main page's first paint: ${intruder}`);
         }
-        const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
-        const workers = Object.values(bundle).filter(
-          (output) =>
-            output.type === 'asset' &&
-            output.fileName.endsWith('.js') &&
-            mainPageIdleBudget.workers.some((name) => output.fileName.startsWith(`assets/${name}-`)),
-        );
+        const idle = firstPaintChunks(chunks, [
+          ...budget.firstPaintRoots,
+          ...mainPageIdleBudget.roots,
+          ...mainPageIdleBudget.idlePreloads,
+        ]);
+        const assetsNamed = (names: readonly string[], extension: string) =>
+          Object.values(bundle).filter(
+            (output): output is Rolldown.OutputAsset =>
+              output.type === 'asset' &&
+              output.fileName.endsWith(extension) &&
+              names.some((name) => output.fileName.startsWith(`assets/${name}-`)),
+          );
+        const workers = assetsNamed(mainPageIdleBudget.workers, '.js');
+        const tables = assetsNamed(mainPageIdleBudget.tables, '.json');
+        const idleScripts = idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0);
+        const idleStyles = idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
         const idleTotal =
-          idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
-          idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0) +
-          workers.reduce((sum, worker) => sum + (worker.type === 'asset' ? gzipSize(worker.source) : 0), 0) +
+          idleScripts +
+          idleStyles +
+          [...workers, ...tables].reduce((sum, asset) => sum + gzipSize(asset.source), 0) +
+          texts +
           largestTextGzip(config.publicDir);
+        // The chunks, style sheets, workers and tables, the start-up texts and the whole texts.
+        const idleFiles = idle.chunks.length + idle.css.length + workers.length + tables.length + 2;
         config.logger.info(
-          `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks and ${workers.length} worker, budget ${kb(mainPageIdleBudget.gzip)}`,
+          `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idleFiles} files (${kb(idleScripts)} script in ${idle.chunks.length} chunks, ${kb(idleStyles)} style in ${idle.css.length}, ${workers.length} worker, ${tables.length} table, the texts), budget ${kb(mainPageIdleBudget.gzip)} in ${mainPageIdleBudget.files} files`,
         );
         if (idleTotal > mainPageIdleBudget.gzip) {
           failures.push(
             `What the main page has loaded once idle: ${idleTotal} B gzip, over ${mainPageIdleBudget.gzip} B`,
+          );
+        }
+        if (idleFiles > mainPageIdleBudget.files) {
+          failures.push(
+            `What the main page has loaded once idle: ${idleFiles} files, over ${mainPageIdleBudget.files}`,
           );
         }
         if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
@@ -253,11 +270,15 @@ export function bundleBudget(budget: BundleBudget): Plugin {
 }
 
 /**
- * The build also fails when what the main page has loaded once it is idle on the first visit is over
- * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched right after it (the page facilities, the route
- * groups' loaders, the main page's later part, the dynamic actions' handling, the broker's connection and client
- * with the worker that runs it, the home tab's page with its landing sections and the location facilities its nearby
- * shops ask), each with what it imports statically, and their style sheets.
+ * The build also fails when what the main page has fetched once it is idle on the first visit is over
+ * `mainPageIdleBudget` (gzip bytes and files), counted as the browser fetches it: the first paint, then the modules
+ * fetched right after it (the page facilities, the route groups' loaders, the main page's later part, the dynamic
+ * actions' handling, the broker's connection and client with the worker that runs it, the home tab's page with its
+ * landing sections and the location facilities its nearby shops ask, the clipboard the start's look for a link
+ * reads), what the browser's idle periods preload (the pop-up chain, the dialogs and the shop page, the likely
+ * next groups of the main page, with the table of the route modules' files they are found by), each with what it
+ * imports statically, their style sheets, and the texts. The pictures the home page shows are the service's, not
+ * the build's.
  * The payment pages' rows (seven pages and their questions) are part of it, and the appointment and facility
  * booking's (twenty-five pages, a sheet and a question).
  */
@@ -273,13 +294,21 @@ export const mainPageIdleBudget = {
   // server's time the pending actions keep, the record tab's word of records changed elsewhere and the scanner's
   // notice of a refused or missing camera 0.2 KB; the routes' one failure boundary, the one rule that tells a
   // request that reached no server as no connection, and the texts of the charge lines, of a page's failure and of a
-  // price check not done 0.8 KB. It counts the route groups' loaders, the main page's later part
+  // price check not done 0.8 KB; the device's connectivity with the main page's following of it (told once off
+  // line, what failed for want of a connection tried again on line) and the worker registered in every browser
+  // 0.6 KB, and a burst of pushes shown as one notification per ticket 0.4 KB (the files the worker keeps are
+  // fetched once the page is idle, beyond this figure). It counts the route groups' loaders, the main page's later part
   // and the live part (the dynamic actions, the first pending actions' records, the broker's connection and
   // payloads), which every start fetches by then: 314.8 KB in 34 chunks as the bundler had cut them, 308.6 KB as
-  // chunks of their own.
-  gzip: 311.55 * 1024,
+  // chunks of their own. Counted as the browser fetches it (the idle preloads, the table, the start-up texts beside
+  // the whole texts): 390.4 KB in 108 files before those additions, where 308.6 KB in 11 had left out what the idle
+  // periods fetch. The domains' tables of handlers that the preloaded groups open take 6.4 KB in 5 files more.
+  gzip: 403 * 1024,
+  files: 115,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
+  /** The tables it reads, by the name of their asset: the route modules' files, which the preloads look up. */
+  tables: ['route-module-files'],
   roots: [
     'src/main/install-page-browser-platform.ts',
     'src/route/route-module-loaders.ts',
@@ -289,5 +318,12 @@ export const mainPageIdleBudget = {
     'src/route/home-route-module.tsx',
     'src/platform/permission/permission-browser.ts',
     'src/platform/location/location-browser.ts',
+    'src/platform/clipboard/clipboard-browser.ts',
+  ],
+  /** What the browser's idle periods preload once the main page has painted (`likelyNextRouteGroups`, the pop-ups). */
+  idlePreloads: [
+    'src/view/main-page/pop-up/main-page-pop-ups.tsx',
+    'src/route/dialog-route-module.tsx',
+    'src/route/shop-route-module.tsx',
   ],
 } as const;

@@ -61,6 +61,21 @@ const liveAfterPaint = [
   'src/platform/mqtt-client/mqtt-client-worker-port.ts',
 ];
 
+/**
+ * The pages the service worker keeps for use without a network, beside what every start loads: the dialogs, the
+ * record tab, and every ticket and record page.
+ */
+const offlinePages = [
+  'src/route/dialog-route-module.tsx',
+  'src/route/record-route-module.tsx',
+  'src/route/queue-ticket-route-module.tsx',
+  'src/route/reservation-ticket-route-module.tsx',
+  'src/route/takeaway-ticket-route-module.tsx',
+  'src/route/appointment-ticket-route-module.tsx',
+  'src/route/product-record-route-module.tsx',
+  'src/route/ecoupon-record-route-module.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -81,11 +96,14 @@ export default defineConfig({
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
+      // A group that opens one of a domain's handlers carries that domain's table of handlers
+      // (bloc/service/<domain>/<domain>-service-blocs.ts) and the record tab's part of it, a file of its own: 0.3 to
+      // 3.5 KB and 1 to 5 files more for the shop, product, takeaway, appointment, booking and e-coupon groups.
       routeGroups: [
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 81 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 86 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
@@ -97,23 +115,23 @@ export default defineConfig({
         // one too. This group and the other four that bring the payment records (the takeaway ordering and order
         // pages, the appointment and the facility booking) count the payment states apart, a file the ticket pages'
         // charge lines share.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 61 },
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 62 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
-          addedFiles: 46,
+          addedFiles: 49,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 47 * 1024,
+          addedGzip: 49 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
-          addedFiles: 51,
+          addedFiles: 54,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -136,21 +154,24 @@ export default defineConfig({
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
+        // It carries, as every ticket page does, the live holder that keeps one fetch at a time through a burst of
+        // pushes and the notice of paused updates (1.5 KB).
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
-          addedGzip: 51 * 1024,
-          addedFiles: 59,
+          addedGzip: 53 * 1024,
+          addedFiles: 60,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
         {
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
-          // The charge line with the payment states it reads, shared with the other tickets.
-          addedGzip: 45 * 1024,
-          addedFiles: 50,
+          // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
+          // pushes with the notice of paused updates every ticket page carries.
+          addedGzip: 48 * 1024,
+          addedFiles: 51,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -161,7 +182,7 @@ export default defineConfig({
           // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
-          addedGzip: 61 * 1024,
+          addedGzip: 62 * 1024,
           addedFiles: 70,
         },
         {
@@ -169,17 +190,17 @@ export default defineConfig({
           root: 'src/route/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
-          addedGzip: 48 * 1024,
-          addedFiles: 60,
+          addedGzip: 49 * 1024,
+          addedFiles: 61,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 33 },
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 22 * 1024, addedFiles: 34 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.
-        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 45 },
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 49 },
         {
           name: 'e-coupon record',
           root: 'src/route/ecoupon-record-route-module.tsx',
@@ -217,20 +238,20 @@ export default defineConfig({
           name: 'product home',
           root: 'src/route/product-catalogue-route-module.tsx',
           addedGzip: 40 * 1024,
-          addedFiles: 48,
+          addedFiles: 51,
         },
         {
           name: 'product record page',
           root: 'src/route/product-record-route-module.tsx',
           // A covered code is not drawn, and a gift given on a lost answer is looked up.
-          addedGzip: 36 * 1024,
-          addedFiles: 40,
+          addedGzip: 39 * 1024,
+          addedFiles: 41,
         },
         {
           name: 'product redemption',
           root: 'src/route/product-redemption-route-module.tsx',
           // The product repository it carries places orders and gifts under the rule of creating requests.
-          addedGzip: 33 * 1024,
+          addedGzip: 34 * 1024,
           addedFiles: 40,
         },
         // The product cart with a line's choice pages, the checkout (its contact, payment type and promotion pages
@@ -262,8 +283,8 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
-          addedGzip: 49 * 1024,
-          addedFiles: 63,
+          addedGzip: 50 * 1024,
+          addedFiles: 65,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
@@ -280,16 +301,16 @@ export default defineConfig({
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
-          addedGzip: 62 * 1024,
-          addedFiles: 94,
+          addedGzip: 63 * 1024,
+          addedFiles: 95,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
-          addedGzip: 40 * 1024,
-          addedFiles: 45,
+          addedGzip: 44 * 1024,
+          addedFiles: 47,
         },
         {
           name: 'takeaway landing page',
@@ -324,7 +345,7 @@ export default defineConfig({
           name: 'ticket page products',
           root: 'src/view/queue/ticket/queue-ticket-product-sections.tsx',
           addedGzip: 20 * 1024,
-          addedFiles: 20,
+          addedFiles: 23,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
@@ -348,7 +369,22 @@ export default defineConfig({
       ],
     }),
     // The service worker at the root of the build, stamped with the build (before the copies are compressed).
-    serviceWorkerScript({ entry: 'src/service-worker/push-sw.ts', fileName: 'push-sw.js' }),
+    serviceWorkerScript({
+      entry: 'src/service-worker/push-sw.ts',
+      fileName: 'push-sw.js',
+      offline: {
+        roots: [
+          ...firstPaintRoots,
+          ...routeGroupBase,
+          routeModuleLoaders,
+          ...mainPageAfterPaint,
+          ...liveAfterPaint,
+          'src/view/main-page/pop-up/main-page-pop-ups.tsx',
+          ...offlinePages,
+        ],
+        routeGroupLoaders: [routeModuleLoaders, 'src/route/gallery-route-module-loader.ts'],
+      },
+    }),
     precompressAssets(),
   ],
   base: './',

@@ -4,6 +4,9 @@
 //   hears the very same publications;
 // - the frame times of the ticket page while 2,000 calls arrive in 2 s, next to the same page left alone for 2 s,
 //   and the number it shows once the flood is over (it must be the last one called);
+// - next to them, the frame times and long tasks of an appointment's ticket page while 2,000 pushes of its status
+//   arrive in 2.6 s, the status it shows once they are over (it must be the last one pushed), the ticket fetches
+//   they made and the notifications shown;
 // - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live queue tickets.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -126,6 +129,8 @@ function publishToScreen() {
     await bare.close();
 
     await floodTicketPage(context, app, sandbox, base + calls);
+    await context.close();
+    await burstAppointmentPage(browser, sandbox);
   });
 }
 
@@ -215,6 +220,103 @@ async function floodTicketPage(context, app, sandbox, after) {
   frameSummary('in the flood', busy);
   frameSummary('a bare MQTT client page in the same flood', bareBusy);
   console.log(`  the number shown at the end: ${shownAtEnd} (the last called: ${last})`);
+}
+
+/** The long tasks the page ran while `during` ran, in milliseconds. */
+async function longTasks(page, during) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    window.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    });
+    window.__longTaskObserver.observe({ type: 'longtask' });
+  });
+  await during();
+  return page.evaluate(() => {
+    window.__longTaskObserver.disconnect();
+    return window.__longTasks;
+  });
+}
+
+const burst = 2_000;
+const burstSeconds = 2.6;
+
+/**
+ * An appointment's ticket page of a guest, opened from the record tab, first left alone for 2 s, then while 2,000
+ * pushes of its status arrive in 2.6 s (the sandbox sets the status and pushes it, ten every 13 ms), the last one a
+ * refusal; then the status it shows, the fetches of the ticket and the notifications shown.
+ */
+async function burstAppointmentPage(browser, sandbox) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['notifications'], { origin: sandbox.url });
+  await context.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  const page = await context.newPage();
+  await page.goto(`${sandbox.url}/`);
+  await page.locator('[data-main-page]').waitFor({ timeout: 30_000 });
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await page.getByRole('tab', { name: 'Appointment' }).click();
+  await page.locator('[data-record-appointment="AP-2001-0001"] button').first().click();
+  const ticket = page.locator('[data-appointment-ticket="AP-2001-0001"]');
+  await ticket.waitFor({ timeout: 30_000 });
+  for (;;) {
+    const devices = await (await fetch(`${sandbox.url}/__sandbox/push/devices`)).json();
+    if (devices.devices.length > 0) break;
+    await wait(100);
+  }
+  const idle = await frameIntervals(page, () => wait(burstSeconds * 1_000));
+  const fetchesBefore = sandbox.requests.filter({ path: '/appointment/getTicket' }).length;
+  const statuses = ['P', 'A', 'W', 'H', 'L', 'S', 'C'];
+  const pushStatus = (status) =>
+    fetch(`${sandbox.url}/__sandbox/appointment/status`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ticketId: 'AP-2001-0001', status, push: true, body: 'Your appointment changed' }),
+    });
+  let tasks = [];
+  const busy = await frameIntervals(page, async () => {
+    tasks = await longTasks(page, async () => {
+      const started = performance.now();
+      for (let index = 0; index < burst; index += 10) {
+        const early = started + (index / burst) * burstSeconds * 1_000 - performance.now();
+        if (early > 0) await wait(early);
+        await Promise.all(
+          Array.from({ length: 10 }, (_, offset) =>
+            pushStatus(index + offset === burst - 1 ? 'R' : statuses[(index + offset) % statuses.length]),
+          ),
+        );
+      }
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-appointment-ticket="AP-2001-0001"]')
+            ?.getAttribute('data-appointment-ticket-status') === 'rejected',
+        undefined,
+        { timeout: 30_000 },
+      );
+    });
+  });
+  const shownAtEnd = await ticket.getAttribute('data-appointment-ticket-status');
+  const fetches = sandbox.requests.filter({ path: '/appointment/getTicket' }).length - fetchesBefore;
+  const notifications = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).length;
+  });
+  await context.close();
+
+  console.log(
+    `  an appointment's ticket page while ${burst.toLocaleString('en')} status pushes arrive in ${burstSeconds} s:`,
+  );
+  frameSummary('left alone', idle);
+  frameSummary('in the burst', busy);
+  const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
+  console.log(`  long tasks in the burst: ${tasks.length}, the longest ${longest.toFixed(0)} ms`);
+  console.log(
+    `  the status shown at the end: ${shownAtEnd} (the last pushed: rejected); ticket fetches: ${fetches}; notifications shown: ${notifications}`,
+  );
 }
 
 function applyToStore() {

@@ -1,27 +1,39 @@
 // The app as a mid-range phone on a mobile network sees it, run with tsx: Chromium at 4× CPU slowdown and a slow
-// 4G network (150 ms round trip, 1.6 Mbps down, 750 kbps up), each figure the median of 3 runs, next to a blank
-// React page built with the same tools in the same run:
+// 4G network (150 ms round trip, 1.6 Mbps down, 750 kbps up), each figure of 3 runs (median and p95, with the
+// machine's load before each run), next to a blank React page built with the same tools, compressed as the app
+// is and served by the same sandbox in the same run:
 // - navigation start → the language page on a first visit, and → the main page (a returning user's language);
 // - the longest task and the sum of the long tasks (over 50 ms) from navigation start until the main page is idle;
+// - what the idle main page of a first visit fetched (the app's own files: scripts, style sheets, texts and
+//   tables; the pictures apart), next to what the build's idle budget counts;
 // - reopens: the median, p95 and maximum of navigation start → the main page, next to the start animation, and the
 //   first paint, which the start animation runs from;
 // - for opening a shop, the search, the record tab and the ticket page: tap → next paint (the Event Timing
 //   API's duration of the tap), tap → content, and the files, bytes (as sent) and waves of requests it fetched;
-// - the heap after a search list of 1,000 results next to one of 20;
-// - a Lighthouse run (mobile, cold) over the main page: its four scores and total blocking time.
+// - the heap after a search list of 1,000 results next to one of 20.
 // A page's paint is the first frame with its content, not the route layer being attached. Prints each aim with
-// its figure; fails only when a run fails.
-import lighthouse from 'lighthouse';
+// its figure; fails only when a run fails. The long lists, the taps of the pages a link opens
+// (bench-phone-lists.mjs) and Lighthouse's audits (bench-phone-lighthouse.mjs) are benchmarks of their own, which
+// `npm run bench -- phone` runs with this one.
 import { splashAnimationDurationMs } from '../app/src/view/splash-page/splash-animation-clock.ts';
 import { buildBlankPage } from './build-blank-page.mjs';
 import { median } from './median.ts';
+import {
+  benchRuns,
+  cpuSlowdown,
+  kb,
+  loadNow,
+  ms,
+  repeated,
+  settled,
+  spreadText,
+  throttle,
+  viewport,
+} from './phone-kit.mjs';
 import { withSandboxBench } from './sandbox-bench.mjs';
 
-const runs = 3;
+const runs = benchRuns;
 const reopens = 7;
-const cpuSlowdown = 4;
-const slow4g = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
-const viewport = { width: 390, height: 844 };
 
 /**
  * Marks, from navigation start: when each watched element is first in the document with content drawn (the
@@ -31,6 +43,8 @@ function instrument(page) {
   return page.addInitScript(() => {
     const w = window;
     w.__bench = { seen: {}, longTasks: [], taps: [], watched: {} };
+    // The app fetches more than the browser keeps by default.
+    performance.setResourceTimingBufferSize(2000);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         w.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -73,10 +87,7 @@ async function phone(browser, options = {}) {
     }, options.language);
   }
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', slow4g);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await throttle(context, page);
   await instrument(page);
   return { context, page };
 }
@@ -147,44 +158,73 @@ async function measureTap(page, target, content) {
   };
 }
 
-const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const percentile = (values, p) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))];
 const medianOf = (results, pick) => median(results.map(pick));
 
-async function firstVisits(browser, url) {
-  const language = [];
-  const main = [];
-  const tasks = [];
-  for (let run = 0; run < runs; run += 1) {
-    const fresh = await phone(browser);
-    await fresh.page.goto(url);
-    language.push(await seen(fresh.page, url.includes('/blank/') ? 'main' : 'language'));
-    await fresh.context.close();
-    const returning = await phone(browser, { language: 'en' });
-    await returning.page.goto(url);
-    main.push(await seen(returning.page, 'main'));
-    tasks.push(await longTasksUntilIdle(returning.page));
-    await returning.context.close();
+/** What a page fetched, by kind: the app's own files (scripts, style sheets, texts, tables, its pictures) apart from the services' answers and pictures. */
+async function fetchedByKind(page) {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      body: entry.encodedBodySize,
+      sent: entry.transferSize,
+    })),
+  );
+  const origin = new URL(page.url()).origin;
+  const kinds = {};
+  // A file fetched once may have several entries (a preload, then its use from the memory cache): once each.
+  const byUrl = new Map();
+  for (const entry of entries) {
+    const known = byUrl.get(entry.url);
+    if (known === undefined || entry.sent > known.sent) byUrl.set(entry.url, entry);
   }
-  return { language: median(language), main: median(main), tasks };
+  for (const entry of byUrl.values()) {
+    const url = new URL(entry.url);
+    const own = url.origin === origin && /^\/(?:assets|asset|blank)\//.test(url.pathname);
+    const kind = !own
+      ? /^\/media\//.test(url.pathname)
+        ? 'service pictures'
+        : 'other'
+      : /\.js$/.test(url.pathname)
+        ? 'scripts'
+        : /\.css$/.test(url.pathname)
+          ? 'style sheets'
+          : /\.xml$/.test(url.pathname)
+            ? 'texts'
+            : /\.json$/.test(url.pathname)
+              ? 'tables'
+              : 'app pictures';
+    kinds[kind] ??= { files: 0, body: 0, sent: 0 };
+    kinds[kind].files += 1;
+    kinds[kind].body += entry.body;
+    kinds[kind].sent += entry.sent;
+  }
+  const app = ['scripts', 'style sheets', 'texts', 'tables'].map(
+    (kind) => kinds[kind] ?? { files: 0, body: 0, sent: 0 },
+  );
+  return {
+    kinds,
+    files: app.reduce((sum, kind) => sum + kind.files, 0),
+    body: app.reduce((sum, kind) => sum + kind.body, 0),
+    sent: app.reduce((sum, kind) => sum + kind.sent, 0),
+  };
 }
 
-/**
- * Waits until the page has fetched nothing new for a second. The load's network-idle moment alone can be one from
- * before the main page (a quiet stretch under the start animation), and a reload from a page still fetching its
- * later parts would time that page's work as well.
- */
-async function settled(page) {
-  await page.waitForLoadState('networkidle');
-  let fetched = -1;
-  for (;;) {
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now === fetched) return;
-    fetched = now;
-    await page.waitForTimeout(1_000);
-  }
+/** A first visit to the language page, then a returning user's first visit until the main page is idle. */
+async function firstVisit(browser, url) {
+  const fresh = await phone(browser);
+  await fresh.page.goto(url);
+  const language = await seen(fresh.page, url.includes('/blank/') ? 'main' : 'language');
+  await fresh.context.close();
+  const returning = await phone(browser, { language: 'en' });
+  await returning.page.goto(url);
+  const main = await seen(returning.page, 'main');
+  const tasks = await longTasksUntilIdle(returning.page);
+  await settled(returning.page);
+  const fetched = await fetchedByKind(returning.page);
+  await returning.context.close();
+  return { language, main, tasks, fetched };
 }
 
 async function reopen(browser, url) {
@@ -335,79 +375,56 @@ async function heapWith(browser, url, size) {
   return { heap: usedSize, shown };
 }
 
-/** Lighthouse's mobile run over the main page, cold, in a browser of its own. */
-async function lighthouseRun(url) {
-  const { chromium } = await import('@playwright/test');
-  const { findChromium } = await import('./chromium.mjs');
-  const port = 9300 + Math.floor(Math.random() * 500);
-  // Playwright turns the back/forward cache off by default, which Lighthouse's audit of it would report as the
-  // page's own failure.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
-    ignoreDefaultArgs: ['--disable-back-forward-cache'],
-  });
-  try {
-    const result = await lighthouse(url, {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
-    });
-    if (result === undefined) throw new Error('Lighthouse gave no result');
-    const { categories, audits } = result.lhr;
-    const score = (name) => Math.round((categories[name]?.score ?? 0) * 100);
-    const failing = Object.values(audits)
-      .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
-      .map((audit) => {
-        // The audit's own reasons where it gives them (the back/forward cache's: what kept the page out of it).
-        const reasons = (audit.details?.items ?? [])
-          .map((item) => item.reason)
-          .filter((reason) => typeof reason === 'string');
-        return reasons.length > 0 ? `${audit.id} (${reasons.join('; ')})` : audit.id;
-      });
-    return {
-      performance: score('performance'),
-      accessibility: score('accessibility'),
-      bestPractices: score('best-practices'),
-      seo: score('seo'),
-      blocking: audits['total-blocking-time']?.numericValue ?? Number.NaN,
-      failing,
-    };
-  } finally {
-    await browser.close();
-  }
-}
-
-await withSandboxBench('phone', async ({ sandbox, browser, out }) => {
+await withSandboxBench('phone', async ({ sandbox, browser, out, built }) => {
   await buildBlankPage(out);
   const app = `${sandbox.url}/`;
   const blank = `${sandbox.url}/blank/`;
-  const appVisits = await firstVisits(browser, app);
-  const blankVisits = await firstVisits(browser, blank);
+  // Each run visits the app, then the blank page.
+  const visits = await repeated(runs, async () => ({
+    app: await firstVisit(browser, app),
+    blank: await firstVisit(browser, blank),
+  }));
+  const appVisits = visits.results.map((visit) => visit.app);
+  const blankVisits = visits.results.map((visit) => visit.blank);
+  const reopenLoad = loadNow();
   const appReopens = await reopen(browser, app);
   const blankReopens = await reopen(browser, blank);
+  const tapLoad = loadNow();
   const tapResults = await taps(browser, app);
   const ticket = await ticketTaps(browser, app);
+  const heapLoad = loadNow();
   const few = await heapWith(browser, app, 20);
   const many = await heapWith(browser, app, 1_000);
-  const audit = await lighthouseRun(app);
 
-  const longest = medianOf(appVisits.tasks, (tasks) => tasks.longest);
-  console.log(`The app on a phone: ${cpuSlowdown}× CPU slowdown, slow 4G (150 ms, 1.6 Mbps), median of ${runs}`);
+  const pick = (visitsOf, figure) => visitsOf.map(figure);
   console.log(
-    `  first visit → language page: app ${ms(appVisits.language)}, blank React page ${ms(blankVisits.language)} (aim ≤ 2× the blank page: ${(appVisits.language / blankVisits.language).toFixed(1)}×)`,
+    `The app on a phone: ${cpuSlowdown}× CPU slowdown, slow 4G (150 ms, 1.6 Mbps), ${runs} runs (median, p95); the blank React page compressed as the app is`,
   );
-  console.log(`  returning first visit → main page: app ${ms(appVisits.main)}, blank ${ms(blankVisits.main)}`);
+  const ratios = visits.results.map((visit) => visit.app.language / visit.blank.language);
   console.log(
-    `  long tasks until idle: longest ${ms(longest)} (aim ≤ 100 ms), sum ${ms(medianOf(appVisits.tasks, (tasks) => tasks.sum))} in ${medianOf(appVisits.tasks, (tasks) => tasks.count)} tasks; blank longest ${ms(medianOf(blankVisits.tasks, (tasks) => tasks.longest))}`,
+    `  first visit → language page (${visits.load}): app ${spreadText(pick(appVisits, (v) => v.language))}, blank React page ${spreadText(pick(blankVisits, (v) => v.language))} (aim ≤ 2× the blank page: ${spreadText(ratios, (r) => `${r.toFixed(1)}×`)})`,
   );
-  const eachLongest = (visits) =>
-    visits.tasks.map((tasks) => `${ms(tasks.longest)} at ${ms(tasks.longestAt)}`).join(', ');
+  console.log(
+    `  returning first visit → main page: app ${spreadText(pick(appVisits, (v) => v.main))}, blank ${spreadText(pick(blankVisits, (v) => v.main))}`,
+  );
+  console.log(
+    `  long tasks until idle: longest ${spreadText(pick(appVisits, (v) => v.tasks.longest))} (aim ≤ 100 ms), sum ${ms(medianOf(appVisits, (v) => v.tasks.sum))} in ${medianOf(appVisits, (v) => v.tasks.count)} tasks; blank longest ${spreadText(pick(blankVisits, (v) => v.tasks.longest))}`,
+  );
+  const eachLongest = (visitsOf) =>
+    visitsOf.map((visit) => `${ms(visit.tasks.longest)} at ${ms(visit.tasks.longestAt)}`).join(', ');
   console.log(`    each run's longest: app ${eachLongest(appVisits)}; blank ${eachLongest(blankVisits)}`);
+  const fetched = appVisits[0].fetched;
+  const kinds = Object.entries(fetched.kinds)
+    .map(([kind, figures]) => `${kind} ${figures.files} (${kb(figures.body)})`)
+    .join(', ');
+  console.log(
+    `  the idle main page of a first visit fetched ${fetched.files} of the app's files, ${kb(fetched.body)} of bodies as sent (brotli where the host has it; ${kb(fetched.sent)} with headers): ${kinds}; the blank page ${blankVisits[0].fetched.files} files, ${kb(blankVisits[0].fetched.body)}`,
+  );
+  const idleBudget = built.find((line) => line.startsWith('The main page once idle'));
+  console.log(`    the build's count of it: ${idleBudget ?? 'not printed (a build made elsewhere: BENCH_BUILD)'}`);
   const appReopenTimes = appReopens.times;
   console.log(
-    `  reopen → main page: median ${ms(median(appReopenTimes))}, p95 ${ms(percentile(appReopenTimes, 0.95))}, max ${ms(Math.max(...appReopenTimes))} (aim ≤ animation ${splashAnimationDurationMs} + 200 ms); blank median ${ms(median(blankReopens.times))}`,
+    `  reopen → main page (load ${reopenLoad}): median ${ms(median(appReopenTimes))}, p95 ${ms(percentile(appReopenTimes, 0.95))}, max ${ms(Math.max(...appReopenTimes))} of ${appReopenTimes.length} (aim ≤ animation ${splashAnimationDurationMs} + 200 ms); blank median ${ms(median(blankReopens.times))}, p95 ${ms(percentile(blankReopens.times, 0.95))}`,
   );
   // The start animation runs from the start screen's first paint, which waits for the page's own round trip.
   console.log(
@@ -421,15 +438,11 @@ await withSandboxBench('phone', async ({ sandbox, browser, out }) => {
   ];
   for (const [name, results] of rows) {
     console.log(
-      `  ${name}: tap → next paint ${ms(medianOf(results, (r) => r.nextPaint))} (aim ≤ 100 ms), tap → content ${ms(medianOf(results, (r) => r.content))}, fetched ${medianOf(results, (r) => r.files)} files, ${kb(medianOf(results, (r) => r.sent))} in ${medianOf(results, (r) => r.waves)} waves`,
+      `  ${name} (load ${tapLoad}): tap → next paint ${spreadText(results.map((r) => r.nextPaint))} (aim ≤ 100 ms), tap → content ${spreadText(results.map((r) => r.content))}, fetched ${medianOf(results, (r) => r.files)} files, ${kb(medianOf(results, (r) => r.sent))} in ${medianOf(results, (r) => r.waves)} waves`,
     );
   }
   console.log(`  (aim: tap → content on the shop page ≤ 1,000 ms)`);
   console.log(
-    `  heap with ${many.shown} results shown of 1,000: ${kb(many.heap)}, with ${few.shown} of 20: ${kb(few.heap)} (aim ≤ 2×: ${(many.heap / few.heap).toFixed(1)}×)`,
+    `  heap with ${many.shown} results shown of 1,000 (load ${heapLoad}): ${kb(many.heap)}, with ${few.shown} of 20: ${kb(few.heap)} (aim ≤ 2×: ${(many.heap / few.heap).toFixed(1)}×)`,
   );
-  console.log(
-    `  Lighthouse mobile, main page, cold: performance ${audit.performance} (aim ≥ 95), accessibility ${audit.accessibility}, best practices ${audit.bestPractices}, SEO ${audit.seo} (aims 100), total blocking time ${ms(audit.blocking)}`,
-  );
-  if (audit.failing.length > 0) console.log(`  Lighthouse audits not passed: ${audit.failing.join(', ')}`);
 });

@@ -67,9 +67,9 @@ await withSandboxBench('product-lists', async ({ sandbox, browser }) => {
   await page.goto(`${sandbox.url}/?link=${encodeURIComponent('themavo://product?categoryCode=CAT-BENCH')}`);
   const scroller = '[data-catalogue-scroller]';
   await page.waitForSelector(`${scroller} [data-catalogue-entry]`, { timeout: 60_000 });
+  // The list draws only the lines on screen: its last entry is drawn once every page is there.
   for (;;) {
-    const shown = await page.locator(`${scroller} [data-catalogue-entry]`).count();
-    if (shown >= products) break;
+    if ((await page.locator(`${scroller} [data-catalogue-entry="${products - 1}"]`).count()) > 0) break;
     await page.evaluate((selector) => {
       const element = document.querySelector(selector);
       element?.scrollTo({ top: element.scrollHeight });

@@ -1,6 +1,7 @@
 // `npm run bench`: in one run, every app/bench/*-bench.ts in turn with tsx (the start-up weight and times, the
 // serializers against JSON.parse), the browser benchmarks of scripts/ (the broker, the shop page, taking a queue
-// ticket, the product page and the cart, the long takeaway menu, the app on a phone with Lighthouse), then the wall time of the unit suite,
+// ticket, the product page and the cart, the long takeaway menu, the app on a phone: its start and taps, its long
+// lists and the taps of the pages a link opens, and Lighthouse's audits), then the wall time of the unit suite,
 // with each test file in fresh module state and with modules shared, and their ratio. Fails when one of them fails.
 // `npm run bench -- <word> …` runs only the benchmarks whose name holds one of the words ("unit" for the unit suite).
 import { spawnSync } from 'node:child_process';
@@ -45,6 +46,8 @@ const browserBenches = [
   'bench-takeaway-checkout.mjs',
   'bench-main-page-pop-ups.mjs',
   'bench-phone.mjs',
+  'bench-phone-lists.mjs',
+  'bench-phone-lighthouse.mjs',
 ]
   .map((name) => join('scripts', name))
   .filter(isChosen);

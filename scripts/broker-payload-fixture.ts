@@ -1,7 +1,7 @@
 // The store and the broker payloads the two broker benchmarks apply: 200 queue tickets, and 1,000 payloads that
 // alternate between a call on a ticket's table type and a call of the ticket itself, each with its ticket; and
 // the live queue tickets that apply them, over a stand-in of the broker connection.
-import type { LiveRecordBroker } from '../app/src/bloc/mqtt/live-record-holder.ts';
+import type { LiveRecordBroker } from '../app/src/bloc/mqtt/live-broker-source.ts';
 import { MqttInitial, MqttMessageReceived, type MqttState } from '../app/src/bloc/mqtt/mqtt-state.ts';
 import { QueueTicketLiveHolder } from '../app/src/bloc/queue/queue-ticket-live-holder.ts';
 import type { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';

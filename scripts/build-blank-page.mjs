@@ -1,8 +1,10 @@
-// A blank React page built with the app's tools, the yardstick the phone benchmarks set the app beside.
+// A blank React page built with the app's tools and compressed as the app's build is (the brotli and gzip copies a
+// static host sends), the yardstick the phone benchmarks set the app beside.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { precompressAssets } from '../app/precompress-assets.ts';
 
 /** Its source, inside the repository, where React resolves. */
 const source = resolve(import.meta.dirname, '..', '.bench-build', 'blank-source');
@@ -21,7 +23,7 @@ export async function buildBlankPage(out) {
   await build({
     root: source,
     base: './',
-    plugins: [react()],
+    plugins: [react(), precompressAssets()],
     logLevel: 'warn',
     build: { outDir: join(out, 'blank'), emptyOutDir: true, sourcemap: true },
   });

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes, from the text assets:
-// - app/src/gen/localization-key.ts: the union of every localisation key of the Hong Kong Chinese asset,
-//   sorted, and the same keys as a list;
+// - app/src/gen/localization-key.ts: the union of every localisation key of the Hong Kong Chinese asset, sorted,
+//   a type only, so that the build ships no list of the keys;
 // - app/src/gen/start-failure-texts.json: the few texts, in every language, that the page shows when the app
 //   cannot start, which must be there before any asset can load.
 //
@@ -55,10 +55,6 @@ function renderKeys(keys) {
     '/** Every localisation key of the app, sorted. */',
     'export type LocalizationKey =',
     ...keys.map((key, index) => `  | '${key}'${index === keys.length - 1 ? ';' : ''}`),
-    '',
-    'export const localizationKeys: readonly LocalizationKey[] = [',
-    ...keys.map((key) => `  '${key}',`),
-    '];',
     '',
   ];
   return lines.join('\n');

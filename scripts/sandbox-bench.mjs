@@ -4,35 +4,52 @@ import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startSandbox } from '@mavo/sandbox';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import { findChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** Builds the app for the sandbox into .bench-build/`name`, then runs `run` with the sandbox and the browser. */
+/**
+ * Builds the app for the sandbox into .bench-build/`name`, then runs `run` with the sandbox, the browser, the
+ * build's folder and the lines the build printed (its budgets' figures).
+ * `BENCH_BUILD=<folder>` serves a sandbox build made there instead (`npx vite build app --mode sandbox --outDir
+ * <folder>`, an earlier commit's for a figure before a change), which is left in place.
+ */
 export async function withSandboxBench(name, run) {
-  const out = join(root, '.bench-build', name);
-  rmSync(out, { recursive: true, force: true });
+  const given = process.env.BENCH_BUILD;
+  const out = given === undefined ? join(root, '.bench-build', name) : resolve(given);
+  if (given === undefined) rmSync(out, { recursive: true, force: true });
   try {
-    await build({
-      root: join(root, 'app'),
-      mode: 'sandbox',
-      logLevel: 'warn',
-      build: { outDir: out, emptyOutDir: true },
-    });
+    // The build's own figures (its budgets' lines), which a benchmark may set beside what the browser fetched.
+    const built = [];
+    if (given === undefined) {
+      const logger = createLogger('warn');
+      await build({
+        root: join(root, 'app'),
+        mode: 'sandbox',
+        logLevel: 'warn',
+        customLogger: {
+          ...logger,
+          info: (line) => {
+            built.push(line);
+          },
+        },
+        build: { outDir: out, emptyOutDir: true },
+      });
+    }
     const sandbox = await startSandbox({ appDir: out });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
     try {
-      return await run({ sandbox, browser, out });
+      return await run({ sandbox, browser, out, built });
     } finally {
       await browser.close();
       await sandbox.close();
     }
   } finally {
-    rmSync(out, { recursive: true, force: true });
+    if (given === undefined) rmSync(out, { recursive: true, force: true });
   }
 }
 

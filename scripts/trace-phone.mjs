@@ -1,12 +1,14 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|reservations|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
 // - search: the same for the search's tap, its tasks over 8 ms;
 // - record: the record tab's tap after a visit to the search, as the bench makes it, without a trace: the tap's
 //   event timing (its wait for the main thread, its handler, its next paint) and the animation frames around it;
+// - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced, its
+//   tasks over 30 ms;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
 //   (the browser's own attribution, at the bench's speed);
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
@@ -21,6 +23,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { buildBlankPage } from './build-blank-page.mjs';
 import { findChromium } from './chromium.mjs';
+import { restoreBenchMember } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const cpuSlowdown = 4;
@@ -396,6 +399,28 @@ try {
     report('record tab tap', events, 8);
     if (process.env.TRACE_DUMP)
       (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.record`, JSON.stringify(events));
+    await context.close();
+  }
+  if (wanted('reservations')) {
+    // The record tab's reservations of a member holding 200 bookings: the tap on their tab, traced.
+    const memberId = '10777';
+    await (await browser.newContext()).request.post(`${url}__sandbox/reservation/bookings`, {
+      data: { memberId, count: 200 },
+    });
+    const { context, page } = await phone(browser, 'en');
+    await restoreBenchMember(page, sandbox.url, memberId);
+    await page.goto(url);
+    await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+    await idle(page);
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+    await page.getByRole('tab', { name: 'Queue' }).waitFor({ timeout: 60_000 });
+    await idle(page);
+    const events = await traced(page, async () => {
+      await page.getByRole('tab', { name: 'Reservation' }).click();
+      await page.locator('[data-record-reservation]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    report('reservation tab tap', events, 30);
     await context.close();
   }
   if (wanted('search')) {

@@ -7,7 +7,7 @@ import type { FullType } from '@mavo/records';
 import { median } from '../../scripts/median.ts';
 import { seedInLanguage } from '../src/model/seed-in-language.ts';
 import { registerRecordDomain } from '../src/model/serializers.ts';
-import { MavoListResponse } from '../src/model/service/base/mavo-list-response.ts';
+import { MavoListResponse } from '../src/model/service/base/mavo-response.ts';
 import { MavoResponse } from '../src/model/service/base/mavo-response.ts';
 import { ServerConfigure } from '../src/model/service/mavo/application/server-configure.ts';
 import { ecouponGroupedRecordListType } from '../src/model/service/mavo/ecoupon/ecoupon-grouped-record-list-type.ts';

@@ -31,7 +31,8 @@ test('the e-coupon home lists the free e-coupons, brands and categories; a reach
 }) => {
   await openMainAsMember(page, sandbox.url, '10777');
   const home = await openEcouponHome(page);
-  const free = sandbox.requests.last({ path: '/ecoupon/getList' });
+  // The first page is asked first; a page that does not fill the screen may ask for the next one.
+  const [free] = sandbox.requests.filter({ path: '/ecoupon/getList' });
   expect(free?.fields).toEqual([
     ['lang', 'EN'],
     ['type', 'CATEGORY'],

@@ -1,6 +1,7 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { chooseEnglishFirst } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -126,4 +127,29 @@ test("a category page's banner opens the folder its link names", async ({ page, 
     .map((request) => request.fields.find(([name]) => name === 'folderCode')?.[1]);
   expect(new Set(folderCodes)).toEqual(new Set(['F-DIMSUM']));
   await page.screenshot({ path: 'test-results/folders/category-banner-opened.png' });
+});
+
+test("a folder's banner to a queue watchlist that names neither a folder nor a brand ends in the not-implemented failure, which shows nothing", async ({
+  page,
+  sandbox,
+}) => {
+  const banners: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('BannerActionBloc onTransition')) banners.push(message.text());
+  });
+  await chooseEnglishFirst(page);
+  await page.goto(`/?link=${encodeURIComponent('themavo://folder?folderCode=F-LATE')}`);
+  const folder = page.locator('[data-route="/folderDetail"]');
+  await expect(folder.getByRole('heading', { name: 'Late-night eats' })).toBeVisible({ timeout: 15_000 });
+  await folder.getByRole('button', { name: 'Open banner 1' }).click();
+  await expect
+    .poll(() => banners.at(-1))
+    .toMatch(/nextState: SectionActionProcessFailure.*A queue watchlist needs a folder or a brand code/);
+  // The frame after the failure holds no dialog (not that of a page still to come) and no watchlist.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[data-watchlist-page]')).toHaveCount(0);
+  await expect(folder.getByRole('heading', { name: 'Late-night eats' })).toBeVisible();
+  expect(sandbox.requests.filter({ path: '/queue/watchlist' })).toEqual([]);
+  await page.screenshot({ path: 'test-results/folders/watchlist-banner-without-code.png' });
 });

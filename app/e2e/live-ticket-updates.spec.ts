@@ -2,6 +2,7 @@ import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
+import { chooseEnglishFirst } from './session.ts';
 
 const screenshots = 'test-results/live-ticket-updates';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -108,3 +109,47 @@ for (const [language, locale, text] of [
     await expect(pausedNotice(page)).toHaveCount(0, { timeout: 20_000 });
   });
 }
+
+test('a burst of an appointment’s status pushes ends on its latest status, and is one notification', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await chooseEnglishFirst(page);
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await page.getByRole('tab', { name: 'Appointment' }).click();
+  await page.locator('[data-record-appointment="AP-2001-0001"] button').first().click();
+  const ticket = page.locator('[data-appointment-ticket="AP-2001-0001"]');
+  await expect(ticket).toHaveAttribute('data-appointment-ticket-status', 'accepted', { timeout: 20_000 });
+  await expect
+    .poll(
+      async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
+    )
+    .toHaveLength(1);
+
+  // 400 status changes, each told by a push, the last one a refusal.
+  const statuses = ['P', 'A', 'W', 'H', 'L', 'S', 'C'];
+  const changes = [...Array.from({ length: 399 }, (_, index) => statuses[index % statuses.length]), 'R'];
+  for (let start = 0; start < changes.length; start += 50) {
+    await Promise.all(
+      changes.slice(start, start + 50).map((status) =>
+        page.request.post('/__sandbox/appointment/status', {
+          data: { ticketId: 'AP-2001-0001', status, push: true, body: 'Your appointment changed' },
+        }),
+      ),
+    );
+  }
+  await expect(ticket).toHaveAttribute('data-appointment-ticket-status', 'rejected', { timeout: 20_000 });
+  await expect(ticket.locator('[data-appointment-ticket-qr-cover]')).toHaveText('Rejected');
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return (await registration.getNotifications()).map((shown) => shown.body);
+      }),
+    )
+    .toEqual(['Your appointment changed']);
+  await page.screenshot({ path: `${screenshots}/appointment-burst.png`, ...shot });
+});

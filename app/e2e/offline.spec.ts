@@ -45,6 +45,9 @@ async function failFirstFetch(page: Page, pattern: RegExp) {
 
 const openRecordTab = (page: Page) =>
   page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+// The More tab's pages are not among the files the service worker keeps for use without a network.
+const openMoreTab = (page: Page) =>
+  page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'More' }).click();
 const startFailure = (page: Page) => page.getByText('THE MAVO could not start');
 
 test('offline on the queue terms page: the page stays, the request error is told, and online again the ticket is taken', async ({
@@ -72,10 +75,17 @@ test('offline on the queue terms page: the page stays, the request error is told
   await expect(terms).toBeVisible();
 
   // Online again, the same page goes on without a reload: the request's outcome was unknown, so the app looks
-  // for the ticket it may have taken before asking again, and shows the ticket.
+  // for a ticket it may have taken before asking again. The member's ticket A028 in that session was held before
+  // the request and is not taken for its answer: nothing was taken, the request goes, and the service's question
+  // about the ticket held comes; taking another shows the new ticket.
   await context.setOffline(false);
   await terms.getByRole('button', { name: 'Agree and get a ticket' }).click();
-  await expect(page.locator('[data-queue-ticket-page]')).toBeVisible({ timeout: 20_000 });
+  const question = page.getByRole('dialog', { name: /You already hold ticket A028/ });
+  await expect(question).toBeVisible({ timeout: 20_000 });
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  const ticket = page.locator('[data-queue-ticket-page]');
+  await expect(ticket).toBeVisible({ timeout: 20_000 });
+  await expect(ticket).not.toContainText('A028');
   await expect(startFailure(page)).toHaveCount(0);
 });
 
@@ -121,22 +131,25 @@ test('offline on the review form: the post fails with its dialog, the text stays
   await posted;
 });
 
-test('offline on opening the record tab: the page in front stays, told there is no connection; online, the retry opens it', async ({
+test('offline on opening a tab whose pages are not kept for it: the page in front stays, told there is no connection; the retry, and the connection back, open it', async ({
   page,
   context,
 }) => {
   await openMain(page);
   await context.setOffline(true);
-  await openRecordTab(page);
+  await openMoreTab(page);
   await expect(notice(page)).toBeVisible({ timeout: 10_000 });
   await expect(startFailure(page)).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/record-tab-offline.png`, ...shot });
-
-  await context.setOffline(false);
+  await page.screenshot({ path: `${shots}/more-tab-offline.png`, ...shot });
+  // Still off line, the retry fails again and the notice stays.
   await notice(page).getByRole('button', { name: 'Retry' }).click();
-  await expect(notice(page)).toHaveCount(0);
-  await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible();
-  await expect(page.locator('[data-tab="record"] [data-route-skeleton]')).toHaveCount(0);
+  await expect(notice(page)).toBeVisible({ timeout: 10_000 });
+
+  // Back on line, the tab opens by itself.
+  await context.setOffline(false);
+  await expect(notice(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-tab="other"] [data-route="/other"]')).toBeVisible();
+  await expect(page.locator('[data-tab="other"] [data-route-skeleton]')).toHaveCount(0);
 });
 
 test('a style sheet of a lazy group that fails once is fetched again, and its page opens styled', async ({ page }) => {

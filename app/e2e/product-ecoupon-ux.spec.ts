@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { atHongKongTime, hongKongDayKey } from './hong-kong-clock.ts';
+import { cartPage, cartWithCoupon, checkoutPage } from './product-checkout-helpers.ts';
 import { openShopProduct } from './product-shop.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
@@ -17,6 +18,14 @@ async function inView(page: Page, element: Locator, bar: Locator): Promise<boole
 }
 
 test.describe('the promotion page at checkout', () => {
+  /** The member's checkout of the $50 cash coupon, on its promotion page. */
+  async function openPromotionPage(page: Page, sandboxUrl: string): Promise<Locator> {
+    await cartWithCoupon(page, sandboxUrl);
+    await cartPage(page).locator('[data-cart-pay]').click();
+    await checkoutPage(page).locator('[data-checkout-promotion]').first().click();
+    return page.locator('[data-product-promotion-page]');
+  }
+
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 320, height: 640 },
@@ -26,15 +35,7 @@ test.describe('the promotion page at checkout', () => {
       sandbox,
     }) => {
       await page.setViewportSize(viewport);
-      await openMainAsMember(page, sandbox.url);
-      await openShopProduct(page, /\$50 cash coupon/, 'P1002-CASH-50');
-      await page.getByRole('button', { name: 'Add to cart' }).click();
-      const cart = page.locator('[data-product-cart-page]');
-      await expect(cart.locator('[data-cart-pay]')).toBeEnabled({ timeout: 10_000 });
-      await cart.locator('[data-cart-pay]').click();
-      const checkout = page.locator('[data-product-checkout-page]');
-      await checkout.locator('[data-checkout-promotion]').first().click();
-      const promotion = page.locator('[data-product-promotion-page]');
+      const promotion = await openPromotionPage(page, sandbox.url);
       // The member's usable coupons make the page taller than the window.
       await expect(promotion.locator('[data-promotion-tile]').first()).toBeVisible({ timeout: 10_000 });
       const bar = promotion.getByRole('banner');
@@ -49,6 +50,25 @@ test.describe('the promotion page at checkout', () => {
       await expect(promotion).toHaveCount(0);
     });
   }
+
+  test("an e-coupon's Details open the member's record of it, and back is the promotion page", async ({
+    page,
+    sandbox,
+  }) => {
+    const promotion = await openPromotionPage(page, sandbox.url);
+    const tea = promotion.locator('[data-promotion-tile="A free iced lemon tea"]');
+    await tea.getByRole('button', { name: 'Details' }).click();
+    const record = page.locator('[data-ecoupon-record-detail="EC-FREE-TEA"]');
+    await expect(record.getByRole('img', { name: 'QR code' }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(sandbox.requests.last({ path: '/ecoupon/getMyGroupedProductDetail' })?.fields).toContainEqual([
+      'refId',
+      'EGR-10086-0002',
+    ]);
+    await page.screenshot({ path: `${shots}/promotion-ecoupon-record.png`, ...shot });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(tea).toHaveAttribute('data-chosen', 'false');
+  });
 });
 
 test.describe('the pickup day and time', () => {
@@ -261,31 +281,67 @@ test('the bookmark page says no products are bookmarked on its empty Product tab
   await page.screenshot({ path: `${shots}/bookmark-products-empty.png`, ...shot });
 });
 
-test('after a "not found" dialog the next e-coupon and product pages show themselves', async ({ page, sandbox }) => {
-  await openMainAsMember(page, sandbox.url, '10777');
-  /** How a path answers: as not found, or as it does (`none`). */
-  const answer = (path: string, found: boolean) =>
-    page.request.post(`${sandbox.url}/__sandbox/product/switch`, {
-      data: found ? { path, answer: 'none' } : { path, answer: 'returnCode', returnCode: -1, message: 'Not found.' },
-    });
-  const dialog = page.getByRole('dialog');
-  const back = () => page.getByRole('button', { name: 'Back' }).first().click();
-  for (const [path, tile, shown] of [
-    ['/ecoupon/getFreeEcouponDetail', /A free iced lemon tea/, '[data-ecoupon-detail="EC-FREE-TEA"]'],
-    ['/rack_product/getRackProductDetail', /Handmade egg roll gift box/, '[data-product-detail="RP-3001"]'],
-  ] as const) {
-    await answer(path, false);
-    const open = page.getByRole('button', { name: tile }).first();
-    await open.scrollIntoViewIfNeeded();
-    await open.click();
-    await expect(dialog).toContainText('Not found.', { timeout: 10_000 });
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await back();
-    await answer(path, true);
-    await open.click();
-    await expect(page.locator(shown)).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/after-not-found-${path.split('/')[1]}.png`, ...shot });
-    await back();
-  }
+test.describe('after a "not found" dialog', () => {
+  test('the e-coupon and the product page close, back where they were opened, and the next opening shows its page', async ({
+    page,
+    sandbox,
+  }) => {
+    await openMainAsMember(page, sandbox.url, '10777');
+    /** How a path answers: as not found, or as it does (`none`). */
+    const answer = (path: string, found: boolean) =>
+      page.request.post(`${sandbox.url}/__sandbox/product/switch`, {
+        data: found ? { path, answer: 'none' } : { path, answer: 'returnCode', returnCode: -1, message: 'Not found.' },
+      });
+    const dialog = page.getByRole('dialog');
+    for (const [path, tile, pages, shown] of [
+      [
+        '/ecoupon/getFreeEcouponDetail',
+        /A free iced lemon tea/,
+        '[data-ecoupon-detail]',
+        '[data-ecoupon-detail="EC-FREE-TEA"]',
+      ],
+      [
+        '/rack_product/getRackProductDetail',
+        /Handmade egg roll gift box/,
+        '[data-product-detail]',
+        '[data-product-detail="RP-3001"]',
+      ],
+    ] as const) {
+      await answer(path, false);
+      const open = page.getByRole('button', { name: tile }).first();
+      await open.scrollIntoViewIfNeeded();
+      await open.click();
+      await expect(dialog).toContainText('Not found.', { timeout: 10_000 });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      // No page is left with its title alone: the main page is in front again.
+      await expect(page.locator(pages)).toHaveCount(0);
+      await expect(open).toBeVisible();
+      await page.screenshot({ path: `${shots}/after-not-found-${path.split('/')[1]}.png`, ...shot });
+      await answer(path, true);
+      await open.click();
+      await expect(page.locator(shown)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+    }
+  });
+
+  test("a record a link names that the member does not hold closes, and the record tab's list is in front", async ({
+    page,
+    sandbox,
+  }) => {
+    await openMainAsMember(page, sandbox.url);
+    for (const [serviceType, records, tab, held] of [
+      ['ECOUPON', '[data-ecoupon-record-detail]', 'E-coupon', '[data-ecoupon-record="EGR-10086-0002"]'],
+      ['RACK_PRODUCT', '[data-product-record-page]', 'Product', '[data-product-record-tile="GR-10086-0002"]'],
+    ] as const) {
+      await page.goto(`/?link=${encodeURIComponent(`themavo://myticket?serviceType=${serviceType}&refId=NOT-HELD`)}`);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible({ timeout: 20_000 });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator(records)).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await expect(page.locator(held)).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: `${shots}/after-not-found-record-${serviceType}.png`, ...shot });
+    }
+  });
 });

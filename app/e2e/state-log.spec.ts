@@ -1,11 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import {
-  closeErrorDialog,
-  openChargedBookingPayment,
-  paymentPage,
-  payWith,
-  typeStripeCard,
-} from './payment-helpers.ts';
+import { openChargedBookingPayment, paymentPage, payWith, typeStripeCard } from './payment-helpers.ts';
 
 const stateLogLine = /^\[(INFO|SHOUT)\] THE MAVO\.Bloc: (\S+) (onChange|onTransition|onEvent): /;
 
@@ -43,7 +37,9 @@ test('a filled booking form whose card was declined: neither the state log nor t
   await paymentPage(page, 'stripe-card-list').getByRole('button', { name: '+ Add a new card' }).click();
   await typeStripeCard(page, '4000000000000002');
   await paymentPage(page, 'stripe-new-card').getByRole('button', { name: 'Confirm', exact: true }).click();
-  await closeErrorDialog(page);
+  const declined = page.locator('[data-route="/paymentCardDeclinedDialog"]');
+  await expect(declined).toBeVisible();
+  await declined.getByRole('button', { name: 'Close' }).click();
 
   // The decline went to the crash report with the recent state log, the form's fields in it.
   const report = () => output.find((line) => line.startsWith('Non-fatal error'));

@@ -427,7 +427,7 @@ test('promotion: a typed code locks the coupons, a chosen coupon locks the code;
   const promotion = page.locator('[data-takeaway-page="promotion"]');
   const code = promotion.getByRole('textbox', { name: 'Promotion code' });
   const cashCoupon = promotion.locator('[data-coupon="PE-10086-0002"]');
-  const teaCoupon = promotion.locator('[data-coupon="EC-10086-0007"]');
+  const teaCoupon = promotion.locator('[data-coupon="EGR-10086-0002"]');
   await cart.getByRole('button', { name: 'Coupons' }).click();
   await expect(cashCoupon).toBeEnabled();
   await expect(teaCoupon).toBeEnabled();

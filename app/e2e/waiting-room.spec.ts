@@ -129,3 +129,16 @@ test('a service down without a page to send users to lets them through', async (
   await tapShop(page);
   await expect(shopPage(page)).toBeVisible({ timeout: 10_000 });
 });
+
+test('a service down that names an empty page to send users to takes them back where they came from', async ({
+  page,
+  sandbox,
+}) => {
+  await switchRoom(page, sandbox, { protect: ['/shopDetail/*'], failure: 'down', redirectUrl: '' });
+  await openBookmarks(page, sandbox);
+  await tapShop(page);
+  await expect.poll(() => sandbox.requests.filter({ service: 'waitingRoomStatus' }).length).toBe(1);
+  await expect(page.locator('[data-bookmark-list]')).toBeVisible();
+  await expect(page.locator('[data-route="/shopDetail"]')).toHaveCount(0);
+  await expect(page.getByText('This address cannot be opened.')).toHaveCount(0);
+});

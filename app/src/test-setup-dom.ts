@@ -1,6 +1,7 @@
 // Runs before every component test of the app (jsdom), after src/test-setup.ts.
 import { cleanup, configure } from '@testing-library/react';
 import { firstDocumentAddress } from './testing/first-document-address.ts';
+import { installIntersectionObserverStandIn } from './testing/intersection-observer-stand-in.ts';
 import { restartAnimationFrames } from './testing/restart-animation-frames.ts';
 
 // `findBy…` and `waitFor` resolve as soon as what they look for is there; this is only how long they look before
@@ -13,6 +14,8 @@ configure({ asyncUtilTimeout: 10_000 });
 // fake clock.
 cleanup();
 restartAnimationFrames();
+// jsdom has no intersection observer: the lists that page as their end comes near watch their end with one.
+installIntersectionObserverStandIn();
 document.head.replaceChildren();
 document.body.replaceChildren();
 for (const element of [document.documentElement, document.body]) {

@@ -11,7 +11,8 @@ export interface AppDocumentAnswer {
   readonly edition?: string;
   /**
    * The document is a new build's: it names the build's files under "/next-build/assets/", and the files under
-   * "/assets/" are gone (404), as a host that dropped the former build.
+   * "/assets/" are gone (404), as a host that dropped the former build; the service worker is that build's too,
+   * keeping the files at their new addresses.
    */
   readonly rebuilt?: boolean;
 }
@@ -39,8 +40,20 @@ export function documentAs(html: string, answer: AppDocumentAnswer): string {
 }
 
 /**
+ * The built service worker as a new build's would be: the files it keeps named under "/next-build/assets/", and
+ * another build's id (the worker's first line names its build), which names its caches, so that the browser installs
+ * it as a new version that drops the former one's caches once it is active.
+ */
+export function workerAs(script: string): string {
+  const build = /^\/\/ build (\w+)\n/.exec(script)?.[1];
+  if (build === undefined) throw new Error('The built service worker names no build on its first line');
+  return script.replaceAll(build, `${build}next`).replace(/(?<=[`'",])assets\//g, nextBuildPrefix.slice(1));
+}
+
+/**
  * Answers the app's document (at the paths `isDocumentPath` says) as `state` says, before the static files are
- * looked for, and serves the build's files under a new build's address while the document is a rebuilt one.
+ * looked for, and serves the build's files under a new build's address, with that build's service worker at
+ * `workerPath`, while the document is a rebuilt one.
  */
 export async function serveAppDocument(
   server: FastifyInstance,
@@ -48,6 +61,7 @@ export async function serveAppDocument(
     readonly appDir: string;
     readonly state: AppDocumentState;
     readonly isDocumentPath: (path: string) => boolean;
+    readonly workerPath: string;
     readonly setHeaders: (reply: { header(name: string, value: string): unknown }) => void;
   },
 ): Promise<void> {
@@ -63,6 +77,10 @@ export async function serveAppDocument(
     const path = request.url.split('?', 1)[0] ?? '/';
     if (answer.rebuilt ? path.startsWith('/assets/') : path.startsWith(nextBuildPrefix)) {
       return reply.code(404).send({ error: 'Not found' });
+    }
+    if (answer.rebuilt && request.method === 'GET' && path === options.workerPath) {
+      const built = readFileSync(join(options.appDir, options.workerPath), 'utf8');
+      return reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(workerAs(built));
     }
     if ((request.method !== 'GET' && request.method !== 'HEAD') || !options.isDocumentPath(path)) return;
     if (answer.unavailable) {

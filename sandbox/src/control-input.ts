@@ -32,6 +32,14 @@ export class ControlInput {
     return this.has(key) ? this.text(key) : undefined;
   }
 
+  /** A text that may be empty, as a service may send one (an empty address). */
+  optionalTextOrEmpty(key: string): string | undefined {
+    if (!this.has(key)) return undefined;
+    const value = this.raw(key);
+    if (typeof value !== 'string') throw new ControlInputError(`"${key}" must be a text`);
+    return value;
+  }
+
   integer(key: string, range: { min?: number; max?: number } = {}): number {
     const value = this.raw(key);
     const min = range.min ?? Number.MIN_SAFE_INTEGER;

@@ -298,7 +298,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     const protect = input.optionalTextList('protect');
     const holdSeconds = input.optionalInteger('holdSeconds', { min: 0, max: 600 });
     const failure = input.has('failure') ? input.oneOf('failure', waitingRoomFailureKinds) : undefined;
-    const redirectUrl = input.optionalText('redirectUrl');
+    // The service may name an empty page to send users to ("redirectUrl": "").
+    const redirectUrl = input.optionalTextOrEmpty('redirectUrl');
     if (redirectUrl !== undefined && failure !== 'down') {
       throw new ControlInputError('"redirectUrl" goes only with the failure "down"');
     }
@@ -498,6 +499,13 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/product/bookmark-list-length', async (request, reply) => {
     const input = new ControlInput(request.body);
     state.products.bookmarkListLength = input.optionalInteger('length', { min: 0 });
+    return reply.code(204).send();
+  });
+
+  /** How many categories the product home's list holds (each with its picture, twenty a page); without one, the seeded list. */
+  surface.post('/product/category-list-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    state.products.categoryListLength = input.optionalInteger('length', { min: 0 });
     return reply.code(204).send();
   });
 

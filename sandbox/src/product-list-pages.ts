@@ -40,6 +40,18 @@ const categoryEntry = (index: number, code: string) => ({
 });
 
 /**
+ * A page of the product home's categories when the list holds `length` of them: twenty categories a page, each
+ * with its picture, until the list ends.
+ */
+export function categoryListPage(page: number, length: number): JsonObject {
+  const from = Math.min(length, page * 20);
+  const to = Math.min(length, from + 20);
+  return {
+    itemList: Array.from({ length: to - from }, (_, offset) => categoryEntry(from + offset, `CAT-${from + offset}`)),
+  };
+}
+
+/**
  * A page of a catalogue list that the seeds do not hold: a later page of a seeded list, or any page of a made
  * one, of twenty entries mixing the seeded products' entries with categories (one of them without entries) and
  * brands; an empty page once the list ends. Undefined for the seeded first page.

@@ -65,6 +65,9 @@ export class ProductState {
   readonly #redeemed = new Map<string, SelfRedemption>();
   /** How many bookmarks every member's list answers with, the seeded products over and over; none: their own. */
   bookmarkListLength: number | undefined;
+  /** How many categories the product home's list holds, twenty a page; none: the seeded list. */
+  categoryListLength: number | undefined;
+
   /** Whole days from the pickup seeds' day to the sandbox's start (or last reset), in milliseconds. */
   #pickupOffset: number;
 
@@ -126,5 +129,6 @@ export class ProductState {
     this.orders.reset();
     this.#redeemed.clear();
     this.bookmarkListLength = undefined;
+    this.categoryListLength = undefined;
   }
 }

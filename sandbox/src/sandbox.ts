@@ -210,6 +210,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       appDir,
       state: state.appDocument,
       isDocumentPath: isAppDocumentPath,
+      workerPath: '/push-sw.js',
       setHeaders: keptForGood,
     });
     await server.register(controlSurface, {

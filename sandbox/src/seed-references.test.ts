@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject } from './is-json-object.ts';
-import { authRoutes } from './routes/auth.ts';
+import { authRoutes, issueSession } from './routes/auth.ts';
 import { ecouponRoutes } from './routes/ecoupon.ts';
 import { productRoutes } from './routes/product.ts';
 import { shopRoutes } from './routes/shop.ts';
@@ -59,6 +59,19 @@ const namedUnder =
       return typeof id === 'string' && holds(object) ? [{ id, where: `${file}${path}.${key}` }] : [];
     });
 
+/** The texts under `key` of the entries of every list named `list` in the seed. */
+const namedInLists =
+  (list: string, key: string) =>
+  (seed: unknown, file: string): Named[] =>
+    [...objectsOf(seed)].flatMap(({ object, path }) => {
+      const entries = object[list];
+      if (!Array.isArray(entries)) return [];
+      return entries.flatMap((entry: unknown, index) => {
+        const id = isJsonObject(entry) ? entry[key] : undefined;
+        return typeof id === 'string' ? [{ id, where: `${file}${path}.${list}[${index}].${key}` }] : [];
+      });
+    });
+
 /** The places of one seed file that name records of another. */
 interface ReferenceSite {
   readonly files: readonly string[];
@@ -80,8 +93,24 @@ const guest = () => {
   );
   return session;
 };
-const answersOk = async (path: string, fields: Record<string, string>) =>
-  (await postForm(main.url, path, { lang: 'EN', ...fields }, await guest())).returnCode === 0;
+const answersOk = async (path: string, fields: Record<string, string>, token?: string) =>
+  (await postForm(main.url, path, { lang: 'EN', ...fields }, token ?? (await guest()))).returnCode === 0;
+
+/** The member whose e-coupon records the e-coupon stand-in holds from the seed, signed in. */
+let holder: string | undefined;
+const ecouponHolder = () => {
+  const seed = shipped('ecoupons.json');
+  const standIn = isJsonObject(seed) ? seed.standIn : undefined;
+  const memberId = isJsonObject(standIn) ? standIn.memberId : undefined;
+  if (typeof memberId !== 'string') throw new Error('ecoupons.json names no member of its stand-in');
+  holder ??= issueSession(main.state, {
+    role: 'ROLE_USER',
+    memberId,
+    username: memberId,
+    messagingId: `m-${memberId}`,
+  });
+  return holder;
+};
 const inSeed = (file: string, key: string, within: (seed: unknown) => unknown = (seed) => seed) => {
   const ids = new Set(namedUnder(key)(within(shipped(file)), file).map((named) => named.id));
   return async (id: string) => ids.has(id);
@@ -117,6 +146,12 @@ const referenceKinds: readonly ReferenceKind[] = [
       { files: ['home.json'], named: namedUnder('ecouponCode') },
       { files: ['search.json'], named: namedUnder('code', isFreeEcoupon) },
     ],
+  },
+  {
+    // The checkouts' usable e-coupons are the holder's records: their Details open the record by its id.
+    kind: 'held e-coupon',
+    isKnown: (refId) => answersOk('/ecoupon/getMyGroupedProductDetail', { refId }, ecouponHolder()),
+    sites: [{ files: ['product-checkout.json', 'takeaway.json'], named: namedInLists('ecouponList', 'id') }],
   },
   {
     kind: 'queue ticket',

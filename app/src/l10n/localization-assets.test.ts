@@ -7,7 +7,6 @@ import { fileURLToPath } from 'node:url';
 import { vsprintf } from 'sprintf-js';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { localizationKeys } from '../gen/localization-key.ts';
 import { ApplicationLanguage, localeTag } from './application-language.ts';
 import { LocalizationAssetLoader } from './localization-asset-loader.ts';
 
@@ -21,6 +20,12 @@ const loader = new LocalizationAssetLoader(async (path) => readFileSync(join(app
 const tables = await Promise.all(
   ApplicationLanguage.supportedLocales.map(async (locale) => [localeTag(locale), await loader.load(locale)] as const),
 );
+/** The keys of the Hong Kong Chinese asset, sorted: those the generated key type lists. */
+const localizationKeys = [...(tables[0]?.[1].keys() ?? [])].sort();
+/** The keys the generated type names, read from its source (it is a type only: the build ships no list). */
+const typedKeys = [
+  ...readFileSync(join(sourceDir, 'gen', 'localization-key.ts'), 'utf8').matchAll(/^ {2}\| '([^']+)'/gm),
+].map(([, key]) => key);
 
 /** The printf placeholders of a text as "position:conversion", in position order. */
 function placeholders(text: string): string[] {
@@ -74,8 +79,7 @@ function keysUsedIn(path: string): { key: string; line: number }[] {
 describe('the text assets', () => {
   it('are up to date with the generated key type', () => {
     expect(() => execFileSync(process.execPath, [generator, '--check'], { stdio: 'pipe' })).not.toThrow();
-    const [, hongKong] = tables[0] ?? [];
-    expect(localizationKeys).toEqual([...(hongKong?.keys() ?? [])].sort());
+    expect(typedKeys).toEqual(localizationKeys);
   });
 
   it('have the same keys in every language', () => {

@@ -6,10 +6,10 @@ import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
-import { routeLoadFailures } from '../route/route-load-failures.ts';
 import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { DynamicActionProviders } from '../view/common/dynamic-action-providers.tsx';
 import { pageFailureHandling } from '../view/common/page-failure/page-failure-handling.tsx';
+import { connectionFailures } from '../widget/connection/connection-failures.ts';
 import { ConnectionLostNotice } from '../widget/connection/connection-lost-notice.tsx';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import { RootOverlayHost } from '../widget/overlay/root-overlay-host.tsx';
@@ -35,10 +35,10 @@ export function appLocaleOf(state: LanguageState, stored?: AppLocale): AppLocale
   return isLoadedLanguage(state) ? state.locale : (stored ?? ApplicationLanguage.defaultLocale);
 }
 
-/** The notice over the page in front while pages could not be fetched, until the user retries. */
-function RouteLoadFailureNotice() {
-  const failures = useSyncExternalStore(routeLoadFailures.subscribe, routeLoadFailures.getSnapshot);
-  return failures.length > 0 ? <ConnectionLostNotice onRetry={routeLoadFailures.retryAll} /> : null;
+/** The notice over the page in front while what needed a connection could not be done, until it is tried again. */
+function ConnectionFailureNotice() {
+  const told = useSyncExternalStore(connectionFailures.subscribe, connectionFailures.isTold);
+  return told ? <ConnectionLostNotice onRetry={connectionFailures.retryAll} /> : null;
 }
 
 /**
@@ -102,7 +102,7 @@ export function ApplicationRoot({
                     <NavigatorView navigator={navigator} />
                   </RouteFailureContext.Provider>
                 </div>
-                <RouteLoadFailureNotice />
+                <ConnectionFailureNotice />
               </RootOverlayHost>
             </KeyboardHider>
           </ApplicationLocalizationsProvider>

@@ -2,6 +2,8 @@ import { installAnalytics } from '../platform/analytics/analytics.ts';
 import { ConsoleAnalytics } from '../platform/analytics/analytics-browser.ts';
 import { installAppLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
 import { DocumentAppLifecycle } from '../platform/app-lifecycle/app-lifecycle-browser.ts';
+import { installConnectivity } from '../platform/connectivity/connectivity.ts';
+import { NavigatorConnectivity } from '../platform/connectivity/connectivity-browser.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { ConsoleCrashReporting } from '../platform/crash-reporting/crash-reporting-browser.ts';
 import { installDeviceInfoReader } from '../platform/device-info/device-info.ts';
@@ -29,10 +31,11 @@ import { BrowserWechat } from '../platform/wechat/wechat-browser.ts';
 
 /**
  * Puts the browser's implementations of the phone facilities in place that the start and the main page's first
- * frame use; start-up has installed the two stores. The rest (those only pages of route groups use, push, the
+ * frame use; start-up has installed the two stores, and `onStorageRefused` is told where the browser refuses to
+ * store. The rest (those only pages of route groups use, push, the
  * broker client) come once the main page has painted, with `installPageBrowserPlatform`.
  */
-export async function installBrowserPlatform(): Promise<void> {
+export async function installBrowserPlatform(onStorageRefused: (error: unknown) => void): Promise<void> {
   const crash = new ConsoleCrashReporting();
   await crash.setCollectionEnabled(true);
   installCrashReporting(crash);
@@ -43,7 +46,10 @@ export async function installBrowserPlatform(): Promise<void> {
   installDeviceInfoReader(new UserAgentDeviceInfoReader());
   installMobileServicesCheck(new BrowserMobileServicesCheck());
   installScreenSizeSource(new WindowScreenSizeSource());
-  installSecureStore(new WebCryptoSecureStore());
+  // Where the browser will not keep the signed-in user, it is kept in memory and the user told, as for the stores.
+  installSecureStore(new WebCryptoSecureStore({ onRefused: onStorageRefused }));
+  // Read from the root's part after the first paint on (`ConnectivityCubit`), whichever part of the page comes first.
+  installConnectivity(new NavigatorConnectivity());
   installAppLifecycle(new DocumentAppLifecycle());
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());

@@ -12,9 +12,8 @@ import { HtmlAudioPlayerFactory } from '../platform/audio-player/audio-player-br
 import { audioClips, installAudioRecorders } from '../platform/audio-recorder/audio-recorder.ts';
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder/audio-recorder-browser.ts';
 import { installClipboard } from '../platform/clipboard/clipboard.ts';
-import { installConnectivity } from '../platform/connectivity/connectivity.ts';
-import { NavigatorConnectivity } from '../platform/connectivity/connectivity-browser.ts';
 import { installContactsBook } from '../platform/contacts/contacts.ts';
+import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { installFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in.ts';
 import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in-browser.ts';
 import { installGeocoding } from '../platform/geocoding/geocoding.ts';
@@ -88,7 +87,6 @@ export function installPageBrowserPlatform(): void {
   installScreenBrightness(new BrowserScreenBrightness());
   installScreenshotBlocker(new BrowserScreenshotBlocker());
   installInAppReview(new BrowserInAppReview());
-  installConnectivity(new NavigatorConnectivity());
   // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
   const standIn = signInSetting.standIn;
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());
@@ -188,8 +186,18 @@ export function installPageBrowserPlatform(): void {
     }),
   );
   // Push is set up once the main page has painted; the sandbox build (chosen when the app is built) hears the
-  // sandbox's channel.
+  // sandbox's channel. The worker that keeps the app's files for a start without a network is registered in every
+  // browser that has service workers, once the page is idle, notifications or not, and asked to keep them once
+  // it is active and the page idle again (a fill it could not finish is taken up at the next start).
   const worker = new PushServiceWorker(pushSetting.serviceWorkerUrl);
+  if (worker.hasWorkers) {
+    worker.keepFiles().catch(
+      (error: unknown) =>
+        void crashReporting()
+          .recordError(error)
+          .catch(() => {}),
+    );
+  }
   installPushNotifications(
     // The build setting itself, not a value made from it, so that the build leaves out the other kind.
     import.meta.env.VITE_MAVO_ENVIRONMENT === 'sandbox'

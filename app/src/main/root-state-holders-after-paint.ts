@@ -1,9 +1,12 @@
 import { pushNotificationInitialization } from '../bloc/application/push-notification-initialization.ts';
+import { ConnectivityCubit } from '../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
+import { listenToForegroundPushes } from '../bloc/notification/foreground-pushes.ts';
 import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
+import { PushedTicketLiveSlot } from '../bloc/notification/pushed-ticket-live-slot.ts';
 import { RecordListChangeCubit } from '../bloc/notification/record-list-change-cubit.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import { QueueTicketLiveSlot } from '../bloc/queue/queue-ticket-live-slot.ts';
@@ -142,6 +145,14 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             poll: new NotificationActionPoll(),
             lifecycle: appLifecycle(),
           }),
+      )
+      // Whether the device has a network, for every screen that says so.
+      .provided('connectivity', ConnectivityCubit, () => new ConnectivityCubit())
+      // The tickets pushes keep live, made by the first ticket page that shows one.
+      .provided(
+        'pushedTicketLive',
+        PushedTicketLiveSlot,
+        (root) => new PushedTicketLiveSlot({ pushes: listenToForegroundPushes, connectivity: root.connectivity }),
       )
       // The live queue tickets, made by the first screen that shows one.
       .provided(

@@ -118,7 +118,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   installPreferences(options.preferences);
   installPersistedStateStore(options.persistedState);
   continueSplashAnimation({ startedAt: options.splashAnimationStartedAt, durationMs: splashAnimationDurationMs });
-  await installBrowserPlatform();
+  await installBrowserPlatform(options.storageRefusal.report);
   window.addEventListener('unhandledrejection', (event) => void crashReporting().recordError(event.reason));
   installBrowserHistory(new WindowBrowserHistory());
   initLogger();

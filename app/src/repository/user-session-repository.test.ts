@@ -114,7 +114,7 @@ describe('the stored user', () => {
   it('rests encrypted: the stored bytes hold neither the token nor the stored form', async () => {
     const database = 'user-session-repository-test';
     const users = new UserSessionRepository(recordingClient().client, {
-      store: new WebCryptoSecureStore(database),
+      store: new WebCryptoSecureStore({ databaseName: database }),
       preferences: new StringStorePreferences(new MemoryStringStore()),
     });
     await users.saveUser(memberUser);

@@ -10,12 +10,12 @@ import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import type { RouteDeclarations } from '../routing/route-declaration.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { textRouteArgument } from '../routing/text-route-argument.ts';
+import { connectionFailures } from '../widget/connection/connection-failures.ts';
 import { lazyRouteRows, preloadRouteGroup } from './lazy-route-rows.tsx';
-import { routeLoadFailures } from './route-load-failures.ts';
 
 afterEach(() => {
   cleanup();
-  routeLoadFailures.dismiss();
+  connectionFailures.dismiss();
   vi.useRealTimers();
 });
 
@@ -196,13 +196,13 @@ describe('lazyRouteRows', () => {
     // Three tries, then the page it was opened from is in front again, told there is no connection.
     expect(load).toHaveBeenCalledTimes(3);
     expect(navigator.routeHistory).toEqual(['/start']);
-    expect(routeLoadFailures.getSnapshot()).toHaveLength(1);
+    expect(connectionFailures.getSnapshot()).toHaveLength(1);
     offline = false;
     vi.useRealTimers();
-    await act(async () => routeLoadFailures.retryAll());
+    await act(async () => connectionFailures.retryAll());
     expect(await screen.findByRole('heading', { name: 'Back' })).toBeTruthy();
     expect(navigator.routeHistory).toEqual(['/start', '/greeting']);
-    expect(routeLoadFailures.getSnapshot()).toEqual([]);
+    expect(connectionFailures.getSnapshot()).toEqual([]);
   });
 
   it('keep the first route of a navigator that could not load, and load it in place on retry', async () => {
@@ -223,10 +223,10 @@ describe('lazyRouteRows', () => {
     render(<NavigatorView navigator={navigator} />);
     // The page's first frame (a page in the background paints none: its wait of 100 ms), then the two waits.
     await act(() => vi.advanceTimersByTimeAsync(1400));
-    expect(routeLoadFailures.getSnapshot()).toHaveLength(1);
+    expect(connectionFailures.getSnapshot()).toHaveLength(1);
     offline = false;
     vi.useRealTimers();
-    await act(async () => routeLoadFailures.retryAll());
+    await act(async () => connectionFailures.retryAll());
     expect(await screen.findByRole('heading', { name: 'Tab' })).toBeTruthy();
   });
 

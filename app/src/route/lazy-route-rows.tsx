@@ -7,9 +7,9 @@ import type { RouteModule } from '../routing/route-module.ts';
 import { routeRows } from '../routing/route-rows.tsx';
 import { afterNextPaint } from '../utility/after-next-paint.ts';
 import { nextTask } from '../utility/next-task.ts';
+import { connectionFailures } from '../widget/connection/connection-failures.ts';
 import { RouteSkeleton } from '../widget/skeleton/route-skeleton.tsx';
 import { loadWithRetry } from './load-with-retry.ts';
-import { routeLoadFailures } from './route-load-failures.ts';
 
 type Builders<Dependencies> = Readonly<Record<string, (argument: unknown, dependencies: Dependencies) => ReactNode>>;
 
@@ -130,7 +130,7 @@ function GroupRoute<Dependencies>({ group, dependencies, name, kind, argument }:
   useEffect(() => {
     if (!failed) return;
     const closed = close();
-    routeLoadFailures.report({
+    connectionFailures.report({
       retry: () => {
         void group.start();
         if (closed) void navigator.pushNamed(name, argument);

@@ -3,7 +3,7 @@ import type { PaymentRoot } from '../bloc/payment/payment-root.ts';
 import type { PaymentRootEntry } from '../bloc/payment/payment-root-entry.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { routeLoadFailures } from './route-load-failures.ts';
+import { connectionFailures } from '../widget/connection/connection-failures.ts';
 
 /** What the payment pages take from the app root. */
 export interface PaymentRouteDependencies {
@@ -40,7 +40,7 @@ function PaymentRootGate({
         if (live) setRoot(loaded);
       },
       () => {
-        if (live) routeLoadFailures.report({ retry: () => setAttempt((count) => count + 1) });
+        if (live) connectionFailures.report({ retry: () => setAttempt((count) => count + 1) });
       },
     );
     return () => {

@@ -16,7 +16,7 @@ import { recordServices } from './record-services.ts';
 installPersistedStateStore(new MemoryPersistedStateStore());
 
 /** The handlers each service makes on "/record" and the request its reload sends, by class name. */
-function rowsByMode() {
+async function rowsByMode() {
   const session = { language: new LanguageBloc(), user: new UserBloc([], new MemoryUserSessionStore()) };
   const store = new QueueTicketStorageCubit();
   const read = <B>(_type: BlocClass<B>): B => store as B;
@@ -25,23 +25,28 @@ function rowsByMode() {
     restfulClient: {} as MavoClientRepository,
     rootAfterPaint: () => Promise.reject(new Error('no call is made while the handlers are made')),
   };
-  return recordServices.map((service) => {
-    const holders = service.holders?.({ session, read, dependencies, argument: undefined }) ?? [];
-    const sent: string[] = [];
-    const reader = <B>(type: BlocClass<B>): B => {
-      const holder = holders.find((made) => made instanceof type);
-      if (holder === undefined) throw new Error(`${type.name} is not made by the ${service.mode} row`);
-      return { add: (event: object) => sent.push(`${type.name} ← ${event.constructor.name}`) } as B;
-    };
-    service.reload?.(reader);
-    return {
-      mode: service.mode,
-      memberOnly: service.memberOnly,
-      hasList: service.list !== undefined,
-      holders: holders.map((holder) => holder.constructor.name),
-      reload: sent,
-    };
-  });
+  return Promise.all(
+    recordServices.map(async (service) => {
+      const holders = service.holders?.({ session, read, dependencies, argument: undefined }) ?? [];
+      const sent: string[] = [];
+      const reader = <B>(type: BlocClass<B>): B => {
+        const holder = holders.find((made) => made instanceof type);
+        if (holder === undefined) throw new Error(`${type.name} is not made by the ${service.mode} row`);
+        return {
+          add: (event: object) => sent.push(`${type.name} ← ${event.constructor.name}`),
+          idle: async () => {},
+        } as B;
+      };
+      await service.reload?.(reader);
+      return {
+        mode: service.mode,
+        memberOnly: service.memberOnly,
+        hasList: service.list !== undefined,
+        holders: holders.map((holder) => holder.constructor.name),
+        reload: sent,
+      };
+    }),
+  );
 }
 
 describe('the record tab services', () => {
@@ -59,8 +64,8 @@ describe('the record tab services', () => {
     ]);
   });
 
-  it('says per service whether guests may open it, its list, its handlers and what its reload sends', () => {
-    expect(rowsByMode()).toEqual([
+  it('says per service whether guests may open it, its list, its handlers and what its reload sends', async () => {
+    expect(await rowsByMode()).toEqual([
       {
         mode: 'expressTicket',
         memberOnly: true,

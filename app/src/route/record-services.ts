@@ -1,37 +1,39 @@
+import type { Bloc } from '@mavo/bloc';
+import { fetchingThrough } from '../bloc/mqtt/live-record-holder.ts';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from '../bloc/service/appointment/appointment-service-blocs.ts';
+} from '../bloc/service/appointment/appointment-record-service-blocs.ts';
 import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
-} from '../bloc/service/ecoupon/ecoupon-service-blocs.ts';
+} from '../bloc/service/ecoupon/ecoupon-record-service-blocs.ts';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
-} from '../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
+} from '../bloc/service/express-ticket/queue-express-ticket-record-service-blocs.ts';
 import {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
-} from '../bloc/service/product/product-service-blocs.ts';
+} from '../bloc/service/product/product-record-service-blocs.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueDeleteTicketServiceBloc,
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
   QueueTicketDetailServiceBloc,
-} from '../bloc/service/queue/queue-service-blocs.ts';
+} from '../bloc/service/queue/queue-record-service-blocs.ts';
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
-} from '../bloc/service/reservation/reservation-service-blocs.ts';
+} from '../bloc/service/reservation/reservation-record-service-blocs.ts';
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
+} from '../bloc/service/takeaway/takeaway-record-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
@@ -58,6 +60,14 @@ export interface RecordRouteDependencies {
  * reads, made with the record page (`holders`, from the route's inputs; none for a service whose list is still
  * to come).
  */
+/**
+ * A list's loader that fetches, with the list's chunk, the chunks its first request needs (its calls and records,
+ * which a call would fetch only once the list had asked): the code of a list's first answer in one round trip.
+ */
+function listWith<L>(list: () => Promise<L>, ...alongside: (() => Promise<unknown>)[]): () => Promise<L> {
+  return () => loadWithRetry(async () => (await Promise.all([list(), ...alongside.map((fetch) => fetch())]))[0]);
+}
+
 export interface RecordServiceRow extends RecordService {
   readonly holders?: (inputs: RouteHolderInputs<RecordRouteDependencies, unknown>) => readonly RouteHolder[];
 }
@@ -68,6 +78,10 @@ export interface RecordServiceRow extends RecordService {
  * whose list comes gives its row a `list` (a loader of its view, its own chunk), its `reload` and its `holders`; until then the
  * row says only whether guests may open it, and the tab shows the placeholder.
  */
+/** A list's reload through its handler, over once its answer is in (a reload under way is let finish first). */
+const reloaded = <E>(handler: Pick<Bloc<E, unknown>, 'add' | 'idle'>, request: () => E) =>
+  fetchingThrough(handler, request).refetch();
+
 export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'expressTicket',
@@ -77,7 +91,10 @@ export const recordServices: readonly RecordServiceRow[] = [
         async () => (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
       ),
     reload: (read) =>
-      read(QueueExpressTicketRecordListServiceBloc).add(QueueExpressTicketRecordListServiceRequested.instance),
+      reloaded(
+        read(QueueExpressTicketRecordListServiceBloc),
+        () => QueueExpressTicketRecordListServiceRequested.instance,
+      ),
     holders: ({ session, dependencies }) => [
       new QueueExpressTicketRecordListServiceBloc({
         ...session,
@@ -89,7 +106,8 @@ export const recordServices: readonly RecordServiceRow[] = [
     mode: 'queue',
     memberOnly: false,
     list: () => loadWithRetry(async () => (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList),
-    reload: (read) => read(QueueTicketDetailListServiceBloc).add(QueueTicketDetailListServiceRequested.instance),
+    reload: (read) =>
+      reloaded(read(QueueTicketDetailListServiceBloc), () => QueueTicketDetailListServiceRequested.instance),
     holders: ({ session, dependencies, read }) => {
       const parts = {
         ...session,
@@ -109,7 +127,8 @@ export const recordServices: readonly RecordServiceRow[] = [
     memberOnly: true,
     list: () =>
       loadWithRetry(async () => (await import('../view/record/takeaway/record-takeaway-list.tsx')).RecordTakeawayList),
-    reload: (read) => read(TakeawayGetTicketListServiceBloc).add(TakeawayGetTicketListServiceRequested.instance),
+    reload: (read) =>
+      reloaded(read(TakeawayGetTicketListServiceBloc), () => TakeawayGetTicketListServiceRequested.instance),
     // The calls and the ordering records come with the row's first request, through the root's takeaway calls.
     holders: ({ session, dependencies, read }) => {
       const parts = {
@@ -123,10 +142,12 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'product',
     memberOnly: true,
-    list: () =>
-      loadWithRetry(async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList),
+    list: listWith(
+      async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList,
+      () => import('./record-product-calls.ts'),
+    ),
     reload: (read) =>
-      read(ProductGroupedRecordListServiceBloc).add(new ProductGroupedRecordListReloadServiceRequested()),
+      reloaded(read(ProductGroupedRecordListServiceBloc), () => new ProductGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [
       new ProductGroupedRecordListServiceBloc({
         ...session,
@@ -141,11 +162,12 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'reservation',
     memberOnly: false,
-    list: () =>
-      loadWithRetry(
-        async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
-      ),
-    reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
+    list: listWith(
+      async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+      () => import('./record-reservation-calls.ts'),
+    ),
+    reload: (read) =>
+      reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
       // The calls and the ticket records come with the reservation tab's first list.
       const reservations = loadOnFirstCall(
@@ -159,11 +181,12 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'appointment',
     memberOnly: false,
-    list: () =>
-      loadWithRetry(
-        async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
-      ),
-    reload: (read) => read(AppointmentGetTicketListServiceBloc).add(new AppointmentGetTicketListServiceRequested({})),
+    list: listWith(
+      async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
+      () => import('./appointment-repository-with-records.ts'),
+    ),
+    reload: (read) =>
+      reloaded(read(AppointmentGetTicketListServiceBloc), () => new AppointmentGetTicketListServiceRequested({})),
     // The calls and records come with the appointment tab's first list.
     holders: ({ session, dependencies }) => {
       const parts = { ...session, appointments: recordAppointmentCalls(dependencies.restfulClient) };
@@ -173,10 +196,12 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'ecoupon',
     memberOnly: true,
-    list: () =>
-      loadWithRetry(async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView),
+    list: listWith(
+      async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView,
+      () => import('../repository/ecoupon-calls-with-records.ts'),
+    ),
     reload: (read) =>
-      read(EcouponGroupedRecordListServiceBloc).add(new EcouponGroupedRecordListReloadServiceRequested()),
+      reloaded(read(EcouponGroupedRecordListServiceBloc), () => new EcouponGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [
       new EcouponGroupedRecordListServiceBloc({
         ...session,

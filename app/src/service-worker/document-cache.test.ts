@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentCache, type DocumentCaches, startScriptsOf } from './document-cache.ts';
+import { FakeCaches, keyOf } from './cache-test-harness.ts';
+import { DocumentCache, startScriptsOf } from './document-cache.ts';
 
 const scope = 'https://app.example/';
 
@@ -13,32 +14,6 @@ const html = (text: string, status = 200) =>
 function redirected(response: Response): Response {
   Object.defineProperty(response, 'redirected', { value: true });
   return response;
-}
-
-const keyOf = (request: RequestInfo | URL) =>
-  typeof request === 'string' ? request : request instanceof URL ? request.href : request.url;
-
-class FakeCaches implements DocumentCaches {
-  readonly stores = new Map<string, Map<string, Response>>();
-
-  async open(name: string) {
-    const store = this.stores.get(name) ?? new Map<string, Response>();
-    this.stores.set(name, store);
-    return {
-      match: async (request: RequestInfo | URL) => store.get(keyOf(request))?.clone(),
-      put: async (request: RequestInfo | URL, response: Response) => {
-        store.set(keyOf(request), response);
-      },
-    };
-  }
-
-  async keys() {
-    return [...this.stores.keys()];
-  }
-
-  async delete(name: string) {
-    return this.stores.delete(name);
-  }
 }
 
 type NetworkAnswer = Response | 'offline' | Promise<Response>;

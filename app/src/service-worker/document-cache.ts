@@ -1,8 +1,9 @@
 import { isAppDocumentRequest } from './app-document-request.ts';
+import { dropEarlierBuildCaches } from './build-caches.ts';
 
 /** The caches the worker keeps its copy of the document in. */
 export interface DocumentCaches {
-  open(name: string): Promise<Pick<Cache, 'match' | 'put'>>;
+  open(name: string): Promise<Pick<Cache, 'match' | 'put' | 'keys'>>;
   keys(): Promise<string[]>;
   delete(name: string): Promise<boolean>;
 }
@@ -80,12 +81,7 @@ export class DocumentCache {
 
   /** On activate: the copies that earlier builds' workers kept go. */
   async activate(): Promise<void> {
-    const names = await this.#host.caches.keys();
-    await Promise.all(
-      names
-        .filter((name) => name.startsWith(cachePrefix) && name !== this.#cacheName)
-        .map((name) => this.#host.caches.delete(name)),
-    );
+    await dropEarlierBuildCaches(this.#host.caches, cachePrefix, this.#cacheName);
   }
 
   /**

@@ -204,6 +204,29 @@ describe('the product stand-in', () => {
     expect((await list('CATEGORY', 'CAT-GEN-1', '1')).payload.header?.title).toBe('More picks');
   });
 
+  it("answers the product home's categories to the length a test sets, twenty a page, each with its picture", async () => {
+    const token = await guest();
+    main.state.products.categoryListLength = 45;
+    onTestFinished(() => {
+      main.state.products.categoryListLength = undefined;
+    });
+    const page = async (pageNo: string, code = '') =>
+      (
+        await post<{ itemList: { code: string; type: string; imageUrl?: string }[] }>(
+          'getList',
+          { lang: 'EN', type: 'CATEGORY', code, pageNo, pageRecords: '20' },
+          token,
+        )
+      ).payload.itemList;
+    const [first, third, past] = [await page('0'), await page('2'), await page('3')];
+    expect(first).toHaveLength(20);
+    expect(first.every((entry) => entry.type === 'CATEGORY' && entry.imageUrl !== undefined)).toBe(true);
+    expect(third.map((entry) => entry.code)).toEqual(['CAT-40', 'CAT-41', 'CAT-42', 'CAT-43', 'CAT-44']);
+    expect(past).toEqual([]);
+    // A category's own list stays as seeded.
+    expect((await page('0', 'CAT-SNACKS')).map((entry) => entry.code)).not.toContain('CAT-0');
+  });
+
   it("redeems a self-redeemed record's pending code at the seeded shop once, and refuses any other scan with code 1", async () => {
     const token = await member();
     const shop = 'https://www.themavo.example/self-redeem?restUrlId=1002';

@@ -6,7 +6,7 @@ import { formRoute } from '../form-route.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
 import { notFound } from '../not-found.ts';
-import { catalogueListPage } from '../product-list-pages.ts';
+import { catalogueListPage, categoryListPage } from '../product-list-pages.ts';
 import { pushGiftOffered } from '../push-channel.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { SeedFile } from '../seed-file.ts';
@@ -443,6 +443,10 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         const type = fields.text('type');
         if (type !== 'CATEGORY' && type !== 'BRAND') throw new InvalidFieldError('type', `is not a list: ${type}`);
         if (fields.wholeNumber('pageRecords', 1) !== 20) throw new InvalidFieldError('pageRecords', 'is not 20');
+        const categories = state.products.categoryListLength;
+        if (type === 'CATEGORY' && (fields.optionalText('code') ?? '') === '' && categories !== undefined) {
+          return envelope({ payload: inLanguage(categoryListPage(pageOf(fields, 'pageNo'), categories), lang) });
+        }
         const made = catalogueListPage(type, fields.optionalText('code') ?? '', pageOf(fields, 'pageNo'), summaries);
         if (made !== undefined) return envelope({ payload: inLanguage(made, lang) });
         return seededAnswer(seed, '/rack_product/getList', fields, { list: 'entries' });

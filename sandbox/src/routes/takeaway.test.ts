@@ -193,7 +193,7 @@ describe('the takeaway service', () => {
       menuCode: 'M-1001-DELIVERY',
       promotionCode: 'TEA10',
       productIdList: JSON.stringify(['"PE-10086-0002"']),
-      ecouponInfoIdList: JSON.stringify(['"EC-10086-0007"']),
+      ecouponInfoIdList: JSON.stringify(['"EGR-10086-0002"']),
       address: '',
       latitude: '0',
       longitude: '0',
@@ -338,7 +338,7 @@ describe('the takeaway service', () => {
     });
     expect([coupons.payload.rackProductList[0]?.productId, coupons.payload.ecouponList[0]?.id]).toEqual([
       'PE-10086-0002',
-      'EC-10086-0007',
+      'EGR-10086-0002',
     ]);
   });
 

@@ -94,10 +94,12 @@ describe('QueueTicketLiveHolder', () => {
 
     client.deliver(ticketTopic, event('UPDATE_TICKET', 1_000));
     expect([home.refetch.mock.calls.length, page.refetch.mock.calls.length]).toEqual([0, 1]);
+    await settle();
     stopPage();
     frames.frame();
     client.deliver(ticketTopic, event('TRANSFER', 2_000));
     expect([home.refetch.mock.calls.length, page.refetch.mock.calls.length]).toEqual([1, 1]);
+    await settle();
     client.loseConnection();
     client.reconnect();
     expect([home.refetch.mock.calls.length, page.refetch.mock.calls.length]).toEqual([2, 1]);

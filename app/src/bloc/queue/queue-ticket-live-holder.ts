@@ -1,6 +1,7 @@
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
-import { type LiveRecordBroker, LiveRecordHolder } from '../mqtt/live-record-holder.ts';
+import { LiveBrokerSource, type LiveRecordBroker } from '../mqtt/live-broker-source.ts';
+import { LiveRecordHolder } from '../mqtt/live-record-holder.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { applyQueueTicketPayload } from './apply-queue-ticket-payload.ts';
@@ -37,19 +38,21 @@ function storedTicketFinder(store: QueueTicketLiveParts['store']): (ticketId: st
  * tab's cards) is followed here once, on its table type's calls and its own events, by the live ticket rules
  * (`applyQueueTicketPayload`), in the app's language at the moment a payload is applied.
  */
-export class QueueTicketLiveHolder extends LiveRecordHolder<QueueTicket> {
+export class QueueTicketLiveHolder extends LiveRecordHolder {
   constructor({ broker, store, language }: QueueTicketLiveParts) {
     const find = storedTicketFinder(store);
-    super('QueueTicketLiveHolder', broker, {
-      find,
-      write: (ticket) => store.updateTicket(ticket),
-      subscribeStore: (listener) => store.subscribe(listener),
-      keysOf: (ticket) => queueTicketLiveKeys(queueTicketTopics(ticket)),
-      apply: (ticket, payload) => {
-        const change = applyQueueTicketPayload(ticket, payload, language.currentLocale);
-        return change.kind === 'changed' ? { kind: 'changed', record: change.ticket } : change;
-      },
-    });
+    super('QueueTicketLiveHolder', [
+      new LiveBrokerSource<QueueTicket>(broker, {
+        find,
+        write: (ticket) => store.updateTicket(ticket),
+        subscribeStore: (listener) => store.subscribe(listener),
+        keysOf: (ticket) => queueTicketLiveKeys(queueTicketTopics(ticket)),
+        apply: (ticket, payload) => {
+          const change = applyQueueTicketPayload(ticket, payload, language.currentLocale);
+          return change.kind === 'changed' ? { kind: 'changed', record: change.ticket } : change;
+        },
+      }),
+    ]);
   }
 
   static make(parts: QueueTicketLiveParts): QueueTicketLiveHolder {

@@ -184,6 +184,19 @@ describe('IndexedDbPersistedStateStore where the browser refuses to store', () =
       },
     ],
     [
+      'even reaching IndexedDB is refused',
+      async () => {
+        vi.stubGlobal('indexedDB', undefined);
+        Object.defineProperty(globalThis, 'indexedDB', {
+          configurable: true,
+          get: () => {
+            throw domError('SecurityError');
+          },
+        });
+        return { store: await open(freshName()), expected: 'SecurityError' };
+      },
+    ],
+    [
       'IndexedDB is switched off',
       async () => {
         const refusing = {

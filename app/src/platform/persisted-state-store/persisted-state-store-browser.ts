@@ -165,10 +165,13 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
       onRefused(error);
       return new IndexedDbPersistedStateStore(undefined, storeName, new Map(), onRefused);
     };
-    const factory: IDBFactory | undefined = options.factory ?? globalThis.indexedDB;
-    if (factory === undefined) return inMemory(new DOMException('This browser has no IndexedDB', 'NotSupportedError'));
+    let factory: IDBFactory | undefined;
     let opened: { database: IDBDatabase; repaired: boolean };
     try {
+      // Reaching the databases may itself be refused (a SecurityError where storage is switched off).
+      factory = options.factory ?? globalThis.indexedDB;
+      if (factory === undefined)
+        return inMemory(new DOMException('This browser has no IndexedDB', 'NotSupportedError'));
       opened = await openWithStore(factory, databaseName, storeName);
     } catch (error) {
       return inMemory(error);

@@ -1,3 +1,13 @@
+/** Whether an error is the browser refusing to store: storage switched off for the page, or its quota full. */
+export function isStorageRefusal(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'QuotaExceededError' ||
+      error.name === 'SecurityError' ||
+      error.name === 'NS_ERROR_DOM_QUOTA_REACHED')
+  );
+}
+
 /**
  * Whether the browser has refused to keep the app's data in this session: storage switched off, the quota
  * full, a database it will not open. The stores then keep what they hold in memory and report here, and the

@@ -1,15 +1,7 @@
+import { isStorageRefusal } from '../persisted-state-store/storage-refusal.ts';
+
 /** The part of the Web Storage interface the preferences use. */
 export type StringStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-/** The browser will not store: storage is switched off for the page, or its quota is full. */
-function isRefusal(error: unknown): boolean {
-  return (
-    error instanceof DOMException &&
-    (error.name === 'QuotaExceededError' ||
-      error.name === 'SecurityError' ||
-      error.name === 'NS_ERROR_DOM_QUOTA_REACHED')
-  );
-}
 
 /**
  * A string store over the page's localStorage that does not fail where the browser refuses to store: what it
@@ -30,7 +22,7 @@ export class WebStorageStringStore implements StringStore {
     try {
       return new WebStorageStringStore(storage(), onRefused);
     } catch (error) {
-      if (!isRefusal(error)) throw error;
+      if (!isStorageRefusal(error)) throw error;
       onRefused(error);
       return new WebStorageStringStore(undefined, onRefused);
     }
@@ -71,7 +63,7 @@ export class WebStorageStringStore implements StringStore {
   }
 
   #refuse(error: unknown): void {
-    if (!isRefusal(error)) throw error;
+    if (!isStorageRefusal(error)) throw error;
     this.onRefused(error);
   }
 }

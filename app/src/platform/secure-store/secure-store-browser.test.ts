@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { createStore, get, set } from 'idb-keyval';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SecureStoreEntryError, WebCryptoSecureStore } from './secure-store-browser.ts';
 
 let databases = 0;
@@ -22,15 +22,15 @@ function contains(haystack: Uint8Array, needle: Uint8Array): boolean {
 describe('WebCryptoSecureStore', () => {
   it('reads back what it wrote, also through a store opened later on the same database', async () => {
     const name = freshDatabase();
-    await new WebCryptoSecureStore(name).write('user', `{"token":"${token}"}`);
-    expect(await new WebCryptoSecureStore(name).read('user')).toBe(`{"token":"${token}"}`);
-    expect(await new WebCryptoSecureStore(name).read('other')).toBeUndefined();
+    await new WebCryptoSecureStore({ databaseName: name }).write('user', `{"token":"${token}"}`);
+    expect(await new WebCryptoSecureStore({ databaseName: name }).read('user')).toBe(`{"token":"${token}"}`);
+    expect(await new WebCryptoSecureStore({ databaseName: name }).read('other')).toBeUndefined();
   });
 
   it('keeps neither the text nor its Base64 form in the stored bytes, and keeps a key nobody can export', async () => {
     const name = freshDatabase();
     const value = JSON.stringify({ token });
-    await new WebCryptoSecureStore(name).write('user', btoa(value));
+    await new WebCryptoSecureStore({ databaseName: name }).write('user', btoa(value));
     const raw = createStore(name, 'entries');
     const sealed = (await get('entry:user', raw)) as { iv: Uint8Array; data: ArrayBuffer };
     const stored = new Uint8Array(sealed.data);
@@ -44,7 +44,7 @@ describe('WebCryptoSecureStore', () => {
 
   it('uses a fresh nonce for every write', async () => {
     const name = freshDatabase();
-    const store = new WebCryptoSecureStore(name);
+    const store = new WebCryptoSecureStore({ databaseName: name });
     const raw = createStore(name, 'entries');
     await store.write('user', 'same');
     const first = (await get('entry:user', raw)) as { iv: Uint8Array };
@@ -54,7 +54,7 @@ describe('WebCryptoSecureStore', () => {
   });
 
   it('applies operations in the order they were made: a delete right after a write wins', async () => {
-    const store = new WebCryptoSecureStore(freshDatabase());
+    const store = new WebCryptoSecureStore({ databaseName: freshDatabase() });
     const writing = store.write('user', 'old session');
     const deleting = store.delete('user');
     await Promise.all([writing, deleting]);
@@ -78,10 +78,75 @@ describe('WebCryptoSecureStore', () => {
     ['not an entry at all', (raw: ReturnType<typeof createStore>) => set('entry:other', 'plain text', raw)],
   ])('refuses an entry %s', async (_name, tamper) => {
     const name = freshDatabase();
-    const store = new WebCryptoSecureStore(name);
+    const store = new WebCryptoSecureStore({ databaseName: name });
     await store.write('user', token);
     await tamper(createStore(name, 'entries'));
     await expect(store.read('other')).rejects.toBeInstanceOf(SecureStoreEntryError);
     expect(await store.read('user')).toBe(token);
+  });
+});
+
+describe('WebCryptoSecureStore where the browser refuses to store', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const refused = () => new DOMException('The operation is insecure.', 'SecurityError');
+
+  it.each<[string, () => Pick<IDBFactory, 'open'>]>([
+    [
+      'reaching the databases',
+      () => {
+        throw refused();
+      },
+    ],
+    [
+      'opening the database',
+      () => ({
+        open: () => {
+          throw refused();
+        },
+      }),
+    ],
+  ])('keeps the entries in memory for the session when it refuses %s, and says so once', async (_case, factory) => {
+    const refusals: unknown[] = [];
+    const store = new WebCryptoSecureStore({ factory, onRefused: (error) => refusals.push(error) });
+    await store.write('user', token);
+    expect(await store.read('user')).toBe(token);
+    await store.delete('user');
+    expect(await store.read('user')).toBeUndefined();
+    expect(refusals.map((error) => error instanceof DOMException && error.name)).toEqual(['SecurityError']);
+  });
+
+  it('opens nothing before its first operation, so that a refusal is never left unheard', async () => {
+    const factory = { open: vi.fn(() => indexedDB.open(freshDatabase())) };
+    const store = new WebCryptoSecureStore({ factory: () => factory });
+    expect(factory.open).not.toHaveBeenCalled();
+    await store.read('user');
+    expect(factory.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps in memory an entry the database refuses (its quota full), and reads it back from there', async () => {
+    const refusals: unknown[] = [];
+    const store = new WebCryptoSecureStore({
+      databaseName: freshDatabase(),
+      onRefused: (error) => refusals.push(error),
+    });
+    await store.write('user', 'kept');
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await store.write('user', token);
+    expect(await store.read('user')).toBe(token);
+    expect(refusals.map((error) => error instanceof DOMException && error.name)).toEqual(['QuotaExceededError']);
+  });
+
+  it('passes on a failure that is no refusal', async () => {
+    const store = new WebCryptoSecureStore({ databaseName: freshDatabase() });
+    await store.write('user', 'kept');
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new TypeError('broken');
+    });
+    await expect(store.write('user', token)).rejects.toThrow('broken');
   });
 });

@@ -40,7 +40,7 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
       logFolderVisit(state.data.code, state.data.name, parameter.analyticsTrace);
     }
   });
-  useNextPageNearEnd(scroller, bloc, () => {
+  const nextPageMark = useNextPageNearEnd(scroller, bloc, () => {
     const request = folderDetailRequestOf(parameter);
     if (request !== undefined) bloc.add(request);
   });
@@ -77,6 +77,7 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
               )
             }
           />
+          {nextPageMark}
         </div>
       )}
     </MavoPageFrame>

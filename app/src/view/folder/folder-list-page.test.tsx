@@ -48,7 +48,8 @@ describe('FolderListPage', () => {
     const tiles = screen.getAllByRole('listitem');
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Folder A', 'Folder B', 'Folder C']);
     expect(tiles.map((tile) => tile.textContent)).toEqual(['', '', '']);
-    fireEvent.click(tiles[1]?.querySelector('button') as HTMLButtonElement);
+    // A picture alone: the folder's name names its button.
+    fireEvent.click(screen.getByRole('button', { name: 'Folder B' }));
     await waitForRequests(service());
     const argument = opened[0]?.argument as { code?: string; analyticsTrace?: string; action?: string };
     expect([opened[0]?.name, argument.code, argument.analyticsTrace, argument.action]).toEqual([

@@ -8,6 +8,7 @@ import {
 import { useTr } from '../../l10n/use-tr.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
+import { WindowedGrid } from '../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
@@ -30,7 +31,7 @@ export function FolderListPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   useRequestFeedback(bloc, overlay);
-  useNextPageNearEnd(scroller, bloc, () => bloc.add(FolderListServiceRequested.instance));
+  const nextPageMark = useNextPageNearEnd(scroller, bloc, () => bloc.add(FolderListServiceRequested.instance));
 
   return (
     <MavoPageFrame
@@ -47,22 +48,31 @@ export function FolderListPage() {
       {folders === undefined ? null : folders.length === 0 ? (
         <FolderEmptyNotice />
       ) : (
-        <ul className={styles.grid}>
-          {folders.map((folder) => (
-            <li key={folder.code} className={styles.cell} aria-label={folder.name}>
-              <MavoGridTile
-                image={folder.image}
-                onTap={() =>
-                  void navigator.push(
-                    '/folderDetail',
-                    FolderDetailPageParameter.build({ code: folder.code, analyticsTrace: folderAnalyticsTrace }),
-                  )
-                }
-              />
-            </li>
-          ))}
-        </ul>
+        <WindowedGrid
+          items={folders}
+          columns={2}
+          itemKey={(folder) => folder.code}
+          estimateSize={180}
+          gap={12}
+          scrollRef={scroller}
+          className={styles.grid}
+          itemClassName={styles.cell}
+          itemMarks={(folder) => ({ 'aria-label': folder.name })}
+          renderItem={(folder) => (
+            <MavoGridTile
+              image={folder.image}
+              label={folder.name}
+              onTap={() =>
+                void navigator.push(
+                  '/folderDetail',
+                  FolderDetailPageParameter.build({ code: folder.code, analyticsTrace: folderAnalyticsTrace }),
+                )
+              }
+            />
+          )}
+        />
       )}
+      {nextPageMark}
     </MavoPageFrame>
   );
 }

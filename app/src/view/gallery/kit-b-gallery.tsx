@@ -158,6 +158,7 @@ function MenuSection({ name, dishes }: { name: string; dishes: string[] }) {
   return (
     <SliverExpandableStickyHeader
       expandController={controller}
+      readsPinning
       headerBuilder={(state, isExpanded) => (
         <button
           type="button"

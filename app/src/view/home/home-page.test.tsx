@@ -2,6 +2,7 @@ import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
@@ -18,6 +19,7 @@ import { registerRecordDomain } from '../../model/serializers.ts';
 import { Home } from '../../model/service/mavo/home/home.ts';
 import { homeRecordDomain } from '../../model/service/mavo/home/home-record-domain.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
+import { FixedConnectivity } from '../../platform/connectivity/connectivity-fake.ts';
 import { FixedMobileServicesCheck } from '../../platform/mobile-services/mobile-services-fake.ts';
 import {
   installPersistedStateStore,
@@ -60,10 +62,21 @@ interface Setup {
   readonly unread?: number;
   /** The landing call's answer: a page, or an error it fails with. */
   readonly answer?: Home | Error;
+  /** Answers given before `answer`, one for each call. */
+  readonly firstAnswers?: (Home | Error)[];
   readonly stored?: Home;
+  /** The device's network. */
+  readonly device?: FixedConnectivity;
 }
 
-async function renderHome({ role = 'guest', unread, answer = freshPage, stored }: Setup = {}) {
+async function renderHome({
+  role = 'guest',
+  unread,
+  answer = freshPage,
+  firstAnswers = [],
+  stored,
+  device = new FixedConnectivity(),
+}: Setup = {}) {
   const localizations = await loadEnglishTexts();
   const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'mq' }), true));
@@ -82,8 +95,9 @@ async function renderHome({ role = 'guest', unread, answer = freshPage, stored }
       home: {
         getHome: async () => {
           calls.push('getHome');
-          if (answer instanceof Error) throw answer;
-          return answer;
+          const given = firstAnswers.shift() ?? answer;
+          if (given instanceof Error) throw given;
+          return given;
         },
       },
       landingSearch: { add: () => {} },
@@ -95,6 +109,7 @@ async function renderHome({ role = 'guest', unread, answer = freshPage, stored }
       processUniversalLink: async () => new DynamicActionProcessFailure('none'),
     };
     const holders = [
+      new ConnectivityCubit(device),
       user,
       unreadCount,
       new QueueTicketStorageCubit(),
@@ -153,6 +168,23 @@ describe('HomePage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('asks again for a landing page that failed while off line once the device is back, and only then', async () => {
+    const device = new FixedConnectivity([]);
+    const { calls } = await renderHome({ firstAnswers: [new Error('offline')], stored: storedPage, device });
+    expect(headings()).toEqual(['Stored picks']);
+    await act(async () => {
+      device.change([]);
+      await settle();
+    });
+    expect(calls).toEqual(['getHome']);
+    await act(async () => {
+      device.change(['mobile']);
+      await settle();
+    });
+    expect(calls).toEqual(['getHome', 'getHome']);
+    expect(headings()).toEqual(['Fresh picks']);
+  });
+
   it('opens the page of a tapped item on its own navigator', async () => {
     const { navigator } = await renderHome();
     const item = within(
@@ -160,6 +192,24 @@ describe('HomePage', () => {
     ).getByRole('button', { name: /Chef at work/ });
     await act(async () => {
       fireEvent.click(item);
+      await settle();
+    });
+    expect(navigator.routeHistory).toEqual(['/home', '/youtubePlayer']);
+  });
+
+  it('names the tiles of pictures alone by their item, else their section, and opens them', async () => {
+    const pictures = section('pictures', 'Picture picks', [
+      { ...video, itemType: 'SQUARE_ROUND_IMAGE' },
+      { itemType: 'SQUARE_ROUND_IMAGE', action: 'PRODUCT', actionParameters: '{"from":"HOME"}' },
+    ]);
+    const { navigator } = await renderHome({ answer: Home.fromJson({ sectionList: [pictures] }) });
+    const strip = within(screen.getByRole('heading', { name: 'Picture picks' }).closest('section') as HTMLElement);
+    expect(strip.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Chef at work',
+      'Picture picks',
+    ]);
+    await act(async () => {
+      fireEvent.click(strip.getByRole('button', { name: 'Chef at work' }));
       await settle();
     });
     expect(navigator.routeHistory).toEqual(['/home', '/youtubePlayer']);

@@ -1,6 +1,8 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure } from '@mavo/request-handler';
 import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
 import { HomeServiceBloc, HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
@@ -99,6 +101,11 @@ export function HomePage({ mobileServices }: HomePageProps) {
     takeawayTickets.removeOvertimeTickets();
   }, [homeService, queueTickets, takeawayTickets]);
   const pulled = usePullToRefresh(scroller, refresh, [homeService]);
+  // The stored landing page stands in for one that could not be loaded; one that failed while the device was off
+  // line is asked for again once it is back.
+  useBlocListener(useBloc(ConnectivityCubit), (status) => {
+    if (status === 'online' && homeService.state instanceof ServiceLoadFailure) refresh();
+  });
 
   // Stable, so that a section is drawn again only when it changes (not on every scroll of the page).
   const onSectionTap = useCallback(

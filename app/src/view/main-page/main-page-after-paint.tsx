@@ -1,6 +1,7 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { useEffect } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket-reminders.ts';
 import {
@@ -14,6 +15,8 @@ import {
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
+import { connectionFailures } from '../../widget/connection/connection-failures.ts';
+import { OfflineNotice } from '../../widget/connection/offline-notice.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
@@ -45,10 +48,25 @@ export interface MainPageAfterPaintOptions {
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
 
 /**
+ * The device's network as the main page follows it: told once for each spell off line, and what could not be done
+ * for want of a connection (pages, reads) is tried again as soon as the device is back on line.
+ */
+function ConnectivityFollower() {
+  const connectivity = useBloc(ConnectivityCubit);
+  const offLine = useBlocSelector(connectivity, (status) => status === 'offline');
+  useBlocListener(connectivity, (status) => {
+    if (status === 'online') connectionFailures.retryAll();
+  });
+  // Not fetched on demand: off line, a file fetched then may not be there.
+  return offLine ? <OfflineNotice /> : null;
+}
+
+/**
  * The main page's part that its first frame does not need, fetched with the root's holders that load after
  * that frame: the dynamic actions turn into navigation and dialogs, the broker connection follows the app's
  * comings and goings, the pending notification actions are asked for and shown, a new account's data loads
- * again, and a back at a tab's root first hints that a second one leaves the app.
+ * again, a back at a tab's root first hints that a second one leaves the app, and the device going off and on
+ * line is told and followed.
  */
 function MainPageAfterPaint({
   root,
@@ -111,6 +129,7 @@ function MainPageAfterPaint({
     <>
       {loadingOverlayLayer}
       <MainPageExitHint />
+      <ConnectivityFollower />
       {loadCampaigns === undefined || loadPopUps === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}

@@ -7,6 +7,7 @@ import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { nextState } from '../../bloc/application/next-state.ts';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionProcessResponseState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
@@ -162,7 +163,9 @@ async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
                   <BlocProvider value={notificationAction}>
                     <BlocProvider value={selectedPayload}>
                       <BlocProvider value={ticketNotification}>
-                        <NavigatorView navigator={root} />
+                        <BlocProvider create={() => new ConnectivityCubit()}>
+                          <NavigatorView navigator={root} />
+                        </BlocProvider>
                       </BlocProvider>
                     </BlocProvider>
                   </BlocProvider>

@@ -1,11 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import { type PushMessage, pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
-
-const record = (error: unknown) =>
-  void crashReporting()
-    .recordError(error)
-    .catch(() => {});
+import { listenToForegroundPushes } from '../../bloc/notification/foreground-pushes.ts';
+import type { PushMessage } from '../../platform/push-notifications/push-notifications.ts';
 
 /**
  * Hears every push message that arrives while the app runs, for as long as the component lives. A message that
@@ -14,24 +9,5 @@ const record = (error: unknown) =>
 export function useForegroundPushMessages(listener: (message: PushMessage) => void | Promise<void>): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    pushNotifications()
-      .listenForegroundMessages((message) => {
-        try {
-          latest.current(message)?.catch(record);
-        } catch (error) {
-          record(error);
-        }
-      }, record)
-      .then((unsubscribe) => {
-        if (stopped) unsubscribe();
-        else stop = unsubscribe;
-      }, record);
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  }, []);
+  useEffect(() => listenToForegroundPushes((message) => latest.current(message)), []);
 }

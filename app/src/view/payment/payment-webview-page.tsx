@@ -9,9 +9,9 @@ import {
 } from '../../bloc/service/payment/payment-service-blocs.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { mavoEnvironment } from '../../constant/server-setting.ts';
-import { isLocalizationKey } from '../../l10n/is-localization-key.ts';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
+import type { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import { walletApps } from '../../platform/wallet-apps/wallet-apps.ts';
 import { WebResourceError } from '../../platform/web-view/web-view.ts';
 import type { PaymentRepository } from '../../repository/payment-repository.ts';
@@ -31,6 +31,14 @@ import {
 import type { PaymentWebviewPageParameter } from './payment-webview-page-parameter.ts';
 import { usePaymentWebView } from './use-payment-web-view.ts';
 import { useTicketPageEnding } from './use-ticket-page-ending.ts';
+
+/** The title of the payment web page of each service that has one; the others show none. */
+const paymentTitleKeys: Partial<Readonly<Record<ServiceType, LocalizationKey>>> = {
+  reservation: 'reservation_payment',
+  takeaway: 'takeaway_payment',
+  product: 'product_payment',
+  appointment: 'appointment_payment',
+};
 
 /** The channel on which the payment web page announces its result page and its wallet-app links. */
 const paymentPageChannel = 'paymentPage';
@@ -73,8 +81,8 @@ export function PaymentWebviewPage({
     () => paymentWebPageAddress(serviceBaseUrl, parameter, lang, mavoEnvironment),
     [serviceBaseUrl, parameter, lang],
   );
-  const titleKey = `${ServiceType.localizationKey(serviceType)}_payment`;
-  const title = isLocalizationKey(titleKey) ? tr(titleKey) : '';
+  const titleKey = paymentTitleKeys[serviceType];
+  const title = titleKey === undefined ? '' : tr(titleKey);
 
   const end = () => {
     if (ended.current || !dialogs.isMounted()) return;

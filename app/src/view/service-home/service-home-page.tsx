@@ -57,7 +57,7 @@ export function ServiceHomePage({ home: declaration }: { readonly home: ServiceH
   useRequestFeedback(serviceHome, overlay);
   useSectionActions(overlay);
 
-  useNextPageNearEnd(scroller, search, () => search.add(serviceHomeSearchNextPage(serviceType)));
+  const nextPageMark = useNextPageNearEnd(scroller, search, () => search.add(serviceHomeSearchNextPage(serviceType)));
   const refresh = useCallback(() => {
     if (!context.isMounted()) return;
     search.add(serviceHomeSearchReload(serviceType));
@@ -122,6 +122,7 @@ export function ServiceHomePage({ home: declaration }: { readonly home: ServiceH
               ))}
             </ul>
           </MavoSliverSectionHeader>
+          {nextPageMark}
         </>
       )}
     </MavoPageFrame>

@@ -44,7 +44,9 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
       logFolderVisit(state.data.code, state.data.name, parameter.analyticsTrace);
     }
   });
-  useNextPageNearEnd(scroller, bloc, () => bloc.add(new ShopCategoryServiceRequested({ tagCode: parameter.tagCode })));
+  const nextPageMark = useNextPageNearEnd(scroller, bloc, () =>
+    bloc.add(new ShopCategoryServiceRequested({ tagCode: parameter.tagCode })),
+  );
   const advertisement = category === undefined ? undefined : folderBannerAdvertisement(category, serverConfigure);
 
   return (
@@ -88,6 +90,7 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
                   },
                 })}
           />
+          {nextPageMark}
         </div>
       )}
     </MavoPageFrame>

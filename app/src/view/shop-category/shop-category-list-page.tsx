@@ -30,7 +30,7 @@ export function ShopCategoryListPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   useRequestFeedback(bloc, overlay);
-  useNextPageNearEnd(scroller, bloc, () => bloc.add(ShopCategoryListServiceRequested.instance));
+  const nextPageMark = useNextPageNearEnd(scroller, bloc, () => bloc.add(ShopCategoryListServiceRequested.instance));
 
   return (
     <MavoPageFrame
@@ -73,6 +73,7 @@ export function ShopCategoryListPage() {
           )}
         />
       )}
+      {nextPageMark}
     </MavoPageFrame>
   );
 }

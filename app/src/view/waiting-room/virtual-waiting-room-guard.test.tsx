@@ -90,6 +90,12 @@ describe('waitingRoomGuardContent', () => {
       { kind: 'page' },
     ],
     [
+      'down with an empty one',
+      new VirtualWaitingRoomApiLoadFailed({ error: new ApiServerDownError(' ') }),
+      VirtualWaitingRoomInitial.instance,
+      { kind: 'back' },
+    ],
+    [
       'another failure',
       new VirtualWaitingRoomApiLoadFailed({ error: new ApiServerError(3) }),
       VirtualWaitingRoomInitial.instance,
@@ -201,5 +207,15 @@ describe('VirtualWaitingRoomGuard', () => {
     await openGuarded(service);
     expect(shopPage() !== null).toBe(redirect === undefined);
     if (redirect !== undefined) expect(webViews.last.calls).toContain(`load ${redirect}`);
+  });
+
+  it('takes the user back where they came from while the service is down and names an empty page', async () => {
+    const service = new ScriptedWaitingRoomService();
+    service.configurations = [new Error('offline')];
+    service.health = [new ApiServerDownError('')];
+    const { navigator } = await openGuarded(service);
+    expect(navigator.routeHistory).toEqual(['/home']);
+    expect(webViews.created).toEqual([]);
+    expect(screen.queryByText('This address cannot be opened.')).toBeNull();
   });
 });

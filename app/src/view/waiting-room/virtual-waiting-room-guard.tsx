@@ -3,7 +3,10 @@ import { type ReactNode, useRef } from 'react';
 import { Room } from '../../bloc/waiting-room/room.ts';
 import type { VirtualWaitingRoom } from '../../bloc/waiting-room/virtual-waiting-room.ts';
 import { VirtualWaitingRoomApiInitial } from '../../bloc/waiting-room/virtual-waiting-room-api-state.ts';
-import { VirtualWaitingRoomUserExited } from '../../bloc/waiting-room/virtual-waiting-room-state.ts';
+import {
+  VirtualWaitingRoomInitial,
+  VirtualWaitingRoomUserExited,
+} from '../../bloc/waiting-room/virtual-waiting-room-state.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { Logger } from '../../platform/log/log.ts';
 import { WebviewPage } from '../common/webview/webview-page.tsx';
@@ -30,7 +33,8 @@ export interface VirtualWaitingRoomGuardProps {
 /**
  * Holds a page back until the user has passed its waiting room: one room for the life of the route, asked as
  * soon as the route shows, then the loading page, the service's waiting page, the page itself, the page the
- * service names while it is down, or the error page with its retry.
+ * service names while it is down (back where the user came from when it names an empty one), or the error page
+ * with its retry.
  */
 export function VirtualWaitingRoomGuard({ path, client, language, children }: VirtualWaitingRoomGuardProps) {
   const made = useRef<Room | undefined>(undefined);
@@ -47,6 +51,11 @@ export function VirtualWaitingRoomGuard({ path, client, language, children }: Vi
         room={room}
         onApiStateChanged={(_, current) => {
           if (current instanceof VirtualWaitingRoomApiInitial) queueUp();
+          else if (
+            waitingRoomGuardContent(current, room.roomStateStream.value ?? VirtualWaitingRoomInitial.instance).kind ===
+            'back'
+          )
+            closeRoute();
         }}
         onRoomStateChanged={(_, current) => {
           if (current instanceof VirtualWaitingRoomUserExited) closeRoute();
@@ -62,6 +71,7 @@ export function VirtualWaitingRoomGuard({ path, client, language, children }: Vi
               case 'page':
                 return children;
               case 'empty':
+              case 'back':
                 return <div className={styles.empty} data-waiting-room-empty="" />;
               case 'redirect':
                 return <WebviewPage parameter={WebviewPageParameter.build({ url: content.link })} />;

@@ -5,14 +5,14 @@ import { GridTileStyle } from './grid-tile-style.ts';
 /** The tappable surface of a grid tile; without a callback it is plain content. */
 export function GridTileSurface({
   onTap,
-  style,
   label,
+  style,
   children,
 }: {
   onTap?: () => void;
-  style?: CSSProperties;
-  /** The name of a tappable tile whose content says nothing a reader can read out (a picture only). */
+  /** The control's name where its content shows no text a reader can read out (a picture alone). */
   label?: string | undefined;
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   const surfaceStyle: CSSProperties = { transitionDuration: `${GridTileStyle.surfaceAnimationMs}ms`, ...style };

@@ -13,7 +13,10 @@ export interface MavoGridTileProps {
   subtitle?: string;
   promotionTagImage?: string;
   isAd?: boolean;
-  /** The tile's name where its words are in its picture and no title is shown (a service tile's "Queue"). */
+  /**
+   * The tile's name where its words are in its picture and no title is shown (a service tile's "Queue", a
+   * landing tile of a picture alone).
+   */
   label?: string;
   onTap?: () => void;
 }

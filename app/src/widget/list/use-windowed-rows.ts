@@ -1,5 +1,6 @@
-import { measureElement, observeElementRect, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { type RefObject, useRef } from 'react';
+import type { VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
+import { type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** A list this long or shorter is rendered whole: it costs a screenful or two anyway. */
 export const windowedRowsFrom = 60;
@@ -22,11 +23,30 @@ export interface WindowedRows<E extends HTMLElement> {
   readonly measure: (element: Element | null) => void;
 }
 
+type WindowingCore = typeof import('@tanstack/virtual-core');
+
+let core: WindowingCore | undefined;
+let coreLoading: Promise<WindowingCore> | undefined;
+
+/**
+ * Fetches what windows a long list (the virtualizer, some 10 KB), once: a list of up to `windowedRowsFrom` rows
+ * never needs it, so no page carries it before its list grows long. A page whose list is long from its first
+ * answer may ask for it sooner, with the list's own code.
+ */
+export function loadWindowing(): Promise<WindowingCore> {
+  coreLoading ??= import('@tanstack/virtual-core').then((loaded) => {
+    core = loaded;
+    return loaded;
+  });
+  return coreLoading;
+}
+
 /**
  * A long list that renders only what is on screen: the rows in view and `overscan` either side, each measured
  * as it is laid out (rows differ in height), the rest stood in for by two spacers, so that a page of 1,000
  * entries costs what a screenful costs and scrolls as before. A list of up to `windowedRowsFrom` rows is
- * rendered whole.
+ * rendered whole. The virtualizer comes with the first list that grows long (`loadWindowing`); until it is there a
+ * list draws its first screen (or what it had drawn) and stands in for the rest by its estimated height.
  */
 export function useWindowedRows<E extends HTMLElement>(options: {
   readonly count: number;
@@ -39,35 +59,126 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   readonly getItemKey?: (index: number) => string | number;
   /** The element that scrolls, when the page holds it already; else put the answer's `scrollRef` on it. */
   readonly scrollRef?: RefObject<E | null>;
+  /**
+   * The list's own element, when something scrolls above it in the same view (landing sections, a banner): its
+   * place in the scrolled content, which the rows' positions start from.
+   */
+  readonly listRef?: RefObject<HTMLElement | null>;
 }): WindowedRows<E> {
   const ownRef = useRef<E>(null);
   const scrollRef = options.scrollRef ?? ownRef;
-  const windowed = options.count > windowedRowsFrom;
-  const virtualizer = useVirtualizer({
-    count: windowed ? options.count : 0,
-    // A list rendered whole is not watched at all.
-    getScrollElement: () => (windowed ? scrollRef.current : null),
-    estimateSize: options.estimateSize,
-    overscan: options.overscan ?? 8,
-    gap: options.gap ?? 0,
-    ...(options.getItemKey === undefined ? {} : { getItemKey: options.getItemKey }),
-    initialRect: phoneScreen,
-    // An element not laid out (a page in a test, a tab not shown) counts as a phone's screen.
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : phoneScreen)),
-    // …and a row not laid out as its estimate.
-    measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
-      return size > 0 ? size : options.estimateSize(instance.indexFromElement(element));
-    },
-  });
+  const { count, estimateSize } = options;
+  const overscan = options.overscan ?? 8;
+  const gap = options.gap ?? 0;
+  const key = options.getItemKey ?? ((index: number) => index);
+  const windowed = count > windowedRowsFrom;
+  const scrollMargin = useListOffset(windowed ? options.listRef : undefined, scrollRef);
+  const [loaded, setLoaded] = useState(core);
+  const [, rerender] = useReducer((value: number) => value + 1, 0);
+  const measuring = useRef(false);
+  // The rows drawn by the last render: a list that has shown rows stays whole while the virtualizer loads.
+  const shown = useRef(0);
+
+  // Fetched once the list is half as long as a windowed one, so that a list that pages finds it there.
+  const nearlyWindowed = count > windowedRowsFrom / 2;
+  useEffect(() => {
+    if (nearlyWindowed && loaded === undefined) void loadWindowing().then(setLoaded);
+  }, [nearlyWindowed, loaded]);
+
+  const virtualizerOptions: VirtualizerOptions<E, Element> | undefined =
+    loaded === undefined
+      ? undefined
+      : {
+          count: windowed ? count : 0,
+          // A list rendered whole is not watched at all.
+          getScrollElement: () => (windowed ? scrollRef.current : null),
+          estimateSize,
+          overscan,
+          gap,
+          getItemKey: key,
+          initialRect: phoneScreen,
+          scrollMargin,
+          scrollToFn: loaded.elementScroll,
+          observeElementOffset: loaded.observeElementOffset,
+          // An element not laid out (a page in a test, a tab not shown) counts as a phone's screen.
+          observeElementRect: (instance, report) =>
+            loaded.observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : phoneScreen)),
+          // …and a row not laid out as its estimate.
+          measureElement: (element, entry, instance) => {
+            const size = loaded.measureElement(element, entry, instance);
+            return size > 0 ? size : estimateSize(instance.indexFromElement(element));
+          },
+          // A scroll that brings other rows draws them in its own task, as the rows it leaves are gone.
+          onChange: (_instance, sync) => {
+            if (sync && !measuring.current) flushSync(rerender);
+            else rerender();
+          },
+        };
+  // Made once, with the first render after the virtualizer has loaded, and kept for the list's life.
+  const made = useRef<Virtualizer<E, Element> | undefined>(undefined);
+  if (made.current === undefined && loaded !== undefined && virtualizerOptions !== undefined) {
+    const fresh = new loaded.Virtualizer(virtualizerOptions);
+    const measureElement = fresh.measureElement;
+    // A row measured as it is put in the document redraws the list after the commit, never inside it.
+    fresh.measureElement = (node) => {
+      measuring.current = true;
+      try {
+        measureElement(node);
+      } finally {
+        measuring.current = false;
+      }
+    };
+    made.current = fresh;
+  }
+  const instance = made.current;
+  if (virtualizerOptions !== undefined) instance?.setOptions(virtualizerOptions);
+  useLayoutEffect(() => instance?._didMount(), [instance]);
+  useLayoutEffect(() => instance?._willUpdate());
+
   if (!windowed) {
-    const key = options.getItemKey ?? ((index: number) => index);
-    const rows = Array.from({ length: options.count }, (_, index) => ({ index, key: key(index) }));
+    shown.current = count;
+    const rows = Array.from({ length: count }, (_, index) => ({ index, key: key(index) }));
     return { scrollRef, rows, before: 0, after: 0, measure: () => {} };
   }
-  const rows = virtualizer.getVirtualItems();
-  const before = rows[0]?.start ?? 0;
-  const after = Math.max(0, virtualizer.getTotalSize() - (rows.at(-1)?.end ?? 0));
-  return { scrollRef, rows, before, after, measure: virtualizer.measureElement };
+  if (instance === undefined) {
+    // Until the virtualizer is there: the rows that fill a phone's screen and `overscan` below them, as its first
+    // range holds, or those drawn already when there were more (a list that grew long as it paged), and the rest
+    // by their estimated height.
+    let screen = 0;
+    for (let height = 0; screen < count && height <= phoneScreen.height; screen += 1)
+      height += estimateSize(screen) + gap;
+    const drawn = Math.min(count, Math.max(screen + overscan, shown.current));
+    const rows = Array.from({ length: drawn }, (_, index) => ({ index, key: key(index) }));
+    let after = 0;
+    for (let index = rows.length; index < count; index += 1) after += estimateSize(index) + gap;
+    shown.current = rows.length;
+    return { scrollRef, rows, before: 0, after, measure: () => {} };
+  }
+  const rows = instance.getVirtualItems();
+  shown.current = rows.length;
+  // The rows' positions count from the top of the scrolled content, the list's place in it included.
+  const before = Math.max(0, (rows[0]?.start ?? scrollMargin) - scrollMargin);
+  const after = Math.max(0, instance.getTotalSize() - ((rows.at(-1)?.end ?? scrollMargin) - scrollMargin));
+  return { scrollRef, rows, before, after, measure: instance.measureElement };
+}
+
+/**
+ * Where the list stands in the content of the element that scrolls it, in pixels, read by the size observer after
+ * a frame's layout (never by a layout forced in a render): when the list's size changes (it first shows, its
+ * rows come and are measured), which is when what lies above it has settled too. 0 without a list to place.
+ */
+function useListOffset(listRef: RefObject<HTMLElement | null> | undefined, scrollRef: RefObject<HTMLElement | null>) {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const list = listRef?.current;
+    const scroller = scrollRef.current;
+    if (list == null || scroller === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const at = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setOffset((previous) => (Math.abs(previous - at) < 1 ? previous : at));
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [listRef, scrollRef]);
+  return offset;
 }

@@ -1,6 +1,7 @@
-import { type ReactNode, type RefObject, useMemo } from 'react';
+import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { gridLines } from './grid-lines.ts';
 import { useWindowedRows } from './use-windowed-rows.ts';
+import type { ItemMarks } from './windowed-list.tsx';
 
 /** Full-width rows between a grid's items (advertisement slots). */
 export interface WindowedGridWideRows {
@@ -30,6 +31,8 @@ export interface WindowedGridProps<T> {
   readonly itemClassName?: string;
   /** Attributes the grid's element carries ("data-…"). */
   readonly marks?: Readonly<Record<`data-${string}`, string>>;
+  /** Attributes an item's element carries. */
+  readonly itemMarks?: (item: T, index: number) => ItemMarks;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly wide?: WindowedGridWideRows;
 }
@@ -42,31 +45,43 @@ export interface WindowedGridProps<T> {
  */
 export function WindowedGrid<T>(props: WindowedGridProps<T>) {
   const { items, columns, wide, gap } = props;
+  const list = useRef<HTMLUListElement>(null);
   const wideAfter = wide?.after;
   const lines = useMemo(
     () => gridLines(items.length, columns, wideAfter ?? (() => false)),
     [items, columns, wideAfter],
   );
-  const keyOf = (index: number) => {
-    const item = items[index];
-    return item === undefined ? String(index) : props.itemKey(item, index);
-  };
-  const windowed = useWindowedRows<HTMLElement>({
-    count: lines.length,
-    estimateSize: (index) => (lines[index]?.kind === 'wide' ? (wide?.estimateSize ?? 0) : props.estimateSize),
-    getItemKey: (index) => {
+  // The keys change with the items only: the virtualizer places every line again whenever its key function does.
+  const itemKey = useRef(props.itemKey);
+  itemKey.current = props.itemKey;
+  const keyOf = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? String(index) : itemKey.current(item, index);
+    },
+    [items],
+  );
+  const getItemKey = useCallback(
+    (index: number) => {
       const line = lines[index];
       if (line === undefined) return index;
       return line.kind === 'wide' ? `wide:${keyOf(line.after)}` : keyOf(line.from);
     },
+    [lines, keyOf],
+  );
+  const windowed = useWindowedRows<HTMLElement>({
+    count: lines.length,
+    estimateSize: (index) => (lines[index]?.kind === 'wide' ? (wide?.estimateSize ?? 0) : props.estimateSize),
+    getItemKey,
     gap,
     scrollRef: props.scrollRef,
+    listRef: list,
   });
   // The style puts its gap beside each spacer too.
   const spacer = (height: number) =>
     height > 0 ? <li aria-hidden="true" style={{ gridColumn: '1 / -1', height: Math.max(0, height - gap) }} /> : null;
   return (
-    <ul className={props.className} {...props.marks}>
+    <ul ref={list} className={props.className} {...props.marks}>
       {spacer(windowed.before)}
       {windowed.rows.flatMap(({ index, key }) => {
         const line = lines[index];
@@ -86,6 +101,7 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
               // The line is as tall as its first cell, which the grid stretches to the line's height.
               {...(offset === 0 ? { ref: windowed.measure, 'data-index': index } : {})}
               className={props.itemClassName}
+              {...props.itemMarks?.(item, at)}
             >
               {props.renderItem(item, at)}
             </li>

@@ -22,6 +22,7 @@ import { Level, Logger } from '../../platform/log/log.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
 import { ManualFrameTimer } from '../../testing/manual-frame-timer.ts';
+import { settle } from '../../testing/settle.ts';
 import { MavoMqttCubitBuilder } from './mavo-mqtt-cubit-builder.tsx';
 import { MavoMqttCubitListener } from './mavo-mqtt-cubit-listener.tsx';
 import { useLiveQueueTicket } from './use-live-queue-ticket.ts';
@@ -135,7 +136,7 @@ function Sample({ heard, onBuild = () => {} }: { heard: (to: number) => void; on
 }
 
 function Ticket({ fetch }: { fetch: (event: unknown) => void }) {
-  const ticket = useLiveQueueTicket('T-1', { add: fetch });
+  const ticket = useLiveQueueTicket('T-1', { add: fetch, idle: async () => {} });
   return (
     <output aria-label="ticket">
       {ticket === undefined
@@ -286,13 +287,15 @@ describe('a live ticket', () => {
 
   it('fetches itself again for an update, and after every reconnection', async () => {
     const { fetch } = await shown();
-    act(() =>
-      client.deliver(ticketTopic, JSON.stringify({ action: 'UPDATE_TICKET', ticketId: 'T-1', timestamp: 1_000 })),
-    );
+    await act(async () => {
+      client.deliver(ticketTopic, JSON.stringify({ action: 'UPDATE_TICKET', ticketId: 'T-1', timestamp: 1_000 }));
+      await settle();
+    });
     expect(fetch.mock.calls).toEqual([[new QueueTicketDetailServiceRequested({ ticketId: 'T-1' })]]);
-    act(() => {
+    await act(async () => {
       client.loseConnection();
       client.reconnect();
+      await settle();
     });
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(crash.logs).toEqual([]);

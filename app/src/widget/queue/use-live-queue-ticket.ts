@@ -1,5 +1,6 @@
 import { useBloc, useBlocSelector } from '@mavo/bloc';
 import { useEffect } from 'react';
+import { fetchingThrough } from '../../bloc/mqtt/live-record-holder.ts';
 import { QueueTicketLiveHolder } from '../../bloc/queue/queue-ticket-live-holder.ts';
 import { QueueTicketLiveSlot } from '../../bloc/queue/queue-ticket-live-slot.ts';
 import {
@@ -20,19 +21,20 @@ function storedTicket(state: unknown, ticketId: string): QueueTicket | undefined
  * The stored ticket, followed by the live queue tickets (`QueueTicketLiveHolder`) while the component is
  * mounted: the holder applies the broker's payloads to the store once however many screens show the ticket,
  * and fetches the ticket again, when the broker says it changed or after a reconnection, through the handler
- * of the screen that came last to show it. The screen only selects the ticket from the store.
+ * of the screen that came last to show it, one fetch at a time. The screen only selects the ticket from the store.
  */
 export function useLiveQueueTicket(
   ticketId: string,
-  ticketDetail: Pick<QueueTicketDetailServiceBloc, 'add'>,
+  ticketDetail: Pick<QueueTicketDetailServiceBloc, 'add' | 'idle'>,
 ): QueueTicket | undefined {
   const store = useBloc(QueueTicketStorageCubit);
   const holder = useBloc(QueueTicketLiveSlot).holder(QueueTicketLiveHolder.make);
   useEffect(
     () =>
-      holder.follow(ticketId, {
-        refetch: () => ticketDetail.add(new QueueTicketDetailServiceRequested({ ticketId })),
-      }),
+      holder.follow(
+        ticketId,
+        fetchingThrough(ticketDetail, () => new QueueTicketDetailServiceRequested({ ticketId })),
+      ),
     [holder, ticketId, ticketDetail],
   );
   return useBlocSelector(store, (state) => storedTicket(state, ticketId), Object.is);

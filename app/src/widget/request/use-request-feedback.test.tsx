@@ -5,10 +5,13 @@ import {
   PaginationListResponseData,
   PaginationServiceBloc,
   PaginationServiceRequested,
+  ServiceBloc,
+  type ServiceEmitter,
   ServiceInitial,
   ServiceLoadFailure,
   ServiceLoadInProgress,
   ServiceLoadSuccess,
+  ServiceRequested,
   type ServiceStateOf,
 } from '@mavo/request-handler';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -16,6 +19,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { HttpError } from '../../model/http/http-error.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
@@ -23,6 +27,7 @@ import { MemoryStringStore } from '../../platform/preferences/preferences-fake.t
 import { deferred } from '../../testing/deferred.ts';
 import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { settle } from '../../testing/settle.ts';
+import { connectionFailures } from '../connection/connection-failures.ts';
 import { dialogRoutes } from '../dialog/dialog-routes.tsx';
 import { useLoadingOverlay } from '../loading-overlay/use-loading-overlay.tsx';
 import {
@@ -85,6 +90,22 @@ class PagedList extends PaginationServiceBloc<PageRequested, readonly number[], 
     this.next = deferred();
     answered.resolve(page);
     await settle();
+  }
+}
+
+class ListRequested extends ServiceRequested.declare('ListRequested') {}
+
+/** A list handler whose requests fail or succeed as the test lines them up, and that counts what it was sent. */
+class ListHandler extends ServiceBloc<ListRequested, string> {
+  readonly outcomes: unknown[] = [];
+  sent = 0;
+  constructor() {
+    super('ListHandler', ListRequested);
+  }
+  protected async onRequest(event: ListRequested, emit: ServiceEmitter<ListRequested, string>): Promise<void> {
+    this.sent += 1;
+    const outcome = this.outcomes.shift() ?? 'list';
+    emit(typeof outcome === 'string' ? new ServiceLoadSuccess(event, outcome) : new ServiceLoadFailure(event, outcome));
   }
 }
 
@@ -291,5 +312,61 @@ describe('useRequestFeedback of a form', () => {
     act(() => form.set({ status: 'submitting' }));
     await act(async () => form.set({ status: 'failure', failureResponse: new ServiceError(3, 'Try another day') }));
     expect(dialogText()).toContain('Try another day');
+  });
+});
+
+describe('useRequestFeedback of a read sent again once on line', () => {
+  afterEach(() => connectionFailures.dismiss());
+
+  const noAnswer = () => new HttpError('Network Error', 'ERR_NETWORK');
+
+  it.each<[string, boolean, () => unknown, boolean]>([
+    [
+      'off line and without an answer: the no-connection notice tells it, and its retry sends it again',
+      true,
+      noAnswer,
+      true,
+    ],
+    ['on line and without an answer: the page tells it', false, noAnswer, false],
+    ['off line, a time-out: the page tells it', true, () => new HttpError('timeout', 'ETIMEDOUT'), false],
+    ['off line, the service refusing: the page tells it', true, () => new ServiceError(5, 'closed'), false],
+  ])('%s', async (_case, offLine, failure, noticed) => {
+    const list = new ListHandler();
+    list.outcomes.push(failure());
+    const told: unknown[] = [];
+    await renderPage(() => (
+      <FeedbackPage
+        source={list}
+        readAgainWhenOnline={{ isOffLine: offLine }}
+        onFailure={(error) => told.push(error)}
+      />
+    ));
+    await act(async () => {
+      list.add(new ListRequested());
+      await settle();
+    });
+    expect(connectionFailures.getSnapshot()).toHaveLength(noticed ? 1 : 0);
+    expect(connectionFailures.isTold()).toBe(false);
+    expect(told).toHaveLength(noticed ? 0 : 1);
+    await act(async () => {
+      connectionFailures.retryAll();
+      await settle();
+    });
+    expect(list.sent).toBe(noticed ? 2 : 1);
+    expect(list.data).toBe(noticed ? 'list' : undefined);
+  });
+
+  it('sends nothing again to a handler that has closed', async () => {
+    const list = new ListHandler();
+    list.outcomes.push(noAnswer());
+    await renderPage(() => <FeedbackPage source={list} readAgainWhenOnline={{ isOffLine: true }} />);
+    await act(async () => {
+      list.add(new ListRequested());
+      await settle();
+    });
+    await list.close();
+    connectionFailures.retryAll();
+    await settle();
+    expect(list.sent).toBe(1);
   });
 });

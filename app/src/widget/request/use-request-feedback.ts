@@ -1,11 +1,15 @@
 import { type BlocBase, type FormState, useBlocListener } from '@mavo/bloc';
 import {
   PaginationServiceBloc,
+  ServiceBloc,
   ServiceLoadFailure,
   type ServiceLoadInProgress,
   ServiceLoadSuccess,
 } from '@mavo/request-handler';
 import { useEffect, useRef } from 'react';
+import type { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
+import { connectionFailures } from '../connection/connection-failures.ts';
 import { type DefaultErrorDialogOptions, showDefaultErrorDialog } from '../dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../dialog/use-dialog-context.ts';
 import type { LoadingOverlayHandle } from '../loading-overlay/use-loading-overlay.tsx';
@@ -27,6 +31,13 @@ export interface FailureFeedback<E = unknown> {
   readonly errorDialog?: DefaultErrorDialogOptions;
   /** What follows once the default error dialog has closed (leave the page, scan again). */
   readonly afterErrorDialog?: () => void;
+  /**
+   * For a read the page may send again as it was (a list, a ticket): while the device is off line, its failure
+   * for want of a connection is not told (the app has told once that the device is off line, and the page shows
+   * what it has), and the request is sent again when the device comes back on line (or from the no-connection
+   * notice's retry, should another failure show it).
+   */
+  readonly readAgainWhenOnline?: Pick<ConnectivityCubit, 'isOffLine'>;
 }
 
 /** Whether the busy layer shows while the request runs: it does unless the page asks otherwise. */
@@ -98,7 +109,9 @@ function raisesLayer(source: BlocBase<unknown>, feedback: BusyFeedback): boolean
  * The one feedback of a page's request, a request handler's or a form's: the busy layer while it runs (also for
  * a request sent before the page was first drawn; a paged handler's first page only; none with `busy: false`),
  * lowered at its answer; a success goes on with `onSuccess`; a failure shows the default error dialog with its
- * error (once, however many pages hear it), or goes to `onFailure`. The hook lowers only what it raised, and lowers it when its component goes
+ * error (once, however many pages hear it), or goes to `onFailure` (a read that may be sent again goes to the
+ * no-connection notice while the device is off line: `readAgainWhenOnline`). The hook lowers only what it raised,
+ * and lowers it when its component goes
  * before the answer came, so that several requests share the page's one layer.
  */
 export function useRequestFeedback<S>(source: BlocBase<S>, layer: BusyLayer, feedback?: FeedbackOf<S>): void;
@@ -134,7 +147,15 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
         else if (isFormState(state)) answers.onSuccess?.(state);
       } else if (phase === 'failure') {
         const error = isFormState(state) ? (answers.failureError?.(state) ?? state.failureResponse) : errorOf(state);
-        if (answers.onFailure !== undefined) {
+        if (state instanceof ServiceLoadFailure && answers.readAgainWhenOnline?.isOffLine && isNoAnswer(error)) {
+          const again = state.event;
+          connectionFailures.report({
+            quiet: true,
+            retry: () => {
+              if (!source.isClosed && source instanceof ServiceBloc) source.add(again);
+            },
+          });
+        } else if (answers.onFailure !== undefined) {
           answers.onFailure(error, state instanceof ServiceLoadFailure ? state.event : undefined);
         } else {
           const shown = tellOnce(state, () => showDefaultErrorDialog(dialogs, error, answers.errorDialog));
@@ -144,6 +165,13 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
       }
     },
     { listenWhen: isNews },
+  );
+}
+
+/** A request that had no answer at all: the connection failed or was lost (not a time-out, nor called off). */
+function isNoAnswer(error: unknown): boolean {
+  return (
+    isHttpError(error) && error.response === undefined && error.code !== 'ETIMEDOUT' && error.code !== 'ERR_CANCELED'
   );
 }
 

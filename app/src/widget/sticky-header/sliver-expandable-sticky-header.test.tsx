@@ -124,7 +124,10 @@ describe('SliverStickyHeader', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
     render(
       <StickyHeaderScrollView>
-        <SliverStickyHeader header={(s) => <h2>{`${s.isPinned ? 'pinned' : 'free'} ${s.scrollPercentage}`}</h2>}>
+        <SliverStickyHeader
+          readsPinning
+          header={(s) => <h2>{`${s.isPinned ? 'pinned' : 'free'} ${s.scrollPercentage}`}</h2>}
+        >
           items
         </SliverStickyHeader>
       </StickyHeaderScrollView>,
@@ -139,6 +142,23 @@ describe('SliverStickyHeader', () => {
     Object.assign(tops, { section: -280, sectionBottom: 20 });
     fireEvent.scroll(view);
     expect(screen.getByRole('heading').textContent).toBe('pinned 0.5');
+  });
+
+  it('reads no layout as its view scrolls when its header is drawn the same however it stands', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    render(
+      <StickyHeaderScrollView>
+        {['Noodles', 'Rice', 'Soup'].map((name) => (
+          <SliverStickyHeader key={name} header={() => <h2>{name}</h2>}>
+            items
+          </SliverStickyHeader>
+        ))}
+      </StickyHeaderScrollView>,
+    );
+    const view = screen.getAllByRole('heading')[0]?.closest('section')?.parentElement as HTMLElement;
+    reads.mockClear();
+    for (let step = 0; step < 5; step += 1) fireEvent.scroll(view);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('pins below a pinned outer header after the room made for it', () => {

@@ -12,6 +12,8 @@ export interface SliverExpandableStickyHeaderProps {
   readonly overlapsContent?: boolean;
   readonly sticky?: boolean;
   readonly controller?: StickyHeaderController;
+  /** The header is drawn by how it stands, and follows the scroll to learn it (see `SliverStickyHeader`). */
+  readonly readsPinning?: boolean;
   /** Folds and unfolds the content. */
   readonly expandController: StickyHeaderExpandController;
   /** The length of the fold, in milliseconds. */
@@ -30,6 +32,7 @@ export function SliverExpandableStickyHeader({
   overlapsContent = false,
   sticky = true,
   controller,
+  readsPinning = false,
   expandController,
   duration = 250,
   className,
@@ -50,6 +53,7 @@ export function SliverExpandableStickyHeader({
       overlapsContent={overlapsContent}
       sticky={sticky}
       controller={controller}
+      readsPinning={readsPinning}
       className={className}
     >
       <SliverAnimatedPaintExtent duration={duration} curve="linear">

@@ -14,6 +14,11 @@ export interface SliverStickyHeaderProps {
   /** The header stays pinned at the top while its content passes under it. */
   readonly sticky?: boolean;
   readonly controller?: StickyHeaderController;
+  /**
+   * The header is drawn by how it stands (pinned, pushed away): it follows the scroll view's every scroll, reading
+   * where the section is. A header that is drawn the same however it stands (the default) costs a scroll nothing.
+   */
+  readonly readsPinning?: boolean;
   readonly className?: string;
 }
 
@@ -21,7 +26,9 @@ const unpinned: StickyHeaderState = { isPinned: false, scrollPercentage: 0 };
 
 /**
  * A section of a scroll view whose header pins at the top (below any pinned header above the list)
- * while its content scrolls under it, until the end of the section pushes it away.
+ * while its content scrolls under it, until the end of the section pushes it away. The pinning is the style's
+ * (`position: sticky`); the header learns how it stands only when it reads it (`readsPinning`) or a controller
+ * keeps the offset of the pinned header.
  */
 export function SliverStickyHeader({
   header,
@@ -29,6 +36,7 @@ export function SliverStickyHeader({
   overlapsContent = false,
   sticky = true,
   controller,
+  readsPinning = false,
   className,
 }: SliverStickyHeaderProps) {
   const pinAt = useContext(StickyHeaderOverlapContext);
@@ -38,7 +46,7 @@ export function SliverStickyHeader({
   const [state, setState] = useState<StickyHeaderState>(unpinned);
 
   useLayoutEffect(() => {
-    if (scroll === undefined || !sticky) {
+    if (scroll === undefined || !sticky || (!readsPinning && controller === undefined)) {
       setState(unpinned);
       return;
     }
@@ -62,7 +70,7 @@ export function SliverStickyHeader({
     };
     update();
     return scroll.subscribe(update);
-  }, [scroll, sticky, pinAt, overlapsContent, controller]);
+  }, [scroll, sticky, pinAt, overlapsContent, controller, readsPinning]);
 
   const headerClass = [styles.header, sticky ? styles.sticky : undefined, overlapsContent ? styles.overlay : undefined]
     .filter(Boolean)

@@ -1,12 +1,17 @@
 import { field, t } from '@mavo/records';
-import { PaginationReload, PaginationServiceRequested, ServiceRequested } from '@mavo/request-handler';
-import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
+import { PaginationServiceRequested, ServiceRequested } from '@mavo/request-handler';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { guestsAndMembers, membersOnly } from '../base/mavo-service-access-level.ts';
+
+export {
+  EcouponGroupedRecordListReloadServiceRequested,
+  EcouponGroupedRecordListServiceBloc,
+  EcouponGroupedRecordListServiceRequested,
+} from './ecoupon-record-service-blocs.ts';
 
 /** The e-coupon calls a handler makes, as it is given them. */
 type Ecoupons<M extends keyof EcouponRepository> = { readonly ecoupons: Pick<EcouponRepository, M> };
@@ -51,25 +56,6 @@ export class EcouponRedemptionShopListServiceBloc extends mavoPermittedPaginatio
   call: ({ event, page, serviceLanguage }, { ecoupons }: Ecoupons<'getEcouponRedemptionShopList'>) =>
     ecoupons.getEcouponRedemptionShopList(event.couponCode, serviceLanguage, page),
 }) {}
-
-/** Loads the next page of the member's e-coupon records. */
-export class EcouponGroupedRecordListServiceRequested extends PaginationServiceRequested.declare(
-  'EcouponGroupedRecordListServiceRequested',
-) {}
-
-/** The member's e-coupon records, 10 a page from page 0 while pages come back; all pages so far. Members only. */
-export class EcouponGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
-  name: 'EcouponGroupedRecordListServiceBloc',
-  event: EcouponGroupedRecordListServiceRequested,
-  ...pagesUntilEmpty<EcouponGroupedRecord>(),
-  call: ({ page, serviceLanguage }, { ecoupons }: Ecoupons<'getEcouponGroupedRecordList'>) =>
-    ecoupons.getEcouponGroupedRecordList(serviceLanguage, page),
-}) {}
-
-/** Loads the member's e-coupon records again from page 0. */
-export class EcouponGroupedRecordListReloadServiceRequested extends PaginationReload(
-  EcouponGroupedRecordListServiceRequested,
-).declare('EcouponGroupedRecordListReloadServiceRequested') {}
 
 /** Loads an e-coupon record by its reference id. */
 export class EcouponGroupedRecordDetailServiceRequested extends ServiceRequested.declare(

@@ -2,7 +2,12 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestsAndMembers, membersOnly } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+
+export {
+  QueueExpressTicketRecordListServiceBloc,
+  QueueExpressTicketRecordListServiceRequested,
+} from './queue-express-ticket-record-service-blocs.ts';
 
 /** The queue calls a handler makes, as it is given them. */
 type Queues<M extends keyof QueueRepository> = { readonly queues: Pick<QueueRepository, M> };
@@ -34,19 +39,4 @@ export class QueueExpressTicketGroupDetailServiceBloc extends mavoPermittedServi
   event: QueueExpressTicketGroupDetailServiceRequested,
   call: ({ event, serviceLanguage }, { queues }: Queues<'getQueueExpressTicketGroupDetail'>) =>
     queues.getQueueExpressTicketGroupDetail(serviceLanguage, event.expressTicketGroupCode),
-}) {}
-
-/** Loads the member's own express-ticket vouchers. */
-export class QueueExpressTicketRecordListServiceRequested extends ServiceRequested.declare(
-  'QueueExpressTicketRecordListServiceRequested',
-) {
-  static readonly instance = new QueueExpressTicketRecordListServiceRequested();
-}
-
-/** Loads the member's own express-ticket vouchers. Members only. */
-export class QueueExpressTicketRecordListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
-  name: 'QueueExpressTicketRecordListServiceBloc',
-  event: QueueExpressTicketRecordListServiceRequested,
-  call: ({ serviceLanguage }, { queues }: Queues<'getExpressTicketRecordList'>) =>
-    queues.getExpressTicketRecordList(serviceLanguage),
 }) {}

@@ -5,13 +5,18 @@ import type { ProductRelatedReferenceType } from '../../../model/service/mavo/pr
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
 import { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
-import type { ProductGroupedRecord } from '../../../model/service/mavo/product-purchase/product-grouped-record.ts';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { everyUser, guestsAndMembers, membersOnly } from '../base/mavo-service-access-level.ts';
+
+export {
+  ProductGroupedRecordListReloadServiceRequested,
+  ProductGroupedRecordListServiceBloc,
+  ProductGroupedRecordListServiceRequested,
+} from './product-record-service-blocs.ts';
 
 /** The product calls a handler makes, as it is given them. */
 type Products<M extends keyof ProductRepository> = { readonly products: Pick<ProductRepository, M> };
@@ -216,25 +221,6 @@ export class ProductTransactionHistoryServiceBloc extends mavoPermittedServiceBl
   event: ProductTransactionHistoryServiceRequested,
   call: ({ event, serviceLanguage }, { products }: Products<'getTransactionHistory'>) =>
     products.getTransactionHistory(serviceLanguage, event.transactionId),
-}) {}
-
-/** Loads the next page of the member's bought products. */
-export class ProductGroupedRecordListServiceRequested extends PaginationServiceRequested.declare(
-  'ProductGroupedRecordListServiceRequested',
-) {}
-
-/** Loads them again from page 0. */
-export class ProductGroupedRecordListReloadServiceRequested extends PaginationReload(
-  ProductGroupedRecordListServiceRequested,
-).declare('ProductGroupedRecordListReloadServiceRequested') {}
-
-/** The member's bought products, 10 a page from page 0 while pages come back; all pages so far. Members only. */
-export class ProductGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc(membersOnly, {
-  name: 'ProductGroupedRecordListServiceBloc',
-  event: ProductGroupedRecordListServiceRequested,
-  ...pagesUntilEmpty<ProductGroupedRecord>(),
-  call: ({ page, serviceLanguage }, { products }: Products<'getProductGroupedRecordList'>) =>
-    products.getProductGroupedRecordList(serviceLanguage, page),
 }) {}
 
 /** Loads one of the member's bought products by its record's refId. */

@@ -9,6 +9,17 @@ import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { NotificationActionReload } from './notification-action-reload.ts';
 import { RefreshedQueueTicketQrCode } from './refreshed-queue-ticket-qr-code.ts';
 
+export {
+  QueueCurrentCallDetailServiceBloc,
+  QueueCurrentCallDetailServiceRequested,
+  QueueDeleteTicketServiceBloc,
+  QueueDeleteTicketServiceRequested,
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailListServiceRequested,
+  QueueTicketDetailServiceBloc,
+  QueueTicketDetailServiceRequested,
+} from './queue-record-service-blocs.ts';
+
 /** The queue calls a handler makes, as it is given them. */
 type Queues<M extends keyof QueueRepository> = { readonly queues: Pick<QueueRepository, M> };
 /** The store of the user's tickets, which the ticket calls keep up to date. */
@@ -43,23 +54,6 @@ export class WatchlistQueueServiceBloc extends mavoPermittedServiceBloc(guestsAn
     queues.getQueueWatchlist(serviceLanguage, event.folderCode, event.brandCode),
 }) {}
 
-/**
- * Loads the current calls of table types. `shopId` is the key text of the call: entries of shop id, time
- * session id and table type (and the ticket id for an express ticket) joined by ":", the entries joined by ",".
- */
-export class QueueCurrentCallDetailServiceRequested extends ServiceRequested.declare(
-  'QueueCurrentCallDetailServiceRequested',
-  { shopId: field(t.string) },
-) {}
-
-/** Loads the current calls of table types. */
-export class QueueCurrentCallDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
-  name: 'QueueCurrentCallDetailServiceBloc',
-  event: QueueCurrentCallDetailServiceRequested,
-  call: ({ event, serviceLanguage }, { queues }: Queues<'getCurrentCallDetail'>) =>
-    queues.getCurrentCallDetail(serviceLanguage, event.shopId),
-}) {}
-
 /** Sets the number of tickets ahead at which the user is reminded; `restUrlId` is the ticket's shop id. */
 export class CustomReminderServiceRequested extends ServiceRequested.declare('CustomReminderServiceRequested', {
   ticketId: field(t.string),
@@ -73,40 +67,6 @@ export class CustomReminderServiceBloc extends mavoPermittedServiceBloc(guestsAn
   event: CustomReminderServiceRequested,
   call: ({ event, serviceLanguage }, { queues }: Queues<'setCustomReminderNumber'>) =>
     queues.setCustomReminderNumber(serviceLanguage, event.restUrlId, event.ticketId, event.reminderNumber),
-}) {}
-
-/** Loads every ticket the user holds. */
-export class QueueTicketDetailListServiceRequested extends ServiceRequested.declare(
-  'QueueTicketDetailListServiceRequested',
-) {
-  static readonly instance = new QueueTicketDetailListServiceRequested();
-}
-
-/** Loads every ticket the user holds; the ticket store becomes that list (an empty answer empties it). */
-export class QueueTicketDetailListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
-  name: 'QueueTicketDetailListServiceBloc',
-  event: QueueTicketDetailListServiceRequested,
-  call: async ({ serviceLanguage }, deps: Queues<'getQueueTicketDetailList'> & TicketStore) => {
-    const tickets = await deps.queues.getQueueTicketDetailList(serviceLanguage);
-    deps.queueTicketStorage.updateData(tickets);
-    return tickets;
-  },
-}) {}
-
-/** Loads one ticket again. */
-export class QueueTicketDetailServiceRequested extends ServiceRequested.declare('QueueTicketDetailServiceRequested', {
-  ticketId: field(t.string),
-}) {}
-
-/** Loads one ticket and updates it in the ticket store (in its place, or appended when not stored). */
-export class QueueTicketDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
-  name: 'QueueTicketDetailServiceBloc',
-  event: QueueTicketDetailServiceRequested,
-  call: async ({ event, serviceLanguage }, deps: Queues<'getQueueTicketDetail'> & TicketStore) => {
-    const ticket = await deps.queues.getQueueTicketDetail(serviceLanguage, event.ticketId);
-    deps.queueTicketStorage.updateTicket(ticket);
-    return ticket;
-  },
 }) {}
 
 /** Asks for a ticket's new QR content. */
@@ -198,21 +158,5 @@ export class QueueConfirmTurboTicketServiceBloc extends mavoPermittedServiceBloc
     deps.queueTicketStorage.deleteTicketById(event.ticketId);
     deps.queueTicketStorage.addData(ticket);
     return ticket;
-  },
-}) {}
-
-/** Deletes a ticket; `queueId` is the ticket's id. */
-export class QueueDeleteTicketServiceRequested extends ServiceRequested.declare('QueueDeleteTicketServiceRequested', {
-  queueId: field(t.string),
-}) {}
-
-/** Deletes a ticket and, once the service has accepted, drops it from the ticket store; succeeds without data. */
-export class QueueDeleteTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
-  name: 'QueueDeleteTicketServiceBloc',
-  event: QueueDeleteTicketServiceRequested,
-  call: async ({ event, serviceLanguage }, deps: Queues<'deleteQueueTicket'> & TicketStore) => {
-    await deps.queues.deleteQueueTicket(serviceLanguage, event.queueId);
-    deps.queueTicketStorage.deleteTicketById(event.queueId);
-    return undefined;
   },
 }) {}

@@ -11,6 +11,13 @@ import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { NotificationActionReload } from '../queue/notification-action-reload.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
+export {
+  ReservationDeleteTicketServiceBloc,
+  ReservationDeleteTicketServiceRequested,
+  ReservationGetTicketListServiceBloc,
+  ReservationGetTicketListServiceRequested,
+} from './reservation-record-service-blocs.ts';
+
 /** The reservation calls a handler makes, as it is given them. */
 type Reservations<M extends keyof ReservationRepository> = { readonly reservations: Pick<ReservationRepository, M> };
 
@@ -208,22 +215,6 @@ export class ReservationChangeDateTimeServiceBloc extends mavoPermittedServiceBl
     ),
 }) {}
 
-/** Loads the user's reservations. */
-export class ReservationGetTicketListServiceRequested extends ServiceRequested.declare(
-  'ReservationGetTicketListServiceRequested',
-  {},
-) {
-  static readonly instance = new ReservationGetTicketListServiceRequested();
-}
-
-/** The user's reservations, in the service's order. */
-export class ReservationGetTicketListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
-  name: 'ReservationGetTicketListServiceBloc',
-  event: ReservationGetTicketListServiceRequested,
-  call: ({ serviceLanguage }, deps: Reservations<'getReservationTicketList'>) =>
-    deps.reservations.getReservationTicketList(serviceLanguage),
-}) {}
-
 /** Loads one reservation. */
 export class ReservationGetTicketServiceRequested extends ServiceRequested.declare(
   'ReservationGetTicketServiceRequested',
@@ -238,20 +229,4 @@ export class ReservationGetTicketServiceBloc extends mavoPermittedServiceBloc(gu
   event: ReservationGetTicketServiceRequested,
   call: ({ event, serviceLanguage }, deps: Reservations<'getReservationTicket'>) =>
     deps.reservations.getReservationTicket(serviceLanguage, event.ticketId),
-}) {}
-
-/** Deletes one reservation. */
-export class ReservationDeleteTicketServiceRequested extends ServiceRequested.declare(
-  'ReservationDeleteTicketServiceRequested',
-  { reservationId: field(t.string) },
-) {}
-
-/** Deletes a reservation; succeeds without data. */
-export class ReservationDeleteTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
-  name: 'ReservationDeleteTicketServiceBloc',
-  event: ReservationDeleteTicketServiceRequested,
-  call: async ({ event, serviceLanguage }, deps: Reservations<'deleteReservationTicket'>) => {
-    await deps.reservations.deleteReservationTicket(serviceLanguage, event.reservationId);
-    return undefined;
-  },
 }) {}

@@ -9,7 +9,6 @@ import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts
 import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
 import type { TakeawayMenu } from '../../../model/service/mavo/takeaway/takeaway-menu.ts';
 import type { TakeawayPreview } from '../../../model/service/mavo/takeaway/takeaway-preview.ts';
-import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -17,6 +16,13 @@ import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts
 import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { UnimplementedError } from '../base/unimplemented-error.ts';
 import { quotedCouponIds } from './quoted-coupon-ids.ts';
+
+export {
+  TakeawayDeleteTicketServiceBloc,
+  TakeawayDeleteTicketServiceRequested,
+  TakeawayGetTicketListServiceBloc,
+  TakeawayGetTicketListServiceRequested,
+} from './takeaway-record-service-blocs.ts';
 
 /** The takeaway calls a handler makes, as it is given them. */
 type Takeaways<M extends keyof TakeawayRepository> = { readonly takeaways: Pick<TakeawayRepository, M> };
@@ -244,30 +250,6 @@ export class TakeawayRepayServiceBloc extends mavoPermittedServiceBloc(membersOn
     takeaways.repay(serviceLanguage, event.paymentType, event.ticketId),
 }) {}
 
-/** Loads every order of the user. */
-export class TakeawayGetTicketListServiceRequested extends ServiceRequested.declare(
-  'TakeawayGetTicketListServiceRequested',
-) {
-  static readonly instance = new TakeawayGetTicketListServiceRequested();
-}
-
-/** Loads every order of the user; the ticket store becomes that list (an empty answer empties it). Members only. */
-export class TakeawayGetTicketListServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
-  name: 'TakeawayGetTicketListServiceBloc',
-  event: TakeawayGetTicketListServiceRequested,
-  call: async (
-    { serviceLanguage },
-    deps: {
-      takeaways: Pick<TakeawayRepository, 'getTakeawayTicketList'>;
-      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'updateData'>;
-    },
-  ): Promise<readonly TakeawayTicket[]> => {
-    const tickets = await deps.takeaways.getTakeawayTicketList(serviceLanguage);
-    deps.takeawayTicketStorage.updateData(tickets);
-    return tickets;
-  },
-}) {}
-
 /** Loads one order by its id. */
 export class TakeawayGetTicketServiceRequested extends ServiceRequested.declare('TakeawayGetTicketServiceRequested', {
   ticketId: field(t.string),
@@ -279,27 +261,4 @@ export class TakeawayGetTicketServiceBloc extends mavoPermittedServiceBloc(membe
   event: TakeawayGetTicketServiceRequested,
   call: ({ event, serviceLanguage }, { takeaways }: Takeaways<'getTakeawayTicket'>) =>
     takeaways.getTakeawayTicket(serviceLanguage, event.ticketId),
-}) {}
-
-/** Deletes an order by its id. */
-export class TakeawayDeleteTicketServiceRequested extends ServiceRequested.declare(
-  'TakeawayDeleteTicketServiceRequested',
-  { takeawayId: field(t.string) },
-) {}
-
-/** Deletes an order and, once the service has accepted, every stored ticket of its id; no data. Members only. */
-export class TakeawayDeleteTicketServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
-  name: 'TakeawayDeleteTicketServiceBloc',
-  event: TakeawayDeleteTicketServiceRequested,
-  call: async (
-    { event, serviceLanguage },
-    deps: {
-      takeaways: Pick<TakeawayRepository, 'deleteTakeawayTicket'>;
-      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'deleteById'>;
-    },
-  ) => {
-    await deps.takeaways.deleteTakeawayTicket(serviceLanguage, event.takeawayId);
-    deps.takeawayTicketStorage.deleteById(event.takeawayId);
-    return undefined;
-  },
 }) {}

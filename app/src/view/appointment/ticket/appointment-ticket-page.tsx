@@ -1,6 +1,7 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute } from '@mavo/navigation';
 import { useState } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
@@ -14,6 +15,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../../common/banner/use-banner-action.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
@@ -37,16 +39,21 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
   const dialogs = useDialogContext();
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const getTicket = useBloc(AppointmentGetTicketServiceBloc);
   const deleteTicket = useBloc(AppointmentDeleteTicketServiceBloc);
   const onBannerTap = useBannerAction(overlay);
   const ticketId = AppointmentTicketPageParameter.ticketIdOf(parameter);
   const [loadFailed, setLoadFailed] = useState(ticketId === undefined);
-  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, (id) =>
-    getTicket.add(new AppointmentGetTicketServiceRequested({ ticketId: id })),
+  const { shown, setShown, refresh } = useShownTicket(
+    parameter.ticket,
+    ticketId,
+    getTicket,
+    (id) => new AppointmentGetTicketServiceRequested({ ticketId: id }),
   );
 
   useRequestFeedback(getTicket, overlay, {
+    readAgainWhenOnline: connectivity,
     onSuccess: (ticket) => {
       setShown(ticket);
       setLoadFailed(false);
@@ -110,6 +117,7 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
       overlay={overlay.loadingOverlayLayer}
       data-appointment-ticket-page={ticketId}
     >
+      <LiveUpdatesPausedNotice live={false} />
       {body}
     </MavoPageFrame>
   );

@@ -5,8 +5,8 @@ import type { AppointmentTicket } from '../../../model/service/mavo/appointment/
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
+import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';

@@ -1,5 +1,5 @@
 import { useBloc } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import {
   EcouponDetailServiceBloc,
@@ -72,6 +72,7 @@ function EcouponDetailView({ detail }: { detail: EcouponDetail }) {
 export function EcouponDetailPage({ parameter }: { parameter: EcouponDetailPageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const overlay = useLoadingOverlay();
   const detailHandler = useBloc(EcouponDetailServiceBloc);
   const take = useBloc(EcouponRequestServiceBloc);
@@ -84,6 +85,10 @@ export function EcouponDetailPage({ parameter }: { parameter: EcouponDetailPageP
         productName: loaded.name,
         from: String(parameter.analyticsTrace ?? null),
       }),
+    // An e-coupon that cannot be loaded is told, then its page closes: nothing of it is left to show.
+    afterErrorDialog: () => {
+      if (detail === undefined) close();
+    },
   });
   useRequestFeedback(take, overlay, {
     onSuccess: (groupedRecordDetail) =>

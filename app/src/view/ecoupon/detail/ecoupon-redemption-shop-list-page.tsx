@@ -27,7 +27,7 @@ export function EcouponRedemptionShopListPage({ parameter }: { parameter: Ecoupo
   const scroller = useRef<HTMLDivElement>(null);
   useRequestFeedback(shops, overlay);
   const { couponId } = parameter;
-  useNextPageNearEnd(
+  const nextPageMark = useNextPageNearEnd(
     scroller,
     shops,
     useCallback(
@@ -54,6 +54,7 @@ export function EcouponRedemptionShopListPage({ parameter }: { parameter: Ecoupo
           </li>
         ))}
       </ul>
+      {nextPageMark}
     </MavoPageFrame>
   );
 }

@@ -59,7 +59,7 @@ export function EcouponHomePage() {
     () => free.add(new EcouponCategoryDetailListServiceRequested({ categoryCode: freeEcouponCategoryCode })),
     [free],
   );
-  useNextPageNearEnd(scroller, free, nextFreePage);
+  const nextPageMark = useNextPageNearEnd(scroller, free, nextFreePage);
   const refresh = useCallback(() => {
     if (!context.isMounted()) return;
     if (!(serviceHome.state instanceof ServiceLoadSuccess)) serviceHome.add(ecouponHomeRequest());
@@ -106,6 +106,7 @@ export function EcouponHomePage() {
               </div>
             </MavoSliverSectionHeader>
           )}
+          {nextPageMark}
         </>
       )}
     </MavoPageFrame>

@@ -68,7 +68,7 @@ function EcouponListPage({ title, emptyText, handler, loaded, next, visit, mark 
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   useRequestFeedback(handler, overlay);
-  useNextPageNearEnd(scroller, handler, next);
+  const nextPageMark = useNextPageNearEnd(scroller, handler, next);
   const pulled = usePullToRefresh(scroller, next, [handler]);
   const [name, parameters] = visit;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the visit is logged once, as the page opens.
@@ -105,6 +105,7 @@ function EcouponListPage({ title, emptyText, handler, loaded, next, visit, mark 
           <EcouponSummaryGrid items={items} />
         </div>
       )}
+      {nextPageMark}
     </MavoPageFrame>
   );
 }

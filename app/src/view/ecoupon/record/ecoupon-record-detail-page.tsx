@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
@@ -263,6 +263,7 @@ function EcouponGroupedItemDetailView({
  */
 export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: EcouponGroupedRecordDetailPageParameter }) {
   const tr = useTr();
+  const close = useCloseRoute();
   const overlay = useLoadingOverlay();
   const detail = useBloc(EcouponGroupedRecordDetailServiceBloc);
   const refresh = useBloc(EcouponRefreshRedeemCodeListServiceBloc);
@@ -298,6 +299,10 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
     onSuccess: (loaded) => {
       const interval = loaded.redeemCodeRefreshInterval;
       if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
+    },
+    // A record that cannot be loaded, and none in hand, is told, then its page closes: nothing is left to show.
+    afterErrorDialog: () => {
+      if (record === undefined) close();
     },
   });
   useRequestFeedback(refresh, overlay);

@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceInitial, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useEffect, useRef } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import {
@@ -17,6 +18,7 @@ import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/s
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
@@ -32,6 +34,11 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
 import { pullToRefreshDistance, usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import styles from './record-ecoupon-view.module.css';
+
+/** A record's last day of redemption: written once per record, however often its row is drawn. */
+const validTillText = oncePerRecord((record: EcouponGroupedRecord) =>
+  formatDateTime(record.expiredRedemptionDate, 'P'),
+);
 
 /** One of the member's e-coupon records: its picture alone, or a card with the count left, name and validity. */
 export function RecordEcouponListTile({ record, onTap }: { record: EcouponGroupedRecord; onTap: () => void }) {
@@ -59,9 +66,7 @@ export function RecordEcouponListTile({ record, onTap }: { record: EcouponGroupe
       <span className={styles.texts}>
         <span className={styles.quantity}>x {record.quantity}</span>
         <span className={styles.name}>{record.name}</span>
-        <span className={styles.valid}>
-          {tr('common_valid_till', formatDateTime(record.expiredRedemptionDate, 'P'))}
-        </span>
+        <span className={styles.valid}>{tr('common_valid_till', validTillText(record))}</span>
       </span>
       {record.quantity === 0 ? <span className={styles.usedUp} aria-hidden="true" /> : null}
     </button>
@@ -78,6 +83,7 @@ export function RecordEcouponView() {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const dialogs = useDialogContext();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(EcouponGroupedRecordListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const lastSeen = useBloc(EcouponLastSeenStorageCubit);
@@ -95,6 +101,7 @@ export function RecordEcouponView() {
   const rowBanner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
 
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     onFailure: (error) => {
       if (error instanceof UserInvalidateError) {
         if (!root.routeHistory.includes('/login')) void root.push('/login');
@@ -110,7 +117,7 @@ export function RecordEcouponView() {
     lastSeen.updateLastSeenTimestamp();
     reload();
   }, [showing, lastSeen, reload]);
-  useNextPageNearEnd(
+  const nextPageMark = useNextPageNearEnd(
     scroller,
     list,
     useCallback(() => list.add(new EcouponGroupedRecordListServiceRequested()), [list]),
@@ -180,6 +187,7 @@ export function RecordEcouponView() {
           )}
         />
       )}
+      {nextPageMark}
       {overlay.loadingOverlayLayer}
     </div>
   );

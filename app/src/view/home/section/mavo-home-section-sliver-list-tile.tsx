@@ -109,6 +109,8 @@ function itemsBody(section: HomeSection, onItemTap: (item: HomeItemInterface) =>
             isAd={first.type === 'squareRoundImageAd'}
             {...(item.title === undefined ? {} : { label: item.title })}
             onTap={tap(item)}
+            // The picture shows no title: the item's (else its section's) names the tile.
+            label={item.title ?? section.title}
           />
         )}
       />

@@ -73,7 +73,7 @@ function CatalogueListPage({ handler, requestNextPage, titleKey, emptyKey, visit
   const overlay = useLoadingOverlay();
   const data = useLastSuccessData(handler)?.data;
   useRequestFeedback(handler, overlay);
-  useNextPageNearEnd(scroller, handler, requestNextPage);
+  const nextPageMark = useNextPageNearEnd(scroller, handler, requestNextPage);
   const [event, fields] = visit;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the visit is logged once per opening
   useEffect(() => logCatalogueVisit(event, fields), []);
@@ -98,7 +98,12 @@ function CatalogueListPage({ handler, requestNextPage, titleKey, emptyKey, visit
               <MavoSummaryHeader title={header.title} imageUrl={header.imageUrl} subtitle={header.description} />
             </div>
           )}
-          {entries.length === 0 ? <CatalogueEmpty textKey={emptyKey} /> : <ProductCatalogueGrid entries={entries} />}
+          {entries.length === 0 ? (
+            <CatalogueEmpty textKey={emptyKey} />
+          ) : (
+            <ProductCatalogueGrid entries={entries} scrollRef={scroller} />
+          )}
+          {nextPageMark}
         </div>
       )}
     </MavoPageFrame>

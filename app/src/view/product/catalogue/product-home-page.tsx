@@ -50,7 +50,7 @@ export function ProductHomePage() {
   useBannerAction(overlay);
 
   const requestNextPage = useCallback(() => categories.add(new ProductCategoryListServiceRequested()), [categories]);
-  useNextPageNearEnd(scroller, categories, requestNextPage);
+  const nextPageMark = useNextPageNearEnd(scroller, categories, requestNextPage);
   // A pull asks for the next page of categories while one may follow; the sections stay as loaded.
   const pulled = usePullToRefresh(
     scroller,
@@ -92,10 +92,11 @@ export function ProductHomePage() {
               color="var(--mavo-color-white)"
             >
               <div data-product-home-categories="">
-                <ProductCatalogueGrid entries={categoryList.summaryList} listTrace={homeTrace} />
+                <ProductCatalogueGrid entries={categoryList.summaryList} listTrace={homeTrace} scrollRef={scroller} />
               </div>
             </MavoSliverSectionHeader>
           )}
+          {nextPageMark}
         </div>
       )}
     </MavoPageFrame>

@@ -18,6 +18,8 @@ import type { ShopRelatedProductListPageParameter } from '../../../model/local/p
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { MavoProductGridTile } from '../../../widget/grid/mavo-product-grid-tile.tsx';
+import { WindowedGrid } from '../../../widget/list/windowed-grid.tsx';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
@@ -83,7 +85,7 @@ function RelatedProductListPage({ kind, title, refKey }: { kind: ProductListCart
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   useRequestFeedback(handler, overlay);
-  useNextPageNearEnd(scroller, handler, () => handler.add(relatedListRequest(kind, refKey)));
+  const nextPageMark = useNextPageNearEnd(scroller, handler, () => handler.add(relatedListRequest(kind, refKey)));
   return (
     <MavoPageFrame
       bar={<CommonPageAppBar title={title} />}
@@ -94,27 +96,34 @@ function RelatedProductListPage({ kind, title, refKey }: { kind: ProductListCart
       overlay={overlay.loadingOverlayLayer}
       data-related-product-list={kind}
     >
-      <ul className={styles.grid}>
-        {products.map((product, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, and a product may come twice
-          <li key={`${index}:${product.code}`} className={styles.cell}>
-            <MavoProductGridTile
-              {...MavoProductGridTile.fromProductSummary(
-                product,
-                () =>
-                  void navigator.push(
-                    '/productDetail',
-                    ProductDetailPageParameter.build({
-                      code: product.code,
-                      analyticsTrace: kind === 'related' ? `PRODUCT_${product.code}` : 'PRODUCT_LIST',
-                    }),
-                  ),
-              )}
-              lazyPicture
-            />
-          </li>
-        ))}
-      </ul>
+      <WindowedGrid
+        items={products}
+        columns={2}
+        // The list only grows at its end, and a product may come twice.
+        itemKey={(product, index) => `${index}:${product.code}`}
+        estimateSize={280}
+        gap={8}
+        scrollRef={scroller}
+        className={styles.grid}
+        itemClassName={styles.cell}
+        renderItem={(product) => (
+          <MavoProductGridTile
+            {...MavoProductGridTile.fromProductSummary(
+              product,
+              () =>
+                void navigator.push(
+                  '/productDetail',
+                  ProductDetailPageParameter.build({
+                    code: product.code,
+                    analyticsTrace: kind === 'related' ? `PRODUCT_${product.code}` : 'PRODUCT_LIST',
+                  }),
+                ),
+            )}
+            lazyPicture
+          />
+        )}
+      />
+      {nextPageMark}
     </MavoPageFrame>
   );
 }
@@ -142,7 +151,7 @@ export function ProductApplicableShopListPage({ parameter }: { parameter: Produc
   const overlay = useLoadingOverlay();
   const { itemCode } = parameter;
   useRequestFeedback(handler, overlay);
-  useNextPageNearEnd(scroller, handler, () =>
+  const nextPageMark = useNextPageNearEnd(scroller, handler, () =>
     handler.add(new ProductGetRedemptionShopListServiceRequested({ itemCode })),
   );
   const pulled = usePullToRefresh(
@@ -164,22 +173,28 @@ export function ProductApplicableShopListPage({ parameter }: { parameter: Produc
     >
       <PullToRefreshIndicator pulled={pulled} />
       {shops === undefined ? null : (
-        <ul className={`${styles.shops} ${styles.alwaysScrollable}`}>
-          {shops.map((shop, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a reload replaces the list; a page only grows it at its end
-            <li key={`${index}:${shop.id}`} data-applicable-shop={shop.id}>
-              {MavoShopListTile.fromShopBase(
-                shop,
-                () =>
-                  void navigator.push(
-                    '/shopDetail',
-                    ShopDetailPageParameter.build({ id: shop.id, analyticsTrace: 'PRODUCT' }),
-                  ),
-              )}
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          items={shops}
+          // A reload replaces the list; a page only grows it at its end.
+          itemKey={(shop, index) => `${index}:${shop.id}`}
+          estimateSize={112}
+          gap={8}
+          scrollRef={scroller}
+          className={`${styles.shops} ${styles.alwaysScrollable}`}
+          itemMarks={(shop) => ({ 'data-applicable-shop': shop.id })}
+          renderItem={(shop) =>
+            MavoShopListTile.fromShopBase(
+              shop,
+              () =>
+                void navigator.push(
+                  '/shopDetail',
+                  ShopDetailPageParameter.build({ id: shop.id, analyticsTrace: 'PRODUCT' }),
+                ),
+            )
+          }
+        />
       )}
+      {nextPageMark}
     </MavoPageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import { useCloseRoute, useNavigator, useRootNavigator } from '@mavo/navigation';
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
@@ -134,6 +134,7 @@ function ProductDetailView({ product, analyticsTrace }: { product: Product; anal
 export function ProductDetailPage({ parameter }: { parameter: ProductDetailPageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const overlay = useLoadingOverlay();
   const detail = useBloc(ProductDetailServiceBloc);
   const product = useLastSuccessData(detail)?.data;
@@ -150,6 +151,10 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailPageP
           from: String(parameter.analyticsTrace ?? null),
         })
         .catch((error: unknown) => crashReporting().recordError(error)),
+    // A product that cannot be loaded is told, then its page closes: nothing of it is left to show.
+    afterErrorDialog: () => {
+      if (product === undefined) close();
+    },
   });
   useRequestFeedback(useBloc(ProductRelatedListServiceBloc), overlay, { busy: false });
   // The heart turns when the store does, after the service took the change; only a failure is told.

@@ -1,4 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
+import { useCloseRoute } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
 import { pushMessagePayload } from '../../../bloc/notification/push-message-payload.ts';
@@ -43,6 +44,7 @@ const leavingAdvertisement = (configure: ServerConfigure) => configure.rackProdu
  */
 export function ProductGroupedRecordDetailPage({ parameter }: { parameter: ProductGroupedRecordDetailPageParameter }) {
   const tr = useTr();
+  const close = useCloseRoute();
   const detail = useBloc(ProductGroupedRecordDetailServiceBloc);
   const refresh = useBloc(ProductRefreshRedeemCodeListServiceBloc);
   const cancelGift = useBloc(ProductCancelGiftServiceBloc);
@@ -66,6 +68,10 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
     onSuccess: (loaded) => {
       const interval = loaded.redeemCodeRefreshInterval;
       if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
+    },
+    // A record that cannot be loaded is told, then its page closes: nothing of it is left to show.
+    afterErrorDialog: () => {
+      if (record === undefined) close();
     },
   });
   useRequestFeedback(cancelGift, overlay, {

@@ -247,7 +247,7 @@ export function QueueTicketPage({
       data-pass={shown?.displayType === 'pass' ? '' : undefined}
     >
       <main className={styles.body}>
-        {shown !== undefined && isFollowedLive(shown) ? <LiveUpdatesPausedNotice /> : null}
+        <LiveUpdatesPausedNotice live={shown !== undefined && isFollowedLive(shown)} />
         {body}
         {productSections?.(shown, { showLoadingOverlay, hideLoadingOverlay })}
       </main>

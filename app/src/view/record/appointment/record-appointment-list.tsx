@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
@@ -42,6 +43,7 @@ export function RecordAppointmentList() {
   const navigator = useNavigator();
   const scroller = useRecordListScroller();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(AppointmentGetTicketListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const deleteTicket = useBloc(AppointmentDeleteTicketServiceBloc);
@@ -52,6 +54,7 @@ export function RecordAppointmentList() {
 
   useEffect(() => list.add(new AppointmentGetTicketListServiceRequested({})), [list]);
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     // A user no longer valid is not told here: the sign-in takes it on.
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);

@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
@@ -74,7 +75,9 @@ function RecordHandlers({ client }: { client: MavoClientRepository }) {
           })
         }
       >
-        <RecordExpressTicketView />
+        <BlocProvider create={() => new ConnectivityCubit()}>
+          <RecordExpressTicketView />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

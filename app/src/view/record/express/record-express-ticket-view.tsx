@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { useEffect } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
@@ -41,6 +42,7 @@ export function RecordExpressTicketView() {
   const root = useRootNavigator();
   const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(QueueExpressTicketRecordListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
@@ -49,6 +51,7 @@ export function RecordExpressTicketView() {
 
   useEffect(() => list.add(QueueExpressTicketRecordListServiceRequested.instance), [list]);
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     // A user no longer valid signs in again.
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);

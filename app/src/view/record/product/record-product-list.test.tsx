@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
 import { ProductGroupedRecordListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
@@ -76,7 +77,9 @@ function RecordHandlers({ client }: { client: MavoClientRepository }) {
             })
           }
         >
-          <RecordProductList />
+          <BlocProvider create={() => new ConnectivityCubit()}>
+            <RecordProductList />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

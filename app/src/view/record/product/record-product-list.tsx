@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { useCallback, useEffect, useRef } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -102,6 +103,7 @@ export function RecordProductList() {
   const root = useRootNavigator();
   const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(ProductGroupedRecordListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const lastSeen = useBloc(ProductLastSeenStorageCubit);
@@ -114,8 +116,11 @@ export function RecordProductList() {
     lastSeen.updateLastSeenTimestamp();
     list.add(new ProductGroupedRecordListReloadServiceRequested());
   }, [lastSeen, list]);
-  useNextPageNearEnd(scroller, list, () => list.add(new ProductGroupedRecordListServiceRequested()));
+  const nextPageMark = useNextPageNearEnd(scroller, list, () =>
+    list.add(new ProductGroupedRecordListServiceRequested()),
+  );
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     onFailure: (error) => {
       if (error instanceof UserInvalidateError) {
         if (!root.routeHistory.includes('/login')) void root.push('/login');
@@ -168,6 +173,7 @@ export function RecordProductList() {
           )}
         />
       )}
+      {nextPageMark}
       {overlay.loadingOverlayLayer}
     </div>
   );

@@ -1,6 +1,7 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
 import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
@@ -94,6 +95,7 @@ async function openRecordList(stored: readonly QueueTicket[], calls: readonly Qu
   const parts = { language, user, queues, queueTicketStorage };
   const live = new QueueTicketLiveSlot({ broker, store: queueTicketStorage, language });
   const holders = [
+    new ConnectivityCubit(),
     broker,
     user,
     language,

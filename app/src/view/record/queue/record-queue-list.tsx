@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-current-call-key.ts';
 import {
   MyTicketBadgesServiceBloc,
@@ -57,6 +58,7 @@ export function RecordQueueList() {
   const navigator = useNavigator();
   const scroller = useRecordListScroller();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(QueueTicketDetailListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
@@ -77,6 +79,7 @@ export function RecordQueueList() {
       currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: currentCallKeys }));
   }, [currentCallDetail, currentCallKeys, stored]);
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     // A user no longer valid is not told here: the sign-in takes it on.
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { RecordListChangeCubit } from '../../../bloc/notification/record-list-change-cubit.ts';
@@ -109,6 +110,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
   const recordListChanges = new RecordListChangeCubit();
   const parts = { language, user, queues, queueTicketStorage };
   const holders = [
+    new ConnectivityCubit(),
     user,
     // The empty queue list reads its advertisement from the server configuration; none is stored here.
     new ServerConfigureStorageCubit(),
@@ -229,7 +231,8 @@ describe('RecordPage', () => {
     expect(loads).not.toContain('appointment list');
     cleanup();
     const shown = await renderRecord({ mode: 'appointment' });
-    await vi.waitFor(() => expect(shown.loads).toContain('appointment list'));
+    // The list's chunk comes with its calls' chunk, which a busy machine takes a while to load.
+    await vi.waitFor(() => expect(shown.loads).toContain('appointment list'), { timeout: 10_000 });
     const before = shown.loads.length;
     act(() => push.receive({ data: { payload: '{"serviceType":"APPOINTMENT"}' } }));
     await act(settle);

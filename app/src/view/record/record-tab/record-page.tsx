@@ -5,12 +5,12 @@ import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-nav
 import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/bottom-navigation-state.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { FetchInTurn } from '../../../bloc/mqtt/live-record-holder.ts';
 import { pushMessageServiceType } from '../../../bloc/notification/push-message-service-type.ts';
 import { RecordListChangeCubit, RecordListChanged } from '../../../bloc/notification/record-list-change-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
-import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
@@ -24,6 +24,7 @@ import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
+import { searchServiceLabel } from '../../search/search-service-label.ts';
 import { RecordListScrollerProvider } from './record-list-scroller.ts';
 import styles from './record-page.module.css';
 import type { RecordService } from './record-service.ts';
@@ -86,7 +87,7 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
   const read = useBlocReader();
 
   // The current tab's list loads again when the app comes back, when the record tab is switched to, when a push
-  // message names its service, and when its records changed elsewhere (a gift taken).
+  // message names its service, and when its records changed elsewhere (a gift taken), once at a time.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -94,10 +95,25 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
       mounted.current = false;
     };
   }, []);
-  const refreshCurrentTabTicketList = useCallback(() => {
-    if (!mounted.current) return;
-    services.find((service) => service.mode === recordTabMode.state)?.reload?.(read);
-  }, [services, recordTabMode, read]);
+  // Once at a time: a burst of pushes reloads the list once more after the reload under way, and it ends on the
+  // latest list.
+  const latest = useRef({ services, read });
+  latest.current = { services, read };
+  const [reloads] = useState(
+    () =>
+      new FetchInTurn(
+        () => {
+          if (!mounted.current) return;
+          const { services: shown, read: reader } = latest.current;
+          return shown.find((service) => service.mode === recordTabMode.state)?.reload?.(reader);
+        },
+        (error) =>
+          void crashReporting()
+            .recordError(error)
+            .catch(() => {}),
+      ),
+  );
+  const refreshCurrentTabTicketList = useCallback(() => reloads.ask(), [reloads]);
   useAppLifecycle((state) => {
     if (state === 'resumed') refreshCurrentTabTicketList();
   });
@@ -140,7 +156,7 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
               isScrollable
               tabs={modes.map((mode) => (
                 <span key={mode} className={styles.badged}>
-                  {tr(ServiceType.localizationKey(mode) as LocalizationKey)}
+                  {searchServiceLabel(tr, mode)}
                   {badges !== undefined && isServiceBadgeNeeded(badges, mode) ? (
                     <span className={styles.badge} data-badge={mode} />
                   ) : null}

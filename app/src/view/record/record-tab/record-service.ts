@@ -18,6 +18,9 @@ export interface RecordService {
    * retry, which React would hold back); absent: the placeholder.
    */
   readonly list?: () => Promise<JSXElementConstructor<Record<string, never>>>;
-  /** Sends the list's reload request to its handler, read from the route's holders. */
-  readonly reload?: (read: BlocReader) => void;
+  /**
+   * Sends the list's reload request to its handler, read from the route's holders; over once it is answered, so
+   * that the page reloads once at a time.
+   */
+  readonly reload?: (read: BlocReader) => Promise<void> | void;
 }

@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import type { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketExtension } from '../../../model/service/mavo/reservation/reservation-ticket-extension.ts';
@@ -52,10 +53,10 @@ export function recordReservationCard(
   };
 }
 
-/** The card's booked time, in Hong Kong. */
-export function recordReservationTime(ticket: Pick<ReservationTicket, 'reservationTimestamp'>): string {
-  return formatDateTime(ticket.reservationTimestamp, 'yyyy-MM-dd EEE HH:mm');
-}
+/** The card's booked time, in Hong Kong: written once per booking, however often its card is drawn. */
+export const recordReservationTime: (ticket: Pick<ReservationTicket, 'reservationTimestamp'>) => string = oncePerRecord(
+  (ticket) => formatDateTime(ticket.reservationTimestamp, 'yyyy-MM-dd EEE HH:mm'),
+);
 
 /** The session's label when it is not blank. */
 export function recordReservationSessionLabel(ticket: Pick<ReservationTicket, 'timeSessionLabel'>): string | undefined {

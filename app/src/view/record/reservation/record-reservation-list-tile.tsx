@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
@@ -31,9 +31,9 @@ function StatusMark({ ticket, highlighted }: { ticket: ReservationTicket; highli
 /**
  * One reservation of the record tab: its shop with its status, its table type, time, session and party size, and
  * the share and delete buttons its rules give it; a closed booking is dimmed but for its status. A tap elsewhere
- * opens its ticket.
+ * opens its ticket. It draws again only when its booking, card or actions change, not as the list scrolls.
  */
-export function RecordReservationListTile({
+export const RecordReservationListTile = memo(function RecordReservationListTile({
   ticket,
   card,
   onOpen,
@@ -115,4 +115,4 @@ export function RecordReservationListTile({
       )}
     </article>
   );
-}
+});

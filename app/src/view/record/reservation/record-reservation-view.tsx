@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -24,7 +25,7 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useWindowedRows } from '../../../widget/list/use-windowed-rows.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -48,6 +49,7 @@ export function RecordReservationView() {
   const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const scroller = useRecordListScroller();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(ReservationGetTicketListServiceBloc);
   const deleteTicket = useBloc(ReservationDeleteTicketServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
@@ -57,9 +59,10 @@ export function RecordReservationView() {
   const banner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
   const tickets = useLastSuccessData(list)?.data;
 
-  const reload = () => list.add(ReservationGetTicketListServiceRequested.instance);
+  const reload = useCallback(() => list.add(ReservationGetTicketListServiceRequested.instance), [list]);
   useEffect(() => list.add(ReservationGetTicketListServiceRequested.instance), [list]);
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     // A user no longer valid is not told here: the sign-in takes it on.
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
@@ -76,42 +79,48 @@ export function RecordReservationView() {
     () => (tickets ?? []).map((ticket) => recordReservationCard(ticket, memberId)),
     [tickets, memberId],
   );
-  const windowed = useWindowedRows<HTMLElement>({
-    count: tickets?.length ?? 0,
-    estimateSize: () => 160,
-    getItemKey: (index) => tickets?.[index]?.id ?? index,
-    scrollRef: scroller,
-  });
 
-  const open = (ticket: ReservationTicket) =>
-    void navigator.push(
-      '/reservationTicket',
-      ReservationTicketPageParameter.build({ ticket, onRecordDeleted: reload }),
-    );
-  const share = async (ticket: ReservationTicket) => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET_LIST' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (!dialogs.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
-      TicketShareDetailPageParameter.build({
-        shopId: ticket.shopId,
-        ticketId: ticket.id,
-        serviceType: 'reservation',
-        // The button shows on the user's own cards only.
-        isOwner: true,
-        date: recordReservationShareDate(ticket),
-        shopName: ticket.shopName,
-        partySize: ticket.partySize,
-      }),
-    );
-  };
-  const remove = async (ticket: ReservationTicket) => {
-    if ((await navigator.push('/recordDeleteDialog')) === true) {
-      deleteTicket.add(new ReservationDeleteTicketServiceRequested({ reservationId: ticket.id }));
-    }
-  };
+  // The cards' actions stay the same from render to render, so that a card is not drawn again as the list scrolls.
+  const open = useCallback(
+    (ticket: ReservationTicket) =>
+      void navigator.push(
+        '/reservationTicket',
+        ReservationTicketPageParameter.build({ ticket, onRecordDeleted: reload }),
+      ),
+    [navigator, reload],
+  );
+  const share = useCallback(
+    async (ticket: ReservationTicket) => {
+      await analytics()
+        .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET_LIST' })
+        .catch((error: unknown) => crashReporting().recordError(error));
+      if (!dialogs.isMounted()) return;
+      void navigator.push(
+        '/ticketShareDetail',
+        TicketShareDetailPageParameter.build({
+          shopId: ticket.shopId,
+          ticketId: ticket.id,
+          serviceType: 'reservation',
+          // The button shows on the user's own cards only.
+          isOwner: true,
+          date: recordReservationShareDate(ticket),
+          shopName: ticket.shopName,
+          partySize: ticket.partySize,
+        }),
+      );
+    },
+    [dialogs, navigator],
+  );
+  const remove = useCallback(
+    async (ticket: ReservationTicket) => {
+      if ((await navigator.push('/recordDeleteDialog')) === true) {
+        deleteTicket.add(new ReservationDeleteTicketServiceRequested({ reservationId: ticket.id }));
+      }
+    },
+    [navigator, deleteTicket],
+  );
+  const onShare = useCallback((shared: ReservationTicket) => void share(shared), [share]);
+  const onDelete = useCallback((deleted: ReservationTicket) => void remove(deleted), [remove]);
 
   return (
     <div className={styles.view} data-record-reservation-list={tickets === undefined ? 'empty' : 'loaded'}>
@@ -126,31 +135,35 @@ export function RecordReservationView() {
           onOpen={() => void navigator.push('/reservationHome')}
         />
       ) : (
-        <ul className={styles.list}>
-          {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
-          {windowed.rows.map(({ index, key }) => {
-            const ticket = tickets[index];
+        // The list alone draws again as it scrolls, each card only when it comes into view.
+        <WindowedList
+          items={tickets}
+          itemKey={(ticket) => ticket.id}
+          estimateSize={160}
+          scrollRef={scroller}
+          className={styles.list}
+          itemClassName={styles.item}
+          renderItem={(ticket, index) => {
             const card = cards[index];
-            if (ticket === undefined || card === undefined) return null;
+            if (card === undefined) return null;
             return (
-              <li key={key} ref={windowed.measure} data-index={index} className={styles.item}>
+              <>
                 <RecordReservationListTile
                   ticket={ticket}
                   card={card}
                   onOpen={open}
-                  onShare={(shared) => void share(shared)}
-                  onDelete={(deleted) => void remove(deleted)}
+                  onShare={onShare}
+                  onDelete={onDelete}
                 />
                 {banner !== undefined && showsBannerAdInSlot(banner, index, 0) ? (
                   <div className={styles.banner} data-record-reservation-banner={index}>
                     {MavoBannerAd.fromAdvertisement(banner)}
                   </div>
                 ) : null}
-              </li>
+              </>
             );
-          })}
-          {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
-        </ul>
+          }}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </div>

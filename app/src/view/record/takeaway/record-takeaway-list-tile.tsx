@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
@@ -10,6 +11,11 @@ import {
   takeawayCardStatusKey,
 } from './record-takeaway-card.ts';
 import styles from './record-takeaway-list-tile.module.css';
+
+/** An order's pickup time, in Hong Kong: written once per order, however often its card is drawn. */
+const pickupTimeText = oncePerRecord((ticket: TakeawayTicket) =>
+  ticket.pickupTimestamp === undefined ? '' : formatDateTime(new Date(ticket.pickupTimestamp), 'yyyy-MM-dd EEE HH:mm'),
+);
 
 /**
  * One takeaway order of the record tab: the shop with the state (black once ready, in the service's colour
@@ -51,9 +57,7 @@ export function RecordTakeawayListTile({
           <span className={styles.ellipsis}>{ticket.deliveryAddress ?? ''}</span>
         ) : (
           <>
-            {ticket.pickupTimestamp === undefined ? null : (
-              <span>{formatDateTime(new Date(ticket.pickupTimestamp), 'yyyy-MM-dd EEE HH:mm')}</span>
-            )}
+            {ticket.pickupTimestamp === undefined ? null : <span>{pickupTimeText(ticket)}</span>}
             <span className={styles.ellipsis}>{modeKey === undefined ? '' : tr(modeKey)}</span>
           </>
         )

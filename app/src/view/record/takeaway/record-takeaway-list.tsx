@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -41,6 +42,7 @@ export function RecordTakeawayList() {
   const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(TakeawayGetTicketListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const deleteTicket = useBloc(TakeawayDeleteTicketServiceBloc);
@@ -52,6 +54,7 @@ export function RecordTakeawayList() {
 
   useEffect(() => list.add(TakeawayGetTicketListServiceRequested.instance), [list]);
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     // A user no longer valid is not told here: the sign-in takes it on. The store stays as it was.
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);

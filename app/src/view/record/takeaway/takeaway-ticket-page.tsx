@@ -1,6 +1,7 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useRootNavigator } from '@mavo/navigation';
 import { useRef } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
@@ -20,6 +21,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
 import { useLeavingInterstitial } from '../../common/ticket/use-leaving-interstitial.ts';
@@ -61,17 +63,22 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
   const typesOverlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const getTicket = useBloc(TakeawayGetTicketServiceBloc);
   const deleteTicket = useBloc(TakeawayDeleteTicketServiceBloc);
   const paymentTypes = useBloc(PaymentTypeListServiceBloc);
   const ticketId = TakeawayTicketPageParameter.ticketIdOf(parameter);
-  const { shown, setShown } = useShownTicket(parameter.ticket, ticketId, (id) =>
-    getTicket.add(new TakeawayGetTicketServiceRequested({ ticketId: id })),
+  const { shown, setShown } = useShownTicket(
+    parameter.ticket,
+    ticketId,
+    getTicket,
+    (id) => new TakeawayGetTicketServiceRequested({ ticketId: id }),
   );
   const latest = useRef(shown);
   latest.current = shown;
 
   useRequestFeedback(getTicket, overlay, {
+    readAgainWhenOnline: connectivity,
     onSuccess: (ticket) => {
       setShown(ticket);
       if (takeawayWantsRepay(ticket)) {
@@ -130,6 +137,7 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
       }
       data-takeaway-ticket-page={ticketId}
     >
+      <LiveUpdatesPausedNotice live={false} />
       {shown === undefined ? null : (
         <>
           <TakeawayTicketView

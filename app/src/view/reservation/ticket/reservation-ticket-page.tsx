@@ -1,6 +1,7 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { useState } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   ReservationChangeTimeSessionDetailServiceRequested,
   ReservationDeleteTicketServiceBloc,
@@ -17,6 +18,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
 import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
@@ -39,6 +41,7 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
   const dialogs = useDialogContext();
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
+  const connectivity = useBloc(ConnectivityCubit);
   const getTicket = useBloc(ReservationGetTicketServiceBloc);
   const deleteTicket = useBloc(ReservationDeleteTicketServiceBloc);
   const moveOptions = useBloc(ReservationTimeSessionDetailServiceBloc);
@@ -46,11 +49,15 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
   const ticketId = ReservationTicketPageParameter.ticketIdOf(parameter);
   // A parameter naming no reservation has nothing to load.
   const [loadFailed, setLoadFailed] = useState(parameter.ticket === undefined && ticketId === undefined);
-  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, (id) =>
-    getTicket.add(new ReservationGetTicketServiceRequested({ ticketId: id })),
+  const { shown, setShown, refresh } = useShownTicket(
+    parameter.ticket,
+    ticketId,
+    getTicket,
+    (id) => new ReservationGetTicketServiceRequested({ ticketId: id }),
   );
 
   useRequestFeedback(getTicket, overlay, {
+    readAgainWhenOnline: connectivity,
     onSuccess: (ticket) => {
       setShown(ticket);
       setLoadFailed(false);
@@ -128,6 +135,7 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
       overlay={overlay.loadingOverlayLayer}
       data-reservation-ticket-page={ticketId}
     >
+      <LiveUpdatesPausedNotice live={false} />
       {body}
     </MavoPageFrame>
   );

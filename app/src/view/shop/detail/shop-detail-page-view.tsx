@@ -33,6 +33,8 @@ export interface ShopDetailPageViewProps {
   readonly shop: Shop;
   readonly tabController: TabController;
   readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
+  /** Whether the route asked for the shop's products with the shop (a shop opened by its id). */
+  readonly productsAsked: boolean;
 }
 
 /** A tab's content, made the first time the tab is shown and kept while the page lives. */
@@ -49,7 +51,7 @@ function KeptAliveTab({ shown, children }: { shown: boolean; children: () => Rea
  * bar as the shown tab scrolls (and when another tab than the first is chosen), the share and bookmark buttons,
  * the pinned service buttons and tab bar, and the tabs the shop allows.
  */
-export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDetailPageViewProps) {
+export function ShopDetailPageView({ shop, tabController, onPageAction, productsAsked }: ShopDetailPageViewProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -100,7 +102,7 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
   const tabContent = (tab: ShopDetailTab): ReactNode => {
     switch (tab) {
       case 'information':
-        return <ShopInformationView shop={shop} onPageAction={onPageAction} />;
+        return <ShopInformationView shop={shop} onPageAction={onPageAction} productsAsked={productsAsked} />;
       case 'review':
         return (
           <Suspense fallback={null}>

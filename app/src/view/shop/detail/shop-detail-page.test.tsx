@@ -75,6 +75,16 @@ const shopAnswer = (fields: Record<string, unknown> = {}): TestAnswer => ({
   body: { returnCode: 0, payload: shopJson(fields) },
 });
 const done: TestAnswer = { body: { returnCode: 0, payload: 'OK' } };
+/** A product of the shop, as the related products' answer lists it. */
+const productSummary = (code: string) => ({
+  originalPrice: 20,
+  sellingPrice: 18,
+  gradientColor1: '#000000',
+  gradientColor2: '#FFFFFF',
+  type: 'PRODUCT',
+  code,
+  title: `Product ${code}`,
+});
 /** The information tab asks for the shop's products as soon as it shows. */
 const noProducts: TestAnswer = { body: { returnCode: 0, payload: [] } };
 
@@ -414,6 +424,32 @@ describe('the information tab', () => {
     ['Under MOP 50', 'Under MOP 50'],
   ])('writes the average spending %j as %j', (text, shown) => {
     expect(averageSpendingText(text)).toBe(shown);
+  });
+
+  it.each([
+    [
+      'the products above them once they came',
+      { body: { returnCode: 0, payload: [productSummary('P1')] } },
+      ['Product P1'],
+    ],
+    ['no products when their load failed', { body: { returnCode: 1, message: 'Busy' } }, []],
+  ])("keeps the shop's rows in the room of its products until they answer, then shows %s", async (_, last, shown) => {
+    let answer: (body: unknown) => void = () => {};
+    const held: TestAnswer = { held: new Promise((resolve) => (answer = resolve)) };
+    await openShopPage('guest', [shopAnswer({ phone: '2384 1001' }), held]);
+    expect(await screen.findByText('Lucky Bowl Noodles')).toBeTruthy();
+    expect(document.querySelector('[data-shop-products="pending"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: '2384 1001' })).toBeNull();
+
+    await act(async () => answer('body' in last ? last.body : undefined));
+    const phone = await screen.findByRole('button', { name: '2384 1001' });
+    expect(document.querySelector('[data-shop-products="pending"]')).toBeNull();
+    const tiles = screen.queryAllByText(/^Product /);
+    expect(tiles.map((tile) => tile.textContent)).toEqual(shown);
+    // Whatever came shows above the rows, which nothing pushes down any more.
+    for (const tile of tiles) {
+      expect(tile.compareDocumentPosition(phone) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
   });
 
   it('joins the tags with "/", shows the spending as it came and dials the phone through the launcher', async () => {

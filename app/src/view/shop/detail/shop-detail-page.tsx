@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import {
   BookmarkShopAddServiceBloc,
   BookmarkShopDeleteServiceBloc,
@@ -132,12 +132,25 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
   useRequestFeedback(useBloc(BookmarkShopAddServiceBloc), overlay, { busy: false });
   useRequestFeedback(useBloc(BookmarkShopDeleteServiceBloc), overlay, { busy: false });
 
+  // The loaded shop is drawn in a render of its own that yields to the browser as it goes, so that its answer
+  // does not hold the page for one long task (the page is the first a shop's link opens).
+  const loaded = useMemo(
+    () => (shop === undefined || tabController === undefined ? undefined : { shop, tabController }),
+    [shop, tabController],
+  );
+  const shown = useDeferredValue(loaded);
   return (
     <>
-      {shop === undefined || tabController === undefined ? (
+      {shown === undefined ? (
         <BareScaffold />
       ) : (
-        <ShopDetailPageView shop={shop} tabController={tabController} onPageAction={handlePageAction} />
+        <ShopDetailPageView
+          shop={shown.shop}
+          tabController={shown.tabController}
+          onPageAction={handlePageAction}
+          // The route asks for the shop's products with a shop it opens by id; a scanned code names none.
+          productsAsked={parameter.id !== undefined}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </>

@@ -1,6 +1,8 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
+import { ServiceResponseState } from '@mavo/request-handler';
 import type { ReactNode } from 'react';
+import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -101,18 +103,23 @@ const isShown = (text: string | undefined): text is string => text !== undefined
 export interface ShopInformationViewProps {
   readonly shop: Shop;
   readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
+  /** Whether the shop's products were asked for with it: the rows below them wait for their answer. */
+  readonly productsAsked: boolean;
 }
 
 /**
  * The first tab: the shop's banners, promotion tags, products, e-coupon hint, address (which opens the shop on the map
  * page), telephone, opening hours, tags, average spending and description, and the banner advertisement. Empty facts
- * leave their rows out.
+ * leave their rows out. The products come with an answer of their own, often after the shop's: until it has come
+ * (or failed), what lies below them waits in the room kept for it, so that no row shown is pushed down by them.
  */
-export function ShopInformationView({ shop, onPageAction }: ShopInformationViewProps) {
+export function ShopInformationView({ shop, onPageAction, productsAsked }: ShopInformationViewProps) {
   const tr = useTr();
   const context = useDialogContext();
   const navigator = useNavigator();
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const products = useBlocState(useBloc(ProductRelatedListServiceBloc));
+  const productsPending = productsAsked && !(products instanceof ServiceResponseState);
   // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
   const description =
     shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
@@ -188,50 +195,55 @@ export function ShopInformationView({ shop, onPageAction }: ShopInformationViewP
             })}
           </div>
         )}
+        {productsPending ? <div className={styles.keptRoom} aria-busy="true" data-shop-products="pending" /> : null}
         <ShopRelatedProductGrid />
-        {shop.isEcouponAvailable === true ? (
-          <InfoRow
-            icon="ecoupon"
-            background={MavoColors.deepOrange}
-            trailing={<ShopPageIcon name="chevronRight" size={20} />}
-          >
-            {tr('shop_detail_page_information_view_redeem_coupon')}
-          </InfoRow>
-        ) : null}
-        {isShown(shop.address) ? (
-          <InfoRow
-            icon="mapMarker"
-            label={openMap === undefined ? undefined : `${shop.address} ${tr('shop_detail_page_open_map')}`}
-            onTap={openMap}
-          >
-            {shop.address}
-          </InfoRow>
-        ) : null}
-        {isShown(shop.phoneNumber) ? (
-          <InfoRow
-            icon="phone"
-            onTap={() => void launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber ?? '')}`)}
-          >
-            {shop.phoneNumber}
-          </InfoRow>
-        ) : null}
-        {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
-        {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
-        {isShown(shop.averageSpending) ? (
-          <InfoRow icon="dollar">{averageSpendingText(shop.averageSpending)}</InfoRow>
-        ) : null}
-        {description === undefined ? null : (
-          <InfoRow icon="infoDoc">
-            <ServerHtml html={description} className={styles.description} />
-          </InfoRow>
-        )}
-        {advertisement === undefined ? null : (
-          <MavoBannerAd
-            provider={advertisement.provider}
-            type={advertisement.type}
-            adId={advertisement.adId}
-            parameter={advertisement.parameter}
-          />
+        {productsPending ? null : (
+          <>
+            {shop.isEcouponAvailable === true ? (
+              <InfoRow
+                icon="ecoupon"
+                background={MavoColors.deepOrange}
+                trailing={<ShopPageIcon name="chevronRight" size={20} />}
+              >
+                {tr('shop_detail_page_information_view_redeem_coupon')}
+              </InfoRow>
+            ) : null}
+            {isShown(shop.address) ? (
+              <InfoRow
+                icon="mapMarker"
+                label={openMap === undefined ? undefined : `${shop.address} ${tr('shop_detail_page_open_map')}`}
+                onTap={openMap}
+              >
+                {shop.address}
+              </InfoRow>
+            ) : null}
+            {isShown(shop.phoneNumber) ? (
+              <InfoRow
+                icon="phone"
+                onTap={() => void launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber ?? '')}`)}
+              >
+                {shop.phoneNumber}
+              </InfoRow>
+            ) : null}
+            {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
+            {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
+            {isShown(shop.averageSpending) ? (
+              <InfoRow icon="dollar">{averageSpendingText(shop.averageSpending)}</InfoRow>
+            ) : null}
+            {description === undefined ? null : (
+              <InfoRow icon="infoDoc">
+                <ServerHtml html={description} className={styles.description} />
+              </InfoRow>
+            )}
+            {advertisement === undefined ? null : (
+              <MavoBannerAd
+                provider={advertisement.provider}
+                type={advertisement.type}
+                adId={advertisement.adId}
+                parameter={advertisement.parameter}
+              />
+            )}
+          </>
         )}
       </div>
       {overlay.loadingOverlayLayer}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import type { MenuCategory } from '../../../model/service/mavo/takeaway/menu-category.ts';
 import type { TakeawayMenu } from '../../../model/service/mavo/takeaway/takeaway-menu.ts';
@@ -55,7 +55,7 @@ function LazyTiles({
 }
 
 /** One section: its black header, which opens and closes it and sticks while its items scroll under it. */
-function MenuSection({
+const MenuSection = memo(function MenuSection({
   menu,
   cart,
   category,
@@ -95,10 +95,14 @@ function MenuSection({
       <LazyTiles menu={menu} cart={cart} category={category} />
     </SliverExpandableStickyHeader>
   );
-}
+});
 
-/** The menu by section, each closed at first; nothing when the menu has no sections. */
-export function TakeawayMenuScrollView({
+/**
+ * The menu by section, each closed at first; nothing when the menu has no sections. It draws again only when its
+ * menu or cart changes, not with the page around it (a dialog closing over it, the cart's form changing state):
+ * its sections measure themselves as they draw.
+ */
+export const TakeawayMenuScrollView = memo(function TakeawayMenuScrollView({
   menu,
   cart,
   className,
@@ -118,4 +122,4 @@ export function TakeawayMenuScrollView({
       </div>
     </StickyHeaderScrollView>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { type EnumOf, enumeration } from '@mavo/records';
+import type { LocalizationKey } from '../../../../gen/localization-key.ts';
 import type { Color } from '../../../color-serializer.ts';
 
 const WHITE: Color = 0xffffffff;
@@ -28,5 +29,7 @@ export const ServiceType = {
     return member !== 'fallback' && members.wireOf(member) === text ? member : undefined;
   },
   tabColor: (type: Member): Color => (type === 'ecoupon' ? 0xffbffb4f : members.color(type)),
+  /** The key of the service's name; empty for `fallback`. */
+  localizationKey: (type: Member): LocalizationKey | '' => members.localizationKey(type),
 };
 export type ServiceType = Member;

@@ -302,9 +302,9 @@ export const mainPageIdleBudget = {
   // payloads), which every start fetches by then: 314.8 KB in 34 chunks as the bundler had cut them, 308.6 KB as
   // chunks of their own. Counted as the browser fetches it (the idle preloads, the table, the start-up texts beside
   // the whole texts): 390.4 KB in 108 files before those additions, where 308.6 KB in 11 had left out what the idle
-  // periods fetch. The domains' tables of handlers that the preloaded groups open take 6.4 KB in 5 files more.
+  // periods fetch. The domains' tables of handlers that the preloaded groups open take 6.3 KB in 4 files more.
   gzip: 403 * 1024,
-  files: 115,
+  files: 114,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   /** The tables it reads, by the name of their asset: the route modules' files, which the preloads look up. */

@@ -97,16 +97,17 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       // A group that opens one of a domain's handlers carries that domain's table of handlers
-      // (bloc/service/<domain>/<domain>-service-blocs.ts) and the record tab's part of it, a file of its own: 0.3 to
-      // 3.5 KB and 1 to 5 files more for the shop, product, takeaway, appointment, booking and e-coupon groups.
+      // (bloc/service/<domain>/<domain>-service-blocs.ts), and through it the record tab's handlers, a file of their
+      // own (bloc/service/record/record-list-service-blocs.ts): 0.3 to 3.6 KB and 1 to 4 files more for the shop,
+      // ticket, product, takeaway, booking and e-coupon groups below; the record tab itself is 3 KB lighter.
       routeGroups: [
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 86 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 85 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 69 * 1024, addedFiles: 55 },
         // The dialogs' title hook is a file of its own, which the takeaway's quantity dialog takes too.
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
@@ -121,17 +122,17 @@ export default defineConfig({
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
-          addedFiles: 49,
+          addedFiles: 50,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 49 * 1024,
+          addedGzip: 50 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
-          addedFiles: 54,
+          addedFiles: 55,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -149,8 +150,8 @@ export default defineConfig({
           // with the appointment booking (the flow frame, the form fields, the contact fields, the payment dispatch) are files
           // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
           // payment states the charge lines share.
-          addedGzip: 70 * 1024,
-          addedFiles: 85,
+          addedGzip: 71 * 1024,
+          addedFiles: 86,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
@@ -160,8 +161,8 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
-          addedGzip: 53 * 1024,
-          addedFiles: 60,
+          addedGzip: 54 * 1024,
+          addedFiles: 61,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -170,8 +171,8 @@ export default defineConfig({
           root: 'src/route/appointment-ticket-route-module.tsx',
           // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
           // pushes with the notice of paused updates every ticket page carries.
-          addedGzip: 48 * 1024,
-          addedFiles: 51,
+          addedGzip: 49 * 1024,
+          addedFiles: 52,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -182,7 +183,7 @@ export default defineConfig({
           // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
-          addedGzip: 62 * 1024,
+          addedGzip: 63 * 1024,
           addedFiles: 70,
         },
         {
@@ -190,8 +191,8 @@ export default defineConfig({
           root: 'src/route/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
-          addedGzip: 49 * 1024,
-          addedFiles: 61,
+          addedGzip: 50 * 1024,
+          addedFiles: 62,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
@@ -283,7 +284,7 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
-          addedGzip: 50 * 1024,
+          addedGzip: 51 * 1024,
           addedFiles: 65,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
@@ -301,16 +302,16 @@ export default defineConfig({
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
-          addedGzip: 63 * 1024,
-          addedFiles: 95,
+          addedGzip: 65 * 1024,
+          addedFiles: 96,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
-          addedGzip: 44 * 1024,
-          addedFiles: 47,
+          addedGzip: 45 * 1024,
+          addedFiles: 48,
         },
         {
           name: 'takeaway landing page',
@@ -345,7 +346,7 @@ export default defineConfig({
           name: 'ticket page products',
           root: 'src/view/queue/ticket/queue-ticket-product-sections.tsx',
           addedGzip: 20 * 1024,
-          addedFiles: 23,
+          addedFiles: 21,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -4,36 +4,24 @@ import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from '../bloc/service/appointment/appointment-record-service-blocs.ts';
-import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
-} from '../bloc/service/ecoupon/ecoupon-record-service-blocs.ts';
-import {
-  QueueExpressTicketRecordListServiceBloc,
-  QueueExpressTicketRecordListServiceRequested,
-} from '../bloc/service/express-ticket/queue-express-ticket-record-service-blocs.ts';
-import {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
-} from '../bloc/service/product/product-record-service-blocs.ts';
-import {
   QueueCurrentCallDetailServiceBloc,
   QueueDeleteTicketServiceBloc,
+  QueueExpressTicketRecordListServiceBloc,
+  QueueExpressTicketRecordListServiceRequested,
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
   QueueTicketDetailServiceBloc,
-} from '../bloc/service/queue/queue-record-service-blocs.ts';
-import {
   ReservationDeleteTicketServiceBloc,
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
-} from '../bloc/service/reservation/reservation-record-service-blocs.ts';
-import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../bloc/service/takeaway/takeaway-record-service-blocs.ts';
+} from '../bloc/service/record/record-list-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';

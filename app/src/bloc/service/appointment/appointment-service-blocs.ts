@@ -20,7 +20,7 @@ export {
   AppointmentDeleteTicketServiceRequested,
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from './appointment-record-service-blocs.ts';
+} from '../record/record-list-service-blocs.ts';
 
 /** The appointment calls a handler makes, as it is given them. */
 type Appointments<M extends keyof AppointmentRepository> = { readonly appointments: Pick<AppointmentRepository, M> };

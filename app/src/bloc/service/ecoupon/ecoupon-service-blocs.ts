@@ -11,7 +11,7 @@ export {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
   EcouponGroupedRecordListServiceRequested,
-} from './ecoupon-record-service-blocs.ts';
+} from '../record/record-list-service-blocs.ts';
 
 /** The e-coupon calls a handler makes, as it is given them. */
 type Ecoupons<M extends keyof EcouponRepository> = { readonly ecoupons: Pick<EcouponRepository, M> };

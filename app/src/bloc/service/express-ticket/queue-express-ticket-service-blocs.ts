@@ -7,7 +7,7 @@ import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 export {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
-} from './queue-express-ticket-record-service-blocs.ts';
+} from '../record/record-list-service-blocs.ts';
 
 /** The queue calls a handler makes, as it is given them. */
 type Queues<M extends keyof QueueRepository> = { readonly queues: Pick<QueueRepository, M> };

@@ -16,7 +16,7 @@ export {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
   ProductGroupedRecordListServiceRequested,
-} from './product-record-service-blocs.ts';
+} from '../record/record-list-service-blocs.ts';
 
 /** The product calls a handler makes, as it is given them. */
 type Products<M extends keyof ProductRepository> = { readonly products: Pick<ProductRepository, M> };

@@ -18,7 +18,7 @@ export {
   QueueTicketDetailListServiceRequested,
   QueueTicketDetailServiceBloc,
   QueueTicketDetailServiceRequested,
-} from './queue-record-service-blocs.ts';
+} from '../record/record-list-service-blocs.ts';
 
 /** The queue calls a handler makes, as it is given them. */
 type Queues<M extends keyof QueueRepository> = { readonly queues: Pick<QueueRepository, M> };

@@ -16,7 +16,7 @@ export {
   ReservationDeleteTicketServiceRequested,
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
-} from './reservation-record-service-blocs.ts';
+} from '../record/record-list-service-blocs.ts';
 
 /** The reservation calls a handler makes, as it is given them. */
 type Reservations<M extends keyof ReservationRepository> = { readonly reservations: Pick<ReservationRepository, M> };

@@ -22,7 +22,7 @@ export {
   TakeawayDeleteTicketServiceRequested,
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from './takeaway-record-service-blocs.ts';
+} from '../record/record-list-service-blocs.ts';
 
 /** The takeaway calls a handler makes, as it is given them. */
 type Takeaways<M extends keyof TakeawayRepository> = { readonly takeaways: Pick<TakeawayRepository, M> };

@@ -99,6 +99,8 @@ export default defineConfig({
     projects: [
       'packages/*',
       'sandbox',
+      // The checks of the design documents and their code blocks (scripts/docs-check.ts).
+      { test: { name: 'docs', environment: 'node', include: ['scripts/**/*.test.ts'] } },
       // The build's own checks (bundle-budget.test.ts) sit beside the build configuration.
       app('app', 'node', ['src/**/*.test.ts', '*.test.ts']),
       app('app-dom', 'jsdom', ['src/**/*.test.tsx']),

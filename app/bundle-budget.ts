@@ -302,8 +302,11 @@ export const mainPageIdleBudget = {
   // payloads), which every start fetches by then: 314.8 KB in 34 chunks as the bundler had cut them, 308.6 KB as
   // chunks of their own. Counted as the browser fetches it (the idle preloads, the table, the start-up texts beside
   // the whole texts): 390.4 KB in 108 files before those additions, where 308.6 KB in 11 had left out what the idle
-  // periods fetch. The domains' tables of handlers that the preloaded groups open take 6.3 KB in 4 files more.
-  gzip: 403 * 1024,
+  // periods fetch.
+  // A takeaway link's asking for the shop and its menu at once and the shop page's next-page mark, a file shared
+  // with the folder pages, add 0.6 KB and a file.
+  // The domains' tables of handlers the preloaded groups open, the record tab's through them: 402.3 KB, 114 files.
+  gzip: 402.3 * 1024,
   files: 114,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],

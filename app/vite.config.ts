@@ -96,18 +96,22 @@ export default defineConfig({
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
-      // A group that opens one of a domain's handlers carries that domain's table of handlers
-      // (bloc/service/<domain>/<domain>-service-blocs.ts), and through it the record tab's handlers, a file of their
-      // own (bloc/service/record/record-list-service-blocs.ts): 0.3 to 3.6 KB and 1 to 4 files more for the shop,
-      // ticket, product, takeaway, booking and e-coupon groups below; the record tab itself is 3 KB lighter.
       routeGroups: [
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 85 },
+        // Its review and photo tabs' next-page mark is the folder pages' hook, a file of its own.
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 67.4 KB and 85 files.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 67.4 * 1024, addedFiles: 85 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 69 * 1024, addedFiles: 55 },
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 69.1 KB.
+        {
+          name: 'ticket page',
+          root: 'src/route/queue-ticket-route-module.tsx',
+          addedGzip: 69.1 * 1024,
+          addedFiles: 55,
+        },
         // The dialogs' title hook is a file of its own, which the takeaway's quantity dialog takes too.
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
@@ -116,20 +120,24 @@ export default defineConfig({
         // one too. This group and the other four that bring the payment records (the takeaway ordering and order
         // pages, the appointment and the facility booking) count the payment states apart, a file the ticket pages'
         // charge lines share.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 62 },
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 61 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
-          addedFiles: 50,
+          // One more: a part it shares with the booking flows' one frame is a file of its own.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 51 files.
+          addedFiles: 51,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 50 * 1024,
+          // Its dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.1 KB and 55 files.
+          addedGzip: 50.1 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
           addedFiles: 55,
@@ -150,8 +158,10 @@ export default defineConfig({
           // with the appointment booking (the flow frame, the form fields, the contact fields, the payment dispatch) are files
           // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
           // payment states the charge lines share.
-          addedGzip: 71 * 1024,
-          addedFiles: 86,
+          // The one flow frame, terms, questionnaire, payment type page and contact fields of every booking: 4 files more.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 72.6 KB and 90 files.
+          addedGzip: 72.6 * 1024,
+          addedFiles: 90,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
@@ -161,8 +171,10 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
-          addedGzip: 54 * 1024,
-          addedFiles: 61,
+          // The one ticket page frame of every service ticket, shared apart: 1.4 KB and a file more.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 55.5 KB and 62 files.
+          addedGzip: 55.5 * 1024,
+          addedFiles: 62,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -171,8 +183,9 @@ export default defineConfig({
           root: 'src/route/appointment-ticket-route-module.tsx',
           // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
           // pushes with the notice of paused updates every ticket page carries.
-          addedGzip: 49 * 1024,
-          addedFiles: 52,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 48.6 KB.
+          addedGzip: 48.6 * 1024,
+          addedFiles: 51,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -183,16 +196,20 @@ export default defineConfig({
           // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
-          addedGzip: 63 * 1024,
-          addedFiles: 70,
+          // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB.
+          addedGzip: 63.5 * 1024,
+          addedFiles: 73,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
-          addedGzip: 50 * 1024,
-          addedFiles: 62,
+          // The bookings' one frame and main button, shared apart: 0.7 KB and 2 files more.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.6 KB and 64 files.
+          addedGzip: 50.6 * 1024,
+          addedFiles: 64,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
@@ -201,7 +218,8 @@ export default defineConfig({
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.
-        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 49 },
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 46 files.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 46 },
         {
           name: 'e-coupon record',
           root: 'src/route/ecoupon-record-route-module.tsx',
@@ -239,20 +257,23 @@ export default defineConfig({
           name: 'product home',
           root: 'src/route/product-catalogue-route-module.tsx',
           addedGzip: 40 * 1024,
-          addedFiles: 51,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50 files.
+          addedFiles: 50,
         },
         {
           name: 'product record page',
           root: 'src/route/product-record-route-module.tsx',
           // A covered code is not drawn, and a gift given on a lost answer is looked up.
-          addedGzip: 39 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 39.6 KB and 41 files.
+          addedGzip: 39.6 * 1024,
           addedFiles: 41,
         },
         {
           name: 'product redemption',
           root: 'src/route/product-redemption-route-module.tsx',
-          // The product repository it carries places orders and gifts under the rule of creating requests.
-          addedGzip: 34 * 1024,
+          // The product repository it carries places orders and gifts under the rule of creating requests; its
+          // dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
+          addedGzip: 33.2 * 1024,
           addedFiles: 40,
         },
         // The product cart with a line's choice pages, the checkout (its contact, payment type and promotion pages
@@ -284,8 +305,9 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
-          addedGzip: 51 * 1024,
-          addedFiles: 65,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files.
+          addedGzip: 49.8 * 1024,
+          addedFiles: 64,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
@@ -302,16 +324,19 @@ export default defineConfig({
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
-          addedGzip: 65 * 1024,
-          addedFiles: 96,
+          // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 1.9 KB and 4 files more.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 65.9 KB and 100 files.
+          addedGzip: 65.9 * 1024,
+          addedFiles: 100,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 45 KB and 46 files.
           addedGzip: 45 * 1024,
-          addedFiles: 48,
+          addedFiles: 46,
         },
         {
           name: 'takeaway landing page',
@@ -346,7 +371,7 @@ export default defineConfig({
           name: 'ticket page products',
           root: 'src/view/queue/ticket/queue-ticket-product-sections.tsx',
           addedGzip: 20 * 1024,
-          addedFiles: 21,
+          addedFiles: 20,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -7,10 +7,13 @@
 // - the record tab, as a user flow: the main page, then a timespan of the tap on the tab until its list shows (its
 //   performance: blocking time, layout shift, the tap's responsiveness), then a snapshot of the tab (accessibility).
 // Each row gives the performance and accessibility scores, the total blocking time and the cumulative layout shift,
-// next to the aims (performance ≥ 95, accessibility 100, layout shift ≤ 0.05), and the audits not passed.
+// next to the aims (performance ≥ 95, accessibility 100, layout shift ≤ 0.05), and the audits not passed; a blank
+// React page compressed as the app is, served by the same sandbox and audited in the same run, is the reference row:
+// on a loaded machine the scores fall with it, and what the app's rows lose beyond it is the app's.
 import { chromium } from '@playwright/test';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { buildBlankPage } from './build-blank-page.mjs';
 import { findChromium } from './chromium.mjs';
 import { benchRuns, repeated, spread } from './phone-kit.mjs';
 import { withSandboxBench } from './sandbox-bench.mjs';
@@ -18,6 +21,7 @@ import { withSandboxBench } from './sandbox-bench.mjs';
 const runs = benchRuns;
 const member = '10086';
 const link = (target) => `/?link=${encodeURIComponent(target)}`;
+const blankPage = { name: 'the blank React page (the reference)', path: '/blank/' };
 const pages = [
   { name: 'the main page', path: '/' },
   { name: 'a shop page', path: link('themavo://rest?restUrlId=1002') },
@@ -156,11 +160,13 @@ function print(name, { results, load }) {
   if (failing.length > 0) console.log(`    audits not passed: ${failing.join(', ')}`);
 }
 
-await withSandboxBench('phone-lighthouse', async ({ sandbox }) => {
+await withSandboxBench('phone-lighthouse', async ({ sandbox, out }) => {
+  await buildBlankPage(out);
   const url = sandbox.url;
   const session = await memberSession(url);
   const rows = [];
-  for (const page of pages) rows.push([page.name, await repeated(runs, () => coldLoad(url, page, session))]);
+  for (const page of [blankPage, ...pages])
+    rows.push([page.name, await repeated(runs, () => coldLoad(url, page, session))]);
   rows.push([
     'the record tab (a flow: the tap, then a snapshot)',
     await repeated(runs, () => recordTabFlow(url, session)),

@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|reservations|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|reservations|takeaway-link|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -9,6 +9,8 @@
 //   event timing (its wait for the main thread, its handler, its next paint) and the animation frames around it;
 // - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced, its
 //   tasks over 30 ms;
+// - takeaway-link: the takeaway menu's link of a member whose files are in the cache, traced until its 20 sections
+//   show, its tasks over 30 ms;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
 //   (the browser's own attribution, at the bench's speed);
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
@@ -421,6 +423,26 @@ try {
       await idle(page);
     });
     report('reservation tab tap', events, 30);
+    await context.close();
+  }
+  if (wanted('takeaway-link')) {
+    // The takeaway menu's link of a member whose visit left the app's files in the cache, traced until its 20
+    // sections are drawn.
+    const { context, page } = await phone(browser, 'en');
+    await restoreBenchMember(page, sandbox.url, '10086');
+    await page.goto(url);
+    await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+    await idle(page);
+    const link = 'themavo://takeaway?restUrlId=1008&type=PRE_ORDER';
+    const events = await traced(page, async () => {
+      await page.goto(`${url}?link=${encodeURIComponent(link)}`);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-takeaway-page="menu"] [data-menu-section]').length >= 20,
+        undefined,
+        { timeout: 60_000 },
+      );
+    });
+    report("takeaway menu's link", events, 30);
     await context.close();
   }
   if (wanted('search')) {

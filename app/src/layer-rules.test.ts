@@ -181,9 +181,14 @@ function sourcesAt(folder: string): string[] {
     .map((name) => `${folder}/${name}`);
 }
 
-/** The imports, re-exports and dynamic imports of a file, as its specifiers say them. */
-function importsOf(file: string): (Import & { readonly relative: boolean })[] {
-  const source = readFileSync(join(repositoryRoot, file), 'utf8');
+/**
+ * The imports of a file (type imports, re-exports and dynamic imports too), as its specifiers say them; the
+ * source is the file's own unless given.
+ */
+function importsOf(
+  file: string,
+  source = readFileSync(join(repositoryRoot, file), 'utf8'),
+): (Import & { readonly relative: boolean })[] {
   return ts.preProcessFile(source, true, true).importedFiles.map(({ fileName }) => ({
     file,
     relative: fileName.startsWith('.'),
@@ -219,6 +224,54 @@ const beingMended: readonly string[] = [
   'app/src/view/other/developer/developer-page.tsx → app/src/repository/client/server.ts (a page or component reaches the services through state holders, never a REST client)',
 ];
 
+/**
+ * The import circles among the files, counting every import of one of them by another: one per set of files
+ * that reach each other, named by its files in order from the first of the set by name back to it, along the
+ * shortest way, with the number of files in the set.
+ */
+function importCircles(imports: readonly Import[]): { readonly way: readonly string[]; readonly among: number }[] {
+  const next = new Map<string, string[]>();
+  for (const { file, imported } of imports) {
+    if (!next.get(file)?.includes(imported)) next.set(file, [...(next.get(file) ?? []), imported]);
+  }
+  const reach = (from: string) => {
+    const seen = new Set([from]);
+    for (const file of seen) for (const imported of next.get(file) ?? []) seen.add(imported);
+    return seen;
+  };
+  const circles: { way: string[]; among: number }[] = [];
+  const placed = new Set<string>();
+  for (const start of [...next.keys()].sort()) {
+    if (placed.has(start)) continue;
+    // The shortest way from the file back to itself, if there is one.
+    const cameFrom = new Map<string, string>();
+    const queue = [start];
+    let end: string | undefined;
+    for (let at = 0; at < queue.length && end === undefined; at += 1) {
+      const file = queue[at] ?? start;
+      for (const imported of next.get(file) ?? []) {
+        if (imported === start) {
+          end = file;
+          break;
+        }
+        if (!cameFrom.has(imported)) {
+          cameFrom.set(imported, file);
+          queue.push(imported);
+        }
+      }
+    }
+    if (end === undefined) continue;
+    const way = [start];
+    for (let file: string | undefined = end; file !== undefined && file !== start; file = cameFrom.get(file)) {
+      way.splice(1, 0, file);
+    }
+    const among = [...reach(start)].filter((file) => reach(file).has(start));
+    for (const file of among) placed.add(file);
+    circles.push({ way: [...way, start], among: among.length });
+  }
+  return circles;
+}
+
 const brokenRules = (entry: Import) => rules.filter((rule) => rule.breaks(entry)).map((rule) => rule.name);
 
 describe('the layering of the source', () => {
@@ -229,6 +282,61 @@ describe('the layering of the source', () => {
 
   it('has no import that points the wrong way but those being mended', () => {
     expect(offences(files)).toEqual(beingMended);
+  });
+
+  it('has no import circle among the files of the route layer', () => {
+    const route = files.filter((file) => file.startsWith('app/src/route/'));
+    const imports = route.flatMap((file) => importsOf(file).filter((entry) => route.includes(entry.imported)));
+    const circles = importCircles(imports).map(({ way, among }) => `${way.join(' → ')} (of ${among} files round)`);
+    expect(circles).toEqual([]);
+  });
+
+  // Planted files, as a route module would say their imports: a circle closed by any kind of import is found.
+  it.each<[string, Record<string, string>, { way: string[]; among: number }[]]>([
+    [
+      'a type import closing a circle of three files',
+      {
+        'app/src/route/a.ts': "import { b } from './b.tsx';",
+        'app/src/route/b.tsx': "export { c } from './c.ts';",
+        'app/src/route/c.ts': "import type { A } from './a.ts';",
+      },
+      [{ way: ['app/src/route/a.ts', 'app/src/route/b.tsx', 'app/src/route/c.ts', 'app/src/route/a.ts'], among: 3 }],
+    ],
+    [
+      'a dynamic import closing a circle of two files, with a file outside it',
+      {
+        'app/src/route/loaders.ts': "import type { T } from './table.ts';\nimport { x } from './x.ts';",
+        'app/src/route/table.ts': "const load = async () => (await import('./loaders.ts')).loaders;",
+        'app/src/route/x.ts': "import { y } from '../view/y.ts';",
+      },
+      [{ way: ['app/src/route/loaders.ts', 'app/src/route/table.ts', 'app/src/route/loaders.ts'], among: 2 }],
+    ],
+    [
+      'two circles apart, each named once, along the shortest way',
+      {
+        'app/src/route/a.ts': "import type { B } from './b.ts';\nimport { c } from './c.ts';",
+        'app/src/route/b.ts': "import type { A } from './a.ts';",
+        'app/src/route/c.ts': "import { b } from './b.ts';\nimport { d } from './d.ts';",
+        'app/src/route/d.ts': "import { e } from './e.ts';",
+        'app/src/route/e.ts': "import type { D } from './d.ts';",
+      },
+      [
+        { way: ['app/src/route/a.ts', 'app/src/route/b.ts', 'app/src/route/a.ts'], among: 3 },
+        { way: ['app/src/route/d.ts', 'app/src/route/e.ts', 'app/src/route/d.ts'], among: 2 },
+      ],
+    ],
+    [
+      'files that import the same file, in no circle',
+      {
+        'app/src/route/a.ts': "import { b } from './b.ts';\nimport type { T } from './types.ts';",
+        'app/src/route/b.ts': "import type { T } from './types.ts';",
+        'app/src/route/types.ts': "import type { Q } from '../bloc/q.ts';",
+      },
+      [],
+    ],
+  ])('finds the import circles of %s', (_, sources, circles) => {
+    const imports = Object.entries(sources).flatMap(([file, source]) => importsOf(file, source));
+    expect(importCircles(imports)).toEqual(circles);
   });
 
   it('places every source file of the app in an area', () => {

@@ -255,6 +255,35 @@ describe('server configuration', () => {
   });
 });
 
+describe("the services' answers, compressed as the hosts in front of them send them", () => {
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a long answer asked for with "%s" as %s, reading as it was written', async (accepted, encoding) => {
+    const plain = await serverConfig();
+    const response = await fetch(`${sandbox.url}${configPath}`, {
+      method: 'POST',
+      body: configForm('TC'),
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(await response.json()).toEqual(plain.body);
+  });
+
+  it('sends a short answer as it is', async () => {
+    const response = await fetch(`${sandbox.url}/themavo-rest/auth/mavoUserCheckToken`, {
+      method: 'POST',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(response.headers.get('content-encoding')).toBeNull();
+    expect(await response.json()).toMatchObject({ returnCode: expect.any(Number) });
+  });
+});
+
 describe('token check', () => {
   const check = (base: string, headers: Record<string, string>) =>
     post(`${base}/auth/mavoUserCheckToken`, undefined, headers);

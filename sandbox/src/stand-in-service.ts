@@ -3,6 +3,7 @@ import { STATUS_CODES } from 'node:http';
 import { Readable } from 'node:stream';
 import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { compressedAnswer } from './compressed-answer.ts';
 import { envelope, ReturnCode } from './envelope.ts';
 import { FormFields } from './form-fields.ts';
 import type { RecordedFile, ServiceName } from './request-log.ts';
@@ -199,6 +200,18 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
     body.push(text.slice(0, 1));
     setImmediate(() => body.destroy(new Error('Switched: the connection broke inside the answer')));
     return body;
+  });
+
+  // Compressed as the hosts in front of the services send their answers; an answer broken on purpose above is
+  // a stream and goes as it is.
+  service.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string') return payload;
+    const compressed = compressedAnswer(payload, request.headers['accept-encoding']);
+    reply.header('vary', 'accept-encoding');
+    if (compressed === undefined) return payload;
+    reply.header('content-encoding', compressed.encoding);
+    reply.removeHeader('content-length');
+    return compressed.body;
   });
 
   service.addHook('onError', async (request, _reply, error) => {

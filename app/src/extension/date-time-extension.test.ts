@@ -92,3 +92,40 @@ describe('formatDateTime', () => {
     expect(formatDateTime(hk('2024-03-05T10:20:30.456'), 'PP EEE a HH:mm')).toBe(expected);
   });
 });
+
+describe("formatDateTime's Hong Kong clock", () => {
+  afterEach(() => setFormattingLocale(ApplicationLanguage.defaultLocale));
+
+  it.each([
+    // Across midnight and the year's end, where the UTC day is still the one before.
+    [
+      'a moment after Hong Kong midnight',
+      '2024-12-31T23:59:59.999+08:00',
+      'yyyy-MM-dd EEE HH:mm:ss.SSS',
+      '2024-12-31 Tue 23:59:59.999',
+    ],
+    ['the next', '2025-01-01T00:00:00.000+08:00', 'yyyy-MM-dd EEE HH:mm', '2025-01-01 Wed 00:00'],
+    ['a leap day, in the afternoon', '2024-02-29T15:04:00+08:00', 'PP h:mm a', '29 Feb 2024 3:04 PM'],
+    [
+      'with its offset and a quoted text',
+      '2024-06-01T08:00:00+08:00',
+      "'Day' d 'at' HH:mm xxx",
+      'Day 1 at 08:00 +08:00',
+    ],
+    // Counting days of the year and weeks takes the zone's own dates.
+    ['its day of the year', '2024-12-31T23:30:00+08:00', 'DDD', '366'],
+    ['its ISO week', '2024-12-30T00:30:00+08:00', "RRRR-'W'II", '2025-W01'],
+    // Before 1980 Hong Kong kept summer time: that summer's clocks were an hour ahead.
+    ['a summer of 1979', '1979-07-01T12:00:00Z', 'yyyy-MM-dd HH:mm xxx', '1979-07-01 21:00 +09:00'],
+  ])('writes %s as its clocks showed it', (_name, moment, pattern, expected) => {
+    setFormattingLocale(ApplicationLanguage.english);
+    expect(formatDateTime(new Date(moment), pattern)).toBe(expected);
+  });
+
+  it('writes another zone by its own clocks', () => {
+    setFormattingLocale(ApplicationLanguage.english);
+    expect(formatDateTime(new Date('2024-07-01T12:00:00Z'), 'yyyy-MM-dd HH:mm xxx', 'Europe/London')).toBe(
+      '2024-07-01 13:00 +01:00',
+    );
+  });
+});

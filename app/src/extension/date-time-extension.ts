@@ -83,10 +83,45 @@ function dateFnsLocaleOf(locale: AppLocale): Locale {
   return localesEqual(locale, ApplicationLanguage.hongKongChinese) ? zhHK : zhCN;
 }
 
+/** Hong Kong's clocks have stood at UTC+8 all year since its last summer time ended, in October 1979. */
+// 1980-01-01T00:00:00Z.
+const hongKongFixedSince = 3155328e5;
+
+/**
+ * A moment since 1980 read as Hong Kong's clocks show it: its calendar and clock getters give that wall clock,
+ * whatever the phone's own zone, without the browser's time-zone data (whose first use costs a phone some 100 ms,
+ * and every use a format call). The date library makes the dates it derives by its constructor, so they are of
+ * the same kind. Only the getters a pattern's texts read are of the wall clock: a pattern that counts weeks or
+ * days of the year (date arithmetic with the setters) or writes the zone goes through `TZDate`.
+ */
+class HongKongDate extends Date {
+  /** The wall clock: its UTC fields are Hong Kong's. */
+  readonly wall: Date;
+
+  constructor(time: number | Date) {
+    super(time);
+    this.wall = new Date(this.getTime() + 288e5);
+  }
+}
+for (const part of ['FullYear', 'Month', 'Date', 'Day', 'Hours', 'Minutes', 'Seconds', 'Milliseconds'] as const) {
+  HongKongDate.prototype[`get${part}`] = function (this: HongKongDate) {
+    return this.wall[`getUTC${part}`]();
+  };
+}
+
+/** The pattern letters that count weeks or days of the year, or write the zone's offset or name. */
+const zoneArithmeticLetters = /[DwYIRXxOz]/;
+
 /**
  * The value formatted with a date-fns pattern ("HH:mm", "yyyy-MM-dd", "PP") as a clock in the time zone
- * shows it; names of months and days and the other words come from the formatting locale.
+ * shows it; names of months and days and the other words come from the formatting locale. A Hong Kong time
+ * since 1980 is read at the zone's fixed offset, without the browser's time-zone data.
  */
 export function formatDateTime(date: Date, pattern: string, timeZone = HONG_KONG_TIME_ZONE): string {
-  return format(new TZDate(date.getTime(), timeZone), pattern, { locale: dateFnsLocaleOf(formattingLocale()) });
+  const time = date.getTime();
+  const zoned =
+    timeZone === HONG_KONG_TIME_ZONE && time >= hongKongFixedSince && !zoneArithmeticLetters.test(pattern)
+      ? new HongKongDate(time)
+      : new TZDate(time, timeZone);
+  return format(zoned, pattern, { locale: dateFnsLocaleOf(formattingLocale()) });
 }

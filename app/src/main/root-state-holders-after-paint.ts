@@ -24,14 +24,16 @@ import {
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ContactStorageSlot } from '../bloc/storage/contact/contact-storage-slot.ts';
 import { DeveloperModeStorageCubit } from '../bloc/storage/developer/developer-mode-storage-cubit.ts';
-import { EcouponLastSeenStorageCubit } from '../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import {
+  EcouponLastSeenStorageCubit,
+  ProductLastSeenStorageCubit,
+} from '../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { BadgesStorageCubit } from '../bloc/storage/notification/badges-storage-cubit.ts';
 import { NotificationLastIdStorageCubit } from '../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { NotificationStorageCubit } from '../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { ProductAddressHistoryStorageCubit } from '../bloc/storage/product/product-address-history-storage-cubit.ts';
-import { ProductLastSeenStorageCubit } from '../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { afterPaintRecordDomain } from '../model/after-paint-record-domain.ts';
@@ -42,6 +44,7 @@ import type { MobileService } from '../repository/mobile-service-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { takeawayCalls } from '../repository/takeaway-calls.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
+import { loadRouteGroup } from '../route/lazy-route-rows.tsx';
 import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { RootBuilder } from './root-builder.ts';
 import type { RootStateHolders } from './root-state-holders.ts';
@@ -194,6 +197,7 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             recordTabMode: root.recordTabMode,
             takeaways: root.takeawayRepository,
             notificationActions: root.notificationAction,
+            loadRouteCode: loadRouteGroup,
             selectedPayload: root.remoteNotificationSelectedPayload,
           }),
       )

@@ -58,18 +58,6 @@ const recordDetail = {
   isScreenshotAvailable: true,
   redeemCodeList: codes,
 };
-const selfRedeemed = {
-  title: 'Tea',
-  redeemLocation: 'Harbour',
-  redeemDate: 1715053200000,
-  redeemResult: 'Redeemed',
-  restUrlId: '1002',
-  restType: 'FB',
-  restName: 'Harbour',
-  restImageUrl: 'https://cdn.example/1.jpg',
-  restAddress: 'Road',
-};
-
 const calls: readonly CallCase[] = [
   ...listCalls,
   {
@@ -118,68 +106,6 @@ const calls: readonly CallCase[] = [
       ['refId', 'EGR-1'],
     ],
     payload: recordDetail,
-  },
-  {
-    name: 'a gift, its message without emoji',
-    call: (e) => e.giftEcoupon('RC-1', 'EN', 'M1,M2', 'Enjoy 🍵 it'),
-    path: '/ecoupon/giftProduct',
-    fields: [
-      ['lang', 'EN'],
-      ['refId', 'RC-1'],
-      ['toMemberId', 'M1,M2'],
-      ['message', 'Enjoy  it'],
-    ],
-    payload: 'OK',
-  },
-  {
-    name: 'a cancelled gift',
-    call: (e) => e.cancelGift('RC-1', 'EN'),
-    path: '/ecoupon/cancelGiftProduct',
-    fields: [
-      ['lang', 'EN'],
-      ['refId', 'RC-1'],
-    ],
-  },
-  {
-    name: 'a gift link',
-    call: (e) => e.giftViaLink('RC-1', 'EN'),
-    path: '/ecoupon/giftViaLink',
-    fields: [
-      ['lang', 'EN'],
-      ['refId', 'RC-1'],
-    ],
-    payload: 'GIFT-CODE',
-  },
-  ...(
-    [
-      ['an accepted gift of the pending actions', 'accept', false, 'A', 'false'],
-      ['a refused gift of the pending actions', 'reject', false, 'N', 'false'],
-      ['an accepted gift link', 'accept', true, 'A', 'true'],
-      ['a refused gift link', 'reject', true, 'N', 'true'],
-    ] as const
-  ).map(
-    ([name, action, viaLink, response, sentViaLink]): CallCase => ({
-      name,
-      call: (e) => e.receiveEcoupon(action, 'EN', 'GT-1', viaLink),
-      path: '/ecoupon/receiveGift',
-      fields: [
-        ['lang', 'EN'],
-        ['transactionId', 'GT-1'],
-        ['response', response],
-        ['viaLink', sentViaLink],
-      ],
-    }),
-  ),
-  {
-    name: 'a self-redemption with the scanned text',
-    call: (e) => e.selfRedeemEcoupon('EN', 'QZ2-A', 'https://shop.example/r/1002'),
-    path: '/ecoupon/selfRedeemCoupon',
-    fields: [
-      ['lang', 'EN'],
-      ['redeemCode', 'QZ2-A'],
-      ['url', 'https://shop.example/r/1002'],
-    ],
-    payload: selfRedeemed,
   },
   {
     name: 'a paper e-coupon activated',
@@ -246,12 +172,11 @@ describe('the e-coupon calls of the main service', () => {
     await expect(call(new EcouponRepository(service().client()))).rejects.toBeInstanceOf(ServiceError);
   });
 
-  it('read an absent record list as empty, and fail a free e-coupon or a gift link answered without payload', async () => {
+  it('read an absent record list as empty, and fail a free e-coupon answered without payload', async () => {
     const ecoupons = new EcouponRepository(service().client());
     service().answer({ body: { returnCode: 0 } });
     expect(await ecoupons.getEcouponGroupedRecordList('EN', 0)).toEqual([]);
     await expect(ecoupons.getEcouponDetail('EC-1', 'EN')).rejects.toThrow();
-    await expect(ecoupons.giftViaLink('RC-1', 'EN')).rejects.toThrow();
   });
 
   it('give the refreshed codes in the order of the answer', async () => {

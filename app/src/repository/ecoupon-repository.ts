@@ -1,5 +1,4 @@
-import { type FullType, t } from '@mavo/records';
-import { removeEmoji } from '../extension/string-extension.ts';
+import type { FullType } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { Ecoupon } from '../model/service/mavo/ecoupon/ecoupon.ts';
 import { EcouponBrandDetailList } from '../model/service/mavo/ecoupon/ecoupon-brand-detail-list.ts';
@@ -10,14 +9,10 @@ import { EcouponDetail } from '../model/service/mavo/ecoupon/ecoupon-detail.ts';
 import type { EcouponGroupedRecord } from '../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
 import { EcouponGroupedRecordDetail } from '../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
 import { ecouponGroupedRecordListType } from '../model/service/mavo/ecoupon/ecoupon-grouped-record-list-type.ts';
-import { GiftAction } from '../model/service/mavo/product/gift-action.ts';
 import { ProductGroupedRecordRedeemCode } from '../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
-import { TicketSelfRedeemDetail } from '../model/service/mavo/product-purchase/ticket-self-redeem-detail.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
-import { createOnce } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import { formJsonTexts, productFormFields } from './product-form-fields.ts';
-import { redeemCodeGift } from './redeem-code-gift.ts';
 
 /** Every e-coupon catalogue page holds 20 entries. */
 const catalogueListPageRecords = 20;
@@ -101,65 +96,6 @@ export class EcouponRepository {
       '/ecoupon/getMyGroupedProductDetail',
       productFormFields({ lang, refId }),
       EcouponGroupedRecordDetail.type,
-    );
-  }
-
-  /**
-   * Gives the redeem code (`refId`, its id) to the members (`toMemberId`, joined by the caller). A creating
-   * request: after an answer of unknown outcome the code's state tells whether the gift went (`redeemCodeGift`).
-   */
-  giftEcoupon(refId: string, lang: ServiceLanguage, toMemberId: string, message: string): Promise<void> {
-    const send = async () => {
-      await this.restfulClient.post(
-        '/ecoupon/giftProduct',
-        productFormFields({ lang, refId, toMemberId, message: removeEmoji(message) }),
-        t.json,
-        // The giver's own words: masked in the raw log of this request.
-        { nullable: true, masking: { fields: ['message'] } },
-      );
-    };
-    return createOnce(
-      this.restfulClient.unresolvedCreations,
-      redeemCodeGift(refId, send, (refIds) => this.refreshEcouponGroupedRecordRedeemCode(refIds, lang)),
-    );
-  }
-
-  /** Takes a gift of the redeem code back before it was accepted. */
-  async cancelGift(refId: string, lang: ServiceLanguage): Promise<void> {
-    await this.restfulClient.post('/ecoupon/cancelGiftProduct', productFormFields({ lang, refId }), t.json, {
-      nullable: true,
-    });
-  }
-
-  /** Makes a gift link of the redeem code: the gift code the link carries. */
-  giftViaLink(refId: string, lang: ServiceLanguage): Promise<string> {
-    // Whoever holds the code takes the gift: the raw log masks the answer's payload.
-    return this.restfulClient.post('/ecoupon/giftViaLink', productFormFields({ lang, refId }), t.string, {
-      masking: { payload: true },
-    });
-  }
-
-  /** Accepts or refuses a gift; `viaLink` says it came by a gift link rather than the pending actions. */
-  async receiveEcoupon(
-    action: GiftAction,
-    lang: ServiceLanguage,
-    transactionId: string,
-    viaLink: boolean,
-  ): Promise<void> {
-    await this.restfulClient.post(
-      '/ecoupon/receiveGift',
-      productFormFields({ lang, transactionId, response: GiftAction.code(action), viaLink }),
-      t.json,
-      { nullable: true },
-    );
-  }
-
-  /** Redeems the code at the shop whose QR code was scanned (`url`, the scanned text, sent nowhere else). */
-  selfRedeemEcoupon(lang: ServiceLanguage, redeemCode: string, url: string): Promise<TicketSelfRedeemDetail> {
-    return this.restfulClient.post(
-      '/ecoupon/selfRedeemCoupon',
-      productFormFields({ lang, redeemCode, url }),
-      TicketSelfRedeemDetail.type,
     );
   }
 

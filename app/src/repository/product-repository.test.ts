@@ -332,59 +332,6 @@ const calls: readonly CallCase[] = [
     payload: [],
   },
   {
-    name: 'a self-redemption',
-    call: ({ products }) => products.selfRedeem('EN', 'QZ9-7F3K-22PB', 'https://themavo.example/r/1002'),
-    path: '/rack_product/selfRedeemCoupon',
-    fields: [
-      ['lang', 'EN'],
-      ['redeemCode', 'QZ9-7F3K-22PB'],
-      ['url', 'https://themavo.example/r/1002'],
-    ],
-    payload: seeded(purchasesSeedText, '/rack_product/selfRedeemCoupon'),
-  },
-  {
-    name: 'a gift: member ids joined by "," and the message without emoji',
-    call: ({ products }) => products.giftProduct('EN', ['10555', '10556'], 'Enjoy 🎂!', 'RC-1'),
-    path: '/rack_product/giftProduct',
-    fields: [
-      ['lang', 'EN'],
-      ['refId', 'RC-1'],
-      ['toMemberId', '10555,10556'],
-      ['message', 'Enjoy !'],
-    ],
-    payload: 'OK',
-  },
-  {
-    name: 'a gift link',
-    call: ({ products }) => products.giftViaLink('EN', 'RC-1'),
-    path: '/rack_product/giftViaLink',
-    fields: [
-      ['lang', 'EN'],
-      ['refId', 'RC-1'],
-    ],
-    payload: 'GIFT-CODE',
-  },
-  {
-    name: 'a gift taken back',
-    call: ({ products }) => products.cancelGift('EN', 'RC-1'),
-    path: '/rack_product/cancelGiftProduct',
-    fields: [
-      ['lang', 'EN'],
-      ['refId', 'RC-1'],
-    ],
-  },
-  {
-    name: 'a gift refused, "viaLink" false',
-    call: ({ products }) => products.receiveProduct('reject', 'EN', 'PG-1'),
-    path: '/rack_product/receiveGift',
-    fields: [
-      ['lang', 'EN'],
-      ['transactionId', 'PG-1'],
-      ['response', 'N'],
-      ['viaLink', 'false'],
-    ],
-  },
-  {
     name: 'the orders, their page as "pageNo" with no page size',
     call: ({ products }) => products.getProductTransactionHistorySummaryList('EN', 3),
     path: '/rack_product/getRackProductOrderList',
@@ -494,11 +441,10 @@ describe('the product calls of the main service', () => {
     );
   });
 
-  it('read an absent list as empty, and fail a gift link answered without its code', async () => {
+  it('read an absent list as empty', async () => {
     const { products } = repositories(service().client());
     service().answer({ body: { returnCode: 0 } });
     expect(await products.getEfLockerList('EN')).toEqual([]);
-    await expect(products.giftViaLink('EN', 'RC-1')).rejects.toThrow();
   });
 });
 

@@ -1,9 +1,8 @@
-import { type FullType, t } from '@mavo/records';
+import type { FullType } from '@mavo/records';
 import { removeEmoji } from '../extension/string-extension.ts';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { PaymentCouponListDetail } from '../model/service/mavo/payment/payment-coupon-list-detail.ts';
 import type { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
-import { GiftAction } from '../model/service/mavo/product/gift-action.ts';
 import { Product } from '../model/service/mavo/product/product.ts';
 import { ProductBrandDetailList } from '../model/service/mavo/product/product-brand-detail-list.ts';
 import { ProductBrandList } from '../model/service/mavo/product/product-brand-list.ts';
@@ -21,7 +20,6 @@ import { ProductTransactionHistorySummary } from '../model/service/mavo/product-
 import { ProductGroupedRecord } from '../model/service/mavo/product-purchase/product-grouped-record.ts';
 import { ProductGroupedRecordDetail } from '../model/service/mavo/product-purchase/product-grouped-record-detail.ts';
 import { ProductGroupedRecordRedeemCode } from '../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
-import { TicketSelfRedeemDetail } from '../model/service/mavo/product-purchase/ticket-self-redeem-detail.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
@@ -33,7 +31,6 @@ import {
   formQuotedCodes,
   productFormFields,
 } from './product-form-fields.ts';
-import { redeemCodeGift } from './redeem-code-gift.ts';
 
 /** Every catalogue list page holds 20 entries. */
 const catalogueListPageRecords = 20;
@@ -300,75 +297,6 @@ export class ProductRepository {
       '/rack_product/refreshRedeemCodeList',
       productFormFields({ lang, refIdList: formJsonTexts(refIds) }),
       ProductGroupedRecordRedeemCode.type,
-    );
-  }
-
-  /**
-   * Redeems the code at the shop whose QR code was scanned (`url`, the scanned text, sent as it was read); the
-   * scanned text stays out of the raw log, as the code does.
-   */
-  selfRedeem(lang: ServiceLanguage, redeemCode: string, url: string): Promise<TicketSelfRedeemDetail> {
-    return this.restfulClient.post(
-      '/rack_product/selfRedeemCoupon',
-      productFormFields({ lang, redeemCode, url }),
-      TicketSelfRedeemDetail.type,
-      { masking: { fields: ['url'] } },
-    );
-  }
-
-  /**
-   * Gives the redeem code (`refId`, its id) to the members, with the message without emoji. A creating request:
-   * after an answer of unknown outcome the code's state tells whether the gift went (`redeemCodeGift`).
-   */
-  giftProduct(
-    lang: ServiceLanguage,
-    memberIds: readonly string[],
-    message: string | undefined,
-    refId: string,
-  ): Promise<void> {
-    const send = async () => {
-      await this.restfulClient.post(
-        '/rack_product/giftProduct',
-        productFormFields({
-          lang,
-          refId,
-          toMemberId: memberIds.join(','),
-          message: message === undefined ? undefined : removeEmoji(message),
-        }),
-        t.json,
-        // The giver's own words: masked in the raw log of this request (a "message" elsewhere is not personal).
-        { nullable: true, masking: { fields: ['message'] } },
-      );
-    };
-    return createOnce(
-      this.restfulClient.unresolvedCreations,
-      redeemCodeGift(refId, send, (refIds) => this.refreshProductGroupedRecordRedeemCode(refIds, lang)),
-    );
-  }
-
-  /** Makes a gift link of the redeem code (`refId`, its id): the gift code the link carries. */
-  giftViaLink(lang: ServiceLanguage, refId: string): Promise<string> {
-    // Whoever holds the code takes the gift: the raw log masks the answer's payload.
-    return this.restfulClient.post('/rack_product/giftViaLink', productFormFields({ lang, refId }), t.string, {
-      masking: { payload: true },
-    });
-  }
-
-  /** Takes a gift back before it was accepted. */
-  async cancelGift(lang: ServiceLanguage, refId: string): Promise<void> {
-    await this.restfulClient.post('/rack_product/cancelGiftProduct', productFormFields({ lang, refId }), t.json, {
-      nullable: true,
-    });
-  }
-
-  /** Accepts or refuses a gift. "viaLink" goes as "false" whichever way the answer came. */
-  async receiveProduct(action: GiftAction, lang: ServiceLanguage, transactionId: string): Promise<void> {
-    await this.restfulClient.post(
-      '/rack_product/receiveGift',
-      productFormFields({ lang, transactionId, response: GiftAction.code(action), viaLink: false }),
-      t.json,
-      // From a gift link the transaction is the link's code, which takes the gift: masked in the raw log.
-      { nullable: true, masking: { fields: ['transactionId'] } },
     );
   }
 

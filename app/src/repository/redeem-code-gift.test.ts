@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ecouponGift, productGift } from '../bloc/gift/gift-kinds.ts';
 import { ServiceError } from '../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
@@ -7,8 +8,6 @@ import { productPurchaseRecordDomain } from '../model/service/mavo/product-purch
 import type { TestAnswer } from '../testing/mavo-test-service.ts';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
-import { EcouponRepository } from './ecoupon-repository.ts';
-import { ProductRepository } from './product-repository.ts';
 
 registerRecordDomain(ecouponRecordDomain);
 registerRecordDomain(productPurchaseRecordDomain);
@@ -26,12 +25,12 @@ describe.each<[string, string, (client: MavoClientRepository) => Promise<void>]>
   [
     'a product',
     '/rack_product/giftProduct',
-    (client) => new ProductRepository(client).giftProduct('EN', ['10555'], 'Enjoy', 'RC-1'),
+    (client) => productGift.giftCalls(client).give('EN', 'RC-1', ['10555'], 'Enjoy'),
   ],
   [
     'an e-coupon',
     '/ecoupon/giftProduct',
-    (client) => new EcouponRepository(client).giftEcoupon('RC-1', 'EN', '10555', 'Enjoy'),
+    (client) => ecouponGift.giftCalls(client).give('EN', 'RC-1', ['10555'], 'Enjoy'),
   ],
 ])('giving %s code whose answer is lost', (_kind, path, give) => {
   it.each<[string, TestAnswer]>([

@@ -5,6 +5,7 @@ import type { TakeawayRepository } from './takeaway-repository.ts';
 export const takeawayCalls: AsyncMethodNames<TakeawayRepository> = {
   getTakeawayMenu: true,
   getTakeawayMenuWithType: true,
+  askMenuAhead: true,
   getMenuItemDetail: true,
   getPreview: true,
   requestTakeawayTicket: true,

@@ -1,5 +1,5 @@
 import { NullFieldError } from '@mavo/records';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
 import { UnknownTakeawayTypeError } from '../model/error/unknown-takeaway-type-error.ts';
@@ -13,7 +13,7 @@ import { takeawayTicketJson } from '../model/service/mavo/takeaway/fixture/takea
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
-import { TakeawayRepository, type TakeawayTicketRequestFields } from './takeaway-repository.ts';
+import { menuAheadLifetimeMs, TakeawayRepository, type TakeawayTicketRequestFields } from './takeaway-repository.ts';
 
 const service = withMavoTestService();
 
@@ -368,5 +368,68 @@ describe('TakeawayRepository', () => {
     await expect(takeaways.getTakeawayMenu('EN', '1001')).rejects.toThrow(
       new NullFieldError('MenuCategory', 'name').message,
     );
+  });
+});
+
+describe('a menu asked for ahead of its page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const later = { restUrlId: '1001', takeawayTypeList: ['P'], deliveryAvailable: false };
+
+  it.each<[string, Call, number, boolean]>([
+    ['the same menu, at once', (r) => r.getTakeawayMenuWithType('EN', '1001', 'pickup'), 1, true],
+    [
+      'the same menu, as long after as it is kept',
+      (r) => {
+        vi.setSystemTime(Date.now() + menuAheadLifetimeMs);
+        return r.getTakeawayMenuWithType('EN', '1001', 'pickup');
+      },
+      1,
+      true,
+    ],
+    [
+      'the same menu, later than that',
+      (r) => {
+        vi.setSystemTime(Date.now() + menuAheadLifetimeMs + 1);
+        return r.getTakeawayMenuWithType('EN', '1001', 'pickup');
+      },
+      2,
+      false,
+    ],
+    ['another mode', (r) => r.getTakeawayMenuWithType('EN', '1001', 'delivery'), 2, false],
+    ['another language', (r) => r.getTakeawayMenuWithType('TC', '1001', 'pickup'), 2, false],
+    ['another shop', (r) => r.getTakeawayMenuWithType('EN', '1002', 'pickup'), 2, false],
+  ])('%s: answered by it, or by a request of its own', async (_name, call, requests, ahead) => {
+    service().answer({ body: { returnCode: 0, payload: menuJson } }, { body: { returnCode: 0, payload: later } });
+    const takeaways = new TakeawayRepository(service().client());
+    await takeaways.askMenuAhead('EN', '1001', 'pickup');
+    const menu = await call(takeaways);
+    expect(service().requestsTo('/takeaway/getMenu')).toHaveLength(requests);
+    expect(menu).toMatchObject({ isDeliveryAvailable: ahead });
+  });
+
+  it('is taken once, and one that failed leaves the call to ask again', async () => {
+    service().answer(
+      { body: { returnCode: 0, payload: menuJson } },
+      { body: { returnCode: 0, payload: later } },
+      { status: 503 },
+      { body: { returnCode: 0, payload: later } },
+    );
+    const takeaways = new TakeawayRepository(service().client());
+    await takeaways.askMenuAhead('EN', '1001', 'pickup');
+    await takeaways.getTakeawayMenuWithType('EN', '1001', 'pickup');
+    expect(await takeaways.getTakeawayMenuWithType('EN', '1001', 'pickup')).toMatchObject({
+      isDeliveryAvailable: false,
+    });
+    await takeaways.askMenuAhead('EN', '1001', 'pickup');
+    expect(await takeaways.getTakeawayMenuWithType('EN', '1001', 'pickup')).toMatchObject({
+      isDeliveryAvailable: false,
+    });
+    expect(service().requestsTo('/takeaway/getMenu')).toHaveLength(4);
   });
 });

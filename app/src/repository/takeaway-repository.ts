@@ -14,9 +14,13 @@ import { TakeawayPreview } from '../model/service/mavo/takeaway/takeaway-preview
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { TakeawayTicket } from '../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayType } from '../model/service/mavo/takeaway/takeaway-type.ts';
+import { clock } from '../platform/clock/clock.ts';
 import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
+
+/** How long a menu asked for ahead of its page is taken by the page's call: longer, and it may be out of date. */
+export const menuAheadLifetimeMs = 30_000;
 
 /** The one-letter code of a mode; a mode the app does not know is refused, never sent as another. */
 function modeCode(type: TakeawayType): string {
@@ -91,6 +95,9 @@ function promotionFields(fields: TakeawayPromotionFields): FormFields {
  * a push) decodes its answer.
  */
 export class TakeawayRepository {
+  /** The menus asked for ahead of their page, by language, shop and mode, each taken by one call for it. */
+  readonly #ahead = new Map<string, { readonly at: number; readonly menu: Promise<TakeawayMenu> }>();
+
   constructor(private readonly mainClient: MavoClientRepository) {
     registerRecordDomain(takeawayRecordDomain);
   }
@@ -100,13 +107,40 @@ export class TakeawayRepository {
     return this.#menu(lang, shopId, undefined);
   }
 
-  /** A shop's menu of one mode. */
+  /**
+   * A shop's menu of one mode: the answer to the request asked ahead for it (`askMenuAhead`) within the last
+   * `menuAheadLifetimeMs`, else (none, or it failed) a request of its own.
+   */
   async getTakeawayMenuWithType(
     lang: ServiceLanguage,
     shopId: string,
     takeawayType: TakeawayType,
   ): Promise<TakeawayMenu> {
-    return this.#menu(lang, shopId, modeCode(takeawayType));
+    const code = modeCode(takeawayType);
+    const key = JSON.stringify([lang, shopId, code]);
+    const ahead = this.#ahead.get(key);
+    this.#ahead.delete(key);
+    if (ahead !== undefined && clock().now().getTime() - ahead.at <= menuAheadLifetimeMs) {
+      try {
+        return await ahead.menu;
+      } catch {
+        // The page's own request says what fails now.
+      }
+    }
+    return this.#menu(lang, shopId, code);
+  }
+
+  /**
+   * Sends the request for a shop's menu of one mode ahead of the page that shows it (a link's menu, asked with
+   * the shop it opens over), so that the page's own call takes its answer instead of asking once its code is
+   * there; a newer one for the same menu replaces it.
+   */
+  async askMenuAhead(lang: ServiceLanguage, shopId: string, takeawayType: TakeawayType): Promise<void> {
+    const code = modeCode(takeawayType);
+    const menu = this.#menu(lang, shopId, code);
+    // Its failure is the page's call's to meet, by a request of its own.
+    menu.catch(() => {});
+    this.#ahead.set(JSON.stringify([lang, shopId, code]), { at: clock().now().getTime(), menu });
   }
 
   /** One item with all its groups. */

@@ -4,7 +4,8 @@ import { WebviewPageParameter } from '../model/local/page-parameter/webview-page
 import { routeArgument } from '../routing/route-argument.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import { DefaultSuccessDialogArgument } from '../widget/dialog/show-default-success-dialog.ts';
-import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
+import type { AppRouteDependencies } from './app-route-dependencies.ts';
+import { createAppRouteTable } from './app-route-table.ts';
 import { composeRouteTable, DuplicateRouteError } from './compose-route-table.ts';
 
 const unused = () => Promise.reject(new Error('not called by these tests'));

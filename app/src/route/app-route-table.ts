@@ -1,37 +1,11 @@
 import type { RouteTable } from '@mavo/navigation';
 import { nextTask } from '../utility/next-task.ts';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
-import type { AccountPageRouteDependencies } from './account-page-route-module.tsx';
-import type { AccountRouteDependencies } from './account-route-module.tsx';
-import type { AppointmentTicketRouteDependencies } from './appointment-ticket-route-module.tsx';
-import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
+import type { AppRouteDependencies } from './app-route-dependencies.ts';
 import { composeRouteTable } from './compose-route-table.ts';
-import type { ContactUsRouteDependencies } from './contact-us-route-module.tsx';
-import type { DeveloperRouteDependencies } from './developer-route-module.tsx';
-import type { DeviceActivityRouteDependencies } from './device-activity-route-module.tsx';
-import type { EcouponRouteDependencies } from './ecoupon-route-module.tsx';
-import type { GalleryRouteDependencies } from './gallery-route-module.tsx';
-import type { HistoryRouteDependencies } from './history-route-module.tsx';
-import type { HomeRouteDependencies } from './home-route-module.tsx';
-import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
-import type { MapRouteDependencies } from './map-route-module.tsx';
-import type { OtherRouteDependencies } from './other-route-module.tsx';
-import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
-import type { ProductRouteDependencies } from './product-route-module.tsx';
-import type { QueueRouteDependencies } from './queue-route-module.tsx';
-import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
-import type { ReservationRouteDependencies } from './reservation-route-module.tsx';
-import type { ReservationTicketRouteDependencies } from './reservation-ticket-route-module.tsx';
-import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import { type RouteGroupName, routeGroups } from './route-groups.ts';
-import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
-import type { SearchRouteDependencies } from './search-route-module.tsx';
-import type { ServiceHomeRouteDependencies } from './service-home-route.tsx';
-import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
-import type { ShopRouteDependencies } from './shop-route-module.tsx';
-import type { TakeawayRouteDependencies } from './takeaway-calls.ts';
-import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
+import { shellRoutes } from './shell-routes.tsx';
 
 /**
  * The loaders of the route modules, in a chunk of their own: each dynamic import carries the list of chunks it
@@ -39,37 +13,6 @@ import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
  * group, beside what every group waits for.
  */
 const routeModuleLoaders = async () => (await import('./route-module-loaders.ts')).routeModuleLoaders;
-
-/** What the rows of the route table take from the app root. */
-export interface AppRouteDependencies
-  extends Omit<ShellRouteDependencies, 'routeTable'>,
-    HomeRouteDependencies,
-    BookmarkRouteDependencies,
-    ScanQrCodeRouteDependencies,
-    LanguageRouteDependencies,
-    AccountRouteDependencies,
-    ReviewRouteDependencies,
-    MapRouteDependencies,
-    SearchRouteDependencies,
-    ShopRouteDependencies,
-    OtherRouteDependencies,
-    DeveloperRouteDependencies,
-    ContactUsRouteDependencies,
-    HistoryRouteDependencies,
-    AccountPageRouteDependencies,
-    DeviceActivityRouteDependencies,
-    QueueTicketRouteDependencies,
-    QueueRouteDependencies,
-    TakeawayRouteDependencies,
-    WatchlistRouteDependencies,
-    ServiceHomeRouteDependencies,
-    ReservationRouteDependencies,
-    ReservationTicketRouteDependencies,
-    ProductRouteDependencies,
-    AppointmentTicketRouteDependencies,
-    EcouponRouteDependencies,
-    GalleryRouteDependencies,
-    PaymentRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -110,7 +53,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
   // Object.keys names the table's own entries, which are the groups' names.
   const groupNames = Object.keys(routeGroups) as RouteGroupName[];
   const table: RouteTable = composeRouteTable([
-    shellRoutes({ ...dependencies, routeTable: () => table }),
+    shellRoutes({
+      ...dependencies,
+      routeTable: () => table,
+      loadMainPagePopUps: async () => (await import('./route-module-loaders.ts')).loadMainPagePopUps(),
+    }),
     ...groupNames.map(groupRows),
     // The mode is a build-time constant: a production build drops the development rows and their module.
     import.meta.env.MODE === 'production'

@@ -5,19 +5,11 @@ import { AppointmentResourceFormBloc } from '../bloc/form/appointment/appointmen
 import { AppointmentServiceFormBloc } from '../bloc/form/appointment/appointment-service-form-bloc.ts';
 import { AppointmentStaffFormBloc } from '../bloc/form/appointment/appointment-staff-form-bloc.ts';
 import { AppointmentTimeSlotFormBloc } from '../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
-import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
-import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
 import {
   AppointmentChargePreviewServiceBloc,
   AppointmentContactInPersonTicketServiceBloc,
   AppointmentRequestTicketServiceBloc,
 } from '../bloc/service/appointment/appointment-service-blocs.ts';
-import {
-  PaymentCancelServiceBloc,
-  PaymentGatewayCheckoutServiceBloc,
-  PaymentGatewayInformationServiceBloc,
-} from '../bloc/service/payment/payment-service-blocs.ts';
-import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { AppointmentRepository } from '../repository/appointment-repository.ts';
@@ -61,8 +53,9 @@ import { AppointmentTimeSlotReselectionPage } from '../view/appointment/booking/
 import { AppointmentTimeslotBottomSheet } from '../view/appointment/booking/appointment-timeslot-bottom-sheet.tsx';
 import { PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
-import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
+import { withHolders } from './page-with-holders.tsx';
+import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
 
 /** The questionnaire and the payment type page, each fetched when first opened: most bookings need neither. */
@@ -120,17 +113,13 @@ const timeSlotHolders = appointmentCalls<AppointmentChooseTimeSlotPageParameter>
 const fillInformationHolders = RouteHolders.of<
   AppointmentBookingRouteDependencies,
   AppointmentFillInformationPageParameter
->().holder(
-  'form',
-  ({ session, read, argument }) =>
-    new AppointmentBookerFormBloc({
-      user: session.user,
-      formInformationStorage: read(FormInformationStorageCubit),
-      asksEmail: true,
-      prefillsName: true,
-      remarks: argument.isVelmoraClinic ? 'required' : 'optional',
-      asksStaffId: false,
-    }),
+>().holder('form', (inputs) =>
+  AppointmentBookerFormBloc.of(inputs, {
+    asksEmail: true,
+    prefillsName: true,
+    remarks: inputs.argument.isVelmoraClinic ? 'required' : 'optional',
+    asksStaffId: false,
+  }),
 );
 
 /** The one maker of the booking request's handler, for the summary, the terms and the payment page. */
@@ -144,15 +133,8 @@ const confirmHolders = appointmentCalls<AppointmentConfirmInformationPageParamet
 const termsHolders = appointmentCalls<AppointmentTermsAndConditionsPageParameter>().holder('booking', bookingHolder);
 
 /** The one maker of the contact form and of the contact request's handler. */
-const contactFormHolder = ({ session, read }: Pick<RouteHolderInputs<unknown, unknown>, 'session' | 'read'>) =>
-  new AppointmentBookerFormBloc({
-    user: session.user,
-    formInformationStorage: read(FormInformationStorageCubit),
-    asksEmail: false,
-    prefillsName: false,
-    remarks: 'none',
-    asksStaffId: false,
-  });
+const contactFormHolder = (inputs: Pick<RouteHolderInputs<unknown, unknown>, 'session' | 'read'>) =>
+  AppointmentBookerFormBloc.of(inputs, { asksEmail: false, prefillsName: false, remarks: 'none', asksStaffId: false });
 const contactRequestHolder = ({
   parts,
 }: {
@@ -172,25 +154,17 @@ const confirmContactHolders = appointmentCalls<AppointmentConfirmContactInformat
 );
 
 /**
- * The payment page's form (over the shown types and the stored last choice), the booking handler of the page
- * that opened it (which outlives it, so that the booking of this run is paid when the page opens again; one of
- * its own when none is given) and its payment handlers.
+ * The payment page's holders, with the booking handler of the page that opened it (which outlives it, so that the
+ * booking of this run is paid when the page opens again; one of its own when none is given).
  */
-const paymentTypeHolders = RouteHolders.of<PaymentPageDependencies, AppointmentChoosePaymentTypePageParameter>()
-  .value('parts', ({ session, dependencies }) => ({
-    ...session,
-    payments: dependencies.payment.payments,
-    appointments: new AppointmentRepository(dependencies.restfulClient),
-  }))
-  .holder(
-    'form',
-    ({ dependencies, argument }) =>
-      new PaymentTypeFormBloc(dependencies.payment.paymentTypeStorage, shownPaymentTypes(argument.paymentTypeList)),
-  )
-  .holder('booking', ({ parts, argument }) => GivenOrOwnForm.of(argument.booking, () => bookingHolder({ parts })))
-  .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
-  .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
-  .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
+const paymentTypeHoldersOfBooking = paymentTypeHolders<
+  PaymentPageDependencies,
+  AppointmentChoosePaymentTypePageParameter
+>().holder('booking', ({ session, dependencies, argument }) =>
+  GivenOrOwnForm.of(argument.booking, () =>
+    bookingHolder({ parts: { ...session, appointments: new AppointmentRepository(dependencies.restfulClient) } }),
+  ),
+);
 
 /**
  * The pages of booking an appointment and of asking to be contacted, with the handlers and forms each makes.
@@ -203,62 +177,42 @@ export const appointmentBookingRouteModule: RouteModule<
 > = {
   builders: {
     '/appointmentAgreeAndContinue': (parameter) => <AppointmentAgreeAndContinuePage parameter={parameter} />,
-    '/appointmentChooseService': pageWithHolders(serviceHolders, (parameter) => (
-      <AppointmentChooseServicePage parameter={parameter} />
-    )),
-    '/appointmentChooseStaff': pageWithHolders(staffHolders, (parameter) => (
-      <AppointmentChooseStaffPage parameter={parameter} />
-    )),
+    '/appointmentChooseService': withHolders(serviceHolders, AppointmentChooseServicePage),
+    '/appointmentChooseStaff': withHolders(staffHolders, AppointmentChooseStaffPage),
     '/appointmentServiceDetail': (parameter) => <AppointmentServiceDetailPage parameter={parameter} />,
     '/appointmentStaffDetail': (parameter) => <AppointmentStaffDetailPage parameter={parameter} />,
-    '/appointmentChooseResource': pageWithHolders(resourceHolders, (parameter) => (
-      <AppointmentChooseResourcePage parameter={parameter} />
-    )),
-    '/appointmentChooseTimeSlot': pageWithHolders(timeSlotHolders, (parameter) => (
-      <AppointmentChooseTimeSlotPage parameter={parameter} />
-    )),
+    '/appointmentChooseResource': withHolders(resourceHolders, AppointmentChooseResourcePage),
+    '/appointmentChooseTimeSlot': withHolders(timeSlotHolders, AppointmentChooseTimeSlotPage),
     '/appointmentTimeslotBottomSheet': (parameter) => <AppointmentTimeslotBottomSheet parameter={parameter} />,
     '/appointmentReselectTimeSlot': (parameter) => (
       <BlocProvider value={parameter.formBloc}>
         <AppointmentTimeSlotReselectionPage parameter={parameter} />
       </BlocProvider>
     ),
-    '/appointmentFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
-      <AppointmentFillInformationPage parameter={parameter} />
-    )),
+    '/appointmentFillInformation': withHolders(fillInformationHolders, AppointmentFillInformationPage),
     '/appointmentDynamicForm': (parameter) => (
       <Suspense fallback={null}>
         <AppointmentDynamicFormPage parameter={parameter} />
       </Suspense>
     ),
-    '/appointmentConfirmInformation': pageWithHolders(confirmHolders, (parameter) => (
-      <AppointmentConfirmInformationPage parameter={parameter} />
-    )),
-    '/appointmentTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
-      <AppointmentTermsAndConditionPage parameter={parameter} />
-    )),
-    '/appointmentChoosePaymentType': withPaymentRoot(
-      pageWithHolders(paymentTypeHolders, (parameter, dependencies, made) => (
+    '/appointmentConfirmInformation': withHolders(confirmHolders, AppointmentConfirmInformationPage),
+    '/appointmentTermsAndConditions': withHolders(termsHolders, AppointmentTermsAndConditionPage),
+    '/appointmentChoosePaymentType': paymentTypeRoute(
+      paymentTypeHoldersOfBooking,
+      (made) => ({ ...made, booking: made.booking.form }),
+      (props) => (
         <Suspense fallback={null}>
-          <AppointmentChoosePaymentTypePage
-            parameter={parameter}
-            holders={{ ...made, booking: made.booking.form }}
-            payment={dependencies.payment}
-            mobileServices={dependencies.mobileServiceRepository}
-          />
+          <AppointmentChoosePaymentTypePage {...props} />
         </Suspense>
-      )),
+      ),
     ),
     '/appointmentChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
-    '/appointmentContactInPerson': pageWithHolders(contactInPersonHolders, (parameter) => (
-      <AppointmentContactInPersonPage parameter={parameter} />
-    )),
-    '/appointmentFillContactInformation': pageWithHolders(fillContactHolders, (parameter) => (
-      <AppointmentFillContactInformationPage parameter={parameter} />
-    )),
-    '/appointmentConfirmContactInformation': pageWithHolders(confirmContactHolders, (parameter) => (
-      <AppointmentConfirmContactInformationPage parameter={parameter} />
-    )),
+    '/appointmentContactInPerson': withHolders(contactInPersonHolders, AppointmentContactInPersonPage),
+    '/appointmentFillContactInformation': withHolders(fillContactHolders, AppointmentFillContactInformationPage),
+    '/appointmentConfirmContactInformation': withHolders(
+      confirmContactHolders,
+      AppointmentConfirmContactInformationPage,
+    ),
   },
   recordDomains: [appointmentRecordDomain, dynamicFormRecordDomain],
 };

@@ -2,20 +2,18 @@ import { lazy, Suspense } from 'react';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentGetTicketServiceBloc,
-  AppointmentGetTicketServiceRequested,
 } from '../bloc/service/appointment/appointment-service-blocs.ts';
 import type { AppointmentTicketPageParameter } from '../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { AppointmentRepository } from '../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
-import { AppointmentTicketPage } from '../view/appointment/ticket/appointment-ticket-page.tsx';
+import { AppointmentTicketPage, appointmentTicketPage } from '../view/appointment/ticket/appointment-ticket-page.tsx';
 import type { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
 import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { bannerActionHolder } from './landing-holders.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
-import { RouteHolders } from './route-holders.ts';
-import { withFirstRequest } from './with-first-request.ts';
+import { withHolders } from './page-with-holders.tsx';
+import { ticketPageHolders } from './ticket-page-holders.ts';
 
 /** The details, fetched when first opened from a ticket. */
 const AppointmentTicketDetailPage = lazy(async () => ({
@@ -27,23 +25,16 @@ export interface AppointmentTicketRouteDependencies {
   readonly restfulClient: MavoClientRepository;
 }
 
-/**
- * The handlers of one ticket page, in their order: the ticket (asked for at once when the page was given only its
- * id), its deletion, and the taps on its promotion banner.
- */
-const ticketHolders = RouteHolders.of<AppointmentTicketRouteDependencies, AppointmentTicketPageParameter>()
-  .value('parts', ({ session, dependencies }) => ({
+/** The handlers of one ticket page: the ticket, its deletion, and the taps on its promotion banner. */
+const ticketHolders = ticketPageHolders<AppointmentTicketRouteDependencies, AppointmentTicketPageParameter>()({
+  calls: ({ session, dependencies }) => ({
     ...session,
     appointments: new AppointmentRepository(dependencies.restfulClient),
-  }))
-  .holder('ticket', ({ parts, argument: { ticketId } }) =>
-    withFirstRequest(
-      new AppointmentGetTicketServiceBloc(parts),
-      ticketId === undefined ? undefined : new AppointmentGetTicketServiceRequested({ ticketId }),
-    ),
-  )
-  .holder('delete', ({ parts }) => new AppointmentDeleteTicketServiceBloc(parts))
-  .holder('bannerAction', bannerActionHolder);
+  }),
+  ticket: (parts) => new AppointmentGetTicketServiceBloc(parts),
+  getRequest: appointmentTicketPage.getRequest,
+  delete: (parts) => new AppointmentDeleteTicketServiceBloc(parts),
+}).holder('bannerAction', bannerActionHolder);
 
 /** The appointment ticket page with its handlers and delete question, and the appointment's details. */
 export const appointmentTicketRouteModule: RouteModule<
@@ -51,9 +42,7 @@ export const appointmentTicketRouteModule: RouteModule<
   AppointmentTicketRouteDependencies
 > = {
   builders: {
-    '/appointmentTicket': pageWithHolders(ticketHolders, (parameter) => (
-      <AppointmentTicketPage parameter={parameter} />
-    )),
+    '/appointmentTicket': withHolders(ticketHolders, AppointmentTicketPage),
     '/appointmentTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
     '/appointmentTicketDetail': (parameter) => (
       <Suspense fallback={null}>

@@ -8,7 +8,8 @@ import { WebviewPageParameter } from '../model/local/page-parameter/webview-page
 import { YoutubePlayerPageParameter } from '../model/local/page-parameter/youtube-player-page-parameter.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import { loadEnglishTexts } from '../testing/english-texts.tsx';
-import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
+import type { AppRouteDependencies } from './app-route-dependencies.ts';
+import { createAppRouteTable } from './app-route-table.ts';
 
 afterEach(cleanup);
 

@@ -7,8 +7,7 @@ import { SplashApplicationInitErrorDialog } from '../view/splash-page/splash-app
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
 import { standardDialogBuilders } from '../widget/dialog/dialog-routes.tsx';
 import { PageToComeDialog } from '../widget/dialog/page-to-come-dialog.tsx';
-import type { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
-import type { shellDialogRoutes } from './shell-routes.tsx';
+import type { RouteGroups } from './route-groups.ts';
 
 function ExpiredDialog() {
   const tr = useTr();
@@ -20,10 +19,7 @@ function ExpiredDialog() {
  * standard dialogs, the dialogs of the start page (its update prompts, its start-up failure) and of the main
  * page (a dynamic action that came too late), and the one answer of every page still to come.
  */
-export const dialogRouteModule: RouteModule<
-  typeof standardDialogRoutes & typeof shellDialogRoutes & typeof pagesToComeRoutes,
-  unknown
-> = {
+export const dialogRouteModule: RouteModule<RouteGroups['dialog'], unknown> = {
   builders: {
     ...standardDialogBuilders,
     ...sameBuilderForEach(pagesToComeRoutes, () => <PageToComeDialog />),

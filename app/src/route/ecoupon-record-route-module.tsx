@@ -1,4 +1,5 @@
-import { EcouponCancelGiftServiceBloc } from '../bloc/service/ecoupon/ecoupon-cancel-gift-service-bloc.ts';
+import { CancelGiftServiceBloc } from '../bloc/gift/cancel-gift-service-bloc.ts';
+import { ecouponGift } from '../bloc/gift/gift-kinds.ts';
 import {
   EcouponGroupedRecordDetailServiceBloc,
   EcouponGroupedRecordDetailServiceRequested,
@@ -30,10 +31,10 @@ export const recordDetailHolders = RouteHolders.of<
   EcouponRecordRouteDependencies,
   EcouponGroupedRecordDetailPageParameter
 >()
-  .value('parts', ({ session, dependencies }) => ({
-    ...session,
-    ecoupons: new EcouponRepository(dependencies.restfulClient),
-  }))
+  .value('parts', ({ session, dependencies }) => {
+    const ecoupons = new EcouponRepository(dependencies.restfulClient);
+    return { ...session, ecoupons, kind: ecouponGift, gifts: ecouponGift.giftCalls(dependencies.restfulClient) };
+  })
   .holder('countDown', () => new CountDownTimerBloc())
   .holder('detail', ({ parts, argument: { refId } }) =>
     withFirstRequest(
@@ -42,7 +43,7 @@ export const recordDetailHolders = RouteHolders.of<
     ),
   )
   .holder('refresh', ({ parts }) => new EcouponRefreshRedeemCodeListServiceBloc(parts))
-  .holder('cancelGift', ({ parts }) => new EcouponCancelGiftServiceBloc(parts));
+  .holder('cancelGift', ({ parts }) => new CancelGiftServiceBloc(parts));
 
 /** One of the member's e-coupon records with its redeem codes, a route group of its own. */
 export const ecouponRecordRouteModule: RouteModule<typeof ecouponRecordRoutes, EcouponRecordRouteDependencies> = {

@@ -15,8 +15,6 @@ import {
   EcouponRedemptionShopListServiceRequested,
   EcouponRequestServiceBloc,
 } from '../bloc/service/ecoupon/ecoupon-service-blocs.ts';
-import { ServiceHomeServiceBloc } from '../bloc/service/home/service-home-service-bloc.ts';
-import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import type { EcouponBrandDetailListPageParameter } from '../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
 import type { EcouponBrandListPageParameter } from '../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
 import type { EcouponCategoryDetailListPageParameter } from '../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
@@ -29,10 +27,7 @@ import { searchRecordDomain } from '../model/service/mavo/search/search-record-d
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { EcouponRepository } from '../repository/ecoupon-repository.ts';
-import { HomeRepository } from '../repository/home-repository.ts';
-import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { EcouponDetailPage } from '../view/ecoupon/detail/ecoupon-detail-page.tsx';
 import { EcouponRedemptionShopListPage } from '../view/ecoupon/detail/ecoupon-redemption-shop-list-page.tsx';
@@ -49,8 +44,10 @@ import {
   EcouponCategoryListPage,
 } from '../view/ecoupon/list/ecoupon-list-pages.tsx';
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
+import { landingSearchHolder } from './landing-search-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
+import { serviceHomeHolder } from './service-home-holder.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the e-coupon catalogue's request handlers take from the app root. */
@@ -73,22 +70,8 @@ function ecouponParts<A>() {
 
 /** The home's landing (through the landing search) and its first page of free e-coupons, asked for at once. */
 const homeHolders = ecouponParts<undefined>()
-  .holder(
-    'landingSearch',
-    ({ session, dependencies }) =>
-      new LandingSearchServiceBloc({
-        ...session,
-        search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
-        location: new LocationUtility(),
-        mobileServices: dependencies.mobileServiceRepository,
-      }),
-  )
-  .holder('serviceHome', ({ session, dependencies, landingSearch }) =>
-    withFirstRequest(
-      new ServiceHomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch }),
-      ecouponHomeRequest(),
-    ),
-  )
+  .holder('landingSearch', landingSearchHolder)
+  .holder('serviceHome', serviceHomeHolder(ecouponHomeRequest))
   .holder('free', ({ parts }) =>
     withFirstRequest(
       new EcouponCategoryDetailListServiceBloc(parts),

@@ -1,12 +1,13 @@
 import type { BlocReader } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
+import { ecouponGift } from '../bloc/gift/gift-kinds.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import { EcouponRecordSelfRedeemQrcodeScannerPageParameter } from '../model/local/page-parameter/ecoupon-record-self-redeem-qrcode-scanner-page-parameter.ts';
 import { settle } from '../testing/settle.ts';
 import { shopServiceDependencies } from '../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
+import { SelfRedeemScannerPageParameter } from '../view/gift/gift-record-page-parameters.ts';
 import { recordDetailHolders } from './ecoupon-record-route-module.tsx';
-import { selfRedeemHolders } from './ecoupon-redemption-route-module.tsx';
+import { selfRedeemHolders } from './gift-redemption-builders.tsx';
 
 const service = withMavoTestService();
 const read: BlocReader = () => {
@@ -25,7 +26,8 @@ async function made<Argument>(
   const { holders: list } = holders.make(inputs as never);
   await settle();
   await service().answered();
-  const names = list.map((holder) => holder.constructor.name);
+  // A holder's name in the state log, else its class's.
+  const names = list.map((holder) => ('blocName' in holder ? String(holder.blocName) : holder.constructor.name));
   for (const holder of list) await holder.close();
   return { names, asked: service().received.map((request) => request.path) };
 }
@@ -53,8 +55,8 @@ describe('the routes of a held e-coupon', () => {
       '"/ecouponRecordSelfRedeemQrcodeScanner": the redemption alone, asked nothing before a scan',
       () =>
         made(
-          selfRedeemHolders,
-          new EcouponRecordSelfRedeemQrcodeScannerPageParameter({ redeemCode: 'SR-1', onRedeemed: () => {} }),
+          selfRedeemHolders(ecouponGift),
+          new SelfRedeemScannerPageParameter({ redeemCode: 'SR-1', onRedeemed: () => {} }),
         ),
       { names: ['EcouponSelfRedeemServiceBloc'], asked: [] },
     ],

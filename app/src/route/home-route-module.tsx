@@ -1,15 +1,12 @@
 import { lazy, type ReactNode, useMemo } from 'react';
 import { HomeServiceBloc, HomeServiceRequested } from '../bloc/service/home/home-service-bloc.ts';
-import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { HomeRepository } from '../repository/home-repository.ts';
-import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
@@ -18,6 +15,7 @@ import {
   type HomeQueueTicketCardsProps,
 } from '../view/home/queue/home-queue-ticket-cards-context.ts';
 import { sectionActionHolder } from './landing-holders.ts';
+import { landingSearchHolder } from './landing-search-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
@@ -35,16 +33,7 @@ export interface HomeRouteDependencies {
 /** The landing page's store, its nearby shops, its load (which fills both) and its section taps. */
 const homeHolders = RouteHolders.of<HomeRouteDependencies>()
   .holder('storage', () => new HomeStorageCubit())
-  .holder(
-    'landingSearch',
-    ({ session, dependencies }) =>
-      new LandingSearchServiceBloc({
-        ...session,
-        search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
-        location: new LocationUtility(),
-        mobileServices: dependencies.mobileServiceRepository,
-      }),
-  )
+  .holder('landingSearch', landingSearchHolder)
   .holder('home', ({ session, dependencies, landingSearch, storage }) =>
     withFirstRequest(
       new HomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch, storage }),

@@ -163,6 +163,16 @@ export function preloadRouteGroup(routeName: string): Promise<void> {
 }
 
 /**
+ * Loads the group a route belongs to now, as its first showing would (without a preload's putting its files in
+ * a few at a time first), for a page about to open, such as a link's while its data is asked for; a name no lazy
+ * group has does nothing. A load that still fails after its tries is told as the page shows, as one made by its
+ * showing would be.
+ */
+export function loadRouteGroup(routeName: string): Promise<void> {
+  return groupsByRoute.get(routeName)?.start() ?? Promise.resolve();
+}
+
+/**
  * The rows of a route group whose module loads on demand: the first of its routes to be shown (or a preload)
  * loads the module, whose record domains join the registry before any of its pages is built; until then a
  * page shows its frame. A wrong argument fails the push without loading anything.

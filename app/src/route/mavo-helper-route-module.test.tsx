@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import { loadEnglishTexts } from '../testing/english-texts.tsx';
-import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
+import type { AppRouteDependencies } from './app-route-dependencies.ts';
+import { createAppRouteTable } from './app-route-table.ts';
 
 afterEach(cleanup);
 

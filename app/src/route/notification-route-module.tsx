@@ -1,7 +1,7 @@
-import { EcouponReceiveGiftServiceBloc } from '../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
+import { giftCallsByKind } from '../bloc/gift/gift-kinds.ts';
+import { ReceiveGiftServiceBloc } from '../bloc/gift/receive-gift-service-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
 import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-service-blocs.ts';
-import { ProductReceiveGiftServiceBloc } from '../bloc/service/product/product-receive-gift-service-bloc.ts';
 import {
   QueueConfirmTurboTicketServiceBloc,
   QueueTicketConfirmServiceBloc,
@@ -9,9 +9,7 @@ import {
 import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ecouponGiftCalls } from '../repository/ecoupon-gift-calls.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
-import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
@@ -62,18 +60,10 @@ const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>
   .holder(
     'receiveGift',
     ({ session, dependencies, parts }) =>
-      new ProductReceiveGiftServiceBloc({
+      new ReceiveGiftServiceBloc({
         ...session,
-        products: productGiftCalls(dependencies.restfulClient),
-        notificationAction: parts.notificationActions,
-      }),
-  )
-  .holder(
-    'receiveEcouponGift',
-    ({ session, dependencies, parts }) =>
-      new EcouponReceiveGiftServiceBloc({
-        ...session,
-        ecoupons: ecouponGiftCalls(dependencies.restfulClient),
+        // Each kind's calls, with its repository and records, come with its first answer.
+        gifts: giftCallsByKind(dependencies.restfulClient),
         notificationAction: parts.notificationActions,
       }),
   );

@@ -1,5 +1,5 @@
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocReader } from '@mavo/bloc';
-import { type ReactNode, useRef } from 'react';
+import { type ComponentType, type ReactNode, useRef } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { RouteHolder, RouteHolderInputs, RouteHolders } from './route-holders.ts';
@@ -54,4 +54,12 @@ export function pageWithHolders<Dependencies, Argument, Made extends object>(
       page={(made) => page(argument, dependencies, made)}
     />
   );
+}
+
+/** A route builder of a page that takes only its parameter (the route's argument), under the route's holders. */
+export function withHolders<Dependencies, Argument, Made extends object>(
+  holders: RouteHolders<RouteHolderInputs<Dependencies, Argument>, Made>,
+  Page: ComponentType<{ readonly parameter: Argument }>,
+): (argument: Argument, dependencies: Dependencies) => ReactNode {
+  return pageWithHolders(holders, (parameter) => <Page parameter={parameter} />);
 }

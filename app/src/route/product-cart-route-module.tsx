@@ -12,11 +12,11 @@ import {
   ProductCartChooseItemAttributePage,
 } from '../view/product/cart/product-cart-choose-item-attribute-page.tsx';
 import { ProductCartChooseItemDeliveryTypePage } from '../view/product/cart/product-cart-choose-item-delivery-type-page.tsx';
-import { ProductCartClearDialog } from '../view/product/cart/product-cart-clear-dialog.tsx';
 import type { ProductCartChooseItemAttributeMultiSelectPageParameter } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productCartRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ProductShoppingCartInformationPage } from '../view/product/cart/product-shopping-cart-information-page.tsx';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { QuestionDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import { RouteHolders } from './route-holders.ts';
 
@@ -54,16 +54,16 @@ const deliveryTypeHolders = RouteHolders.of<
 export const productCartRouteModule: RouteModule<typeof productCartRoutes, ProductRouteDependencies> = {
   builders: {
     '/productCartFillInformation': () => <ProductShoppingCartInformationPage />,
-    '/productCartClearDialog': () => <ProductCartClearDialog />,
-    '/productCartChooseItemAttribute': pageWithHolders(attributeHolders, (parameter) => (
-      <ProductCartChooseItemAttributePage parameter={parameter} />
-    )),
-    '/productCartChooseItemAttributeMultiSelect': pageWithHolders(multiSelectHolders, (parameter) => (
-      <ProductCartChooseItemAttributeMultiSelectPage parameter={parameter} />
-    )),
-    '/productCartChooseItemDeliveryType': pageWithHolders(deliveryTypeHolders, (parameter) => (
-      <ProductCartChooseItemDeliveryTypePage parameter={parameter} />
-    )),
+    // Whether to empty the cart: OK closes with true.
+    '/productCartClearDialog': () => (
+      <QuestionDialog titleKey="product_cart_fill_information_page_confirm_clear" confirmKey="common_ok" />
+    ),
+    '/productCartChooseItemAttribute': withHolders(attributeHolders, ProductCartChooseItemAttributePage),
+    '/productCartChooseItemAttributeMultiSelect': withHolders(
+      multiSelectHolders,
+      ProductCartChooseItemAttributeMultiSelectPage,
+    ),
+    '/productCartChooseItemDeliveryType': withHolders(deliveryTypeHolders, ProductCartChooseItemDeliveryTypePage),
   },
   recordDomains: [productCartRecordDomain],
 };

@@ -8,13 +8,12 @@ import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
 } from '../bloc/service/catalogue/catalogue-list-service-blocs.ts';
-import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
+import { ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
 import {
   ProductGetRedemptionShopListServiceBloc,
   ProductGetRedemptionShopListServiceRequested,
   ProductRelatedListServiceBloc,
 } from '../bloc/service/product/product-service-blocs.ts';
-import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import type { ProductApplicableShopListPageParameter } from '../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import type { ProductBrandDetailListPageParameter } from '../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
 import type { ProductBrandListPageParameter } from '../model/local/page-parameter/product-brand-list-page-parameter.ts';
@@ -29,11 +28,8 @@ import { productCartRecordDomain } from '../model/service/mavo/product-cart/prod
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { HomeRepository } from '../repository/home-repository.ts';
-import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   ProductBrandDetailListPage,
@@ -50,8 +46,10 @@ import {
   ShopRelatedProductListPage,
 } from '../view/product/catalogue/product-related-list-pages.tsx';
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
+import { landingSearchHolder } from './landing-search-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
+import { serviceHomeHolder } from './service-home-holder.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the product shop's list pages take from the app root. */
@@ -74,21 +72,10 @@ function productParts({
 
 /** The home's landing page (with its nearby shops) and first page of categories, asked at once, and its taps. */
 const productHomeHolders = RouteHolders.of<ProductCatalogueRouteDependencies>()
+  .holder('landingSearch', landingSearchHolder)
   .holder(
-    'landingSearch',
-    ({ session, dependencies }) =>
-      new LandingSearchServiceBloc({
-        ...session,
-        search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
-        location: new LocationUtility(),
-        mobileServices: dependencies.mobileServiceRepository,
-      }),
-  )
-  .holder('serviceHome', ({ session, dependencies, landingSearch }) =>
-    withFirstRequest(
-      new ServiceHomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch }),
-      new ServiceHomeServiceRequested({ serviceType: 'product' }),
-    ),
+    'serviceHome',
+    serviceHomeHolder(() => new ServiceHomeServiceRequested({ serviceType: 'product' })),
   )
   .holder('categories', (inputs) =>
     withFirstRequest(

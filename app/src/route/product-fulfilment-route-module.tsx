@@ -27,7 +27,6 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   ProductCartChooseDeliveryPage,
@@ -49,6 +48,7 @@ import type { productFulfilmentRoutes } from '../view/product/cart/product-cart-
 import { pageWithHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import { RouteHolders } from './route-holders.ts';
+import { searchRepositoryOf } from './search-repository-of.ts';
 
 /** What the delivery address page takes besides the products' client: the search service and the phone's position. */
 export interface ProductFulfilmentRouteDependencies extends ProductRouteDependencies {
@@ -60,10 +60,7 @@ export interface ProductFulfilmentRouteDependencies extends ProductRouteDependen
 
 /** The address suggestions and the address at the phone's position, for guests and members, and the form over them. */
 const deliveryHolders = RouteHolders.of<ProductFulfilmentRouteDependencies, ProductCartChooseDeliveryPageParameter>()
-  .value(
-    'search',
-    ({ dependencies }) => new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
-  )
+  .value('search', ({ dependencies }) => searchRepositoryOf(dependencies))
   .holder('suggestions', ({ session, search }) => new SearchAddressServiceBloc({ ...session, search }))
   .holder(
     'identify',

@@ -1,4 +1,5 @@
-import { ProductCancelGiftServiceBloc } from '../bloc/service/product/product-cancel-gift-service-bloc.ts';
+import { CancelGiftServiceBloc } from '../bloc/gift/cancel-gift-service-bloc.ts';
+import { productGift } from '../bloc/gift/gift-kinds.ts';
 import {
   ProductGroupedRecordDetailServiceBloc,
   ProductGroupedRecordDetailServiceRequested,
@@ -24,10 +25,10 @@ export interface ProductRecordRouteDependencies {
 
 /** The record page's count-down (idle until the record names its interval) and its requests; the record asked for at once. */
 const recordDetailHolders = RouteHolders.of<ProductRecordRouteDependencies, ProductGroupedRecordDetailPageParameter>()
-  .value('parts', ({ session, dependencies }) => ({
-    ...session,
-    products: new ProductRepository(dependencies.restfulClient),
-  }))
+  .value('parts', ({ session, dependencies }) => {
+    const products = new ProductRepository(dependencies.restfulClient);
+    return { ...session, products, kind: productGift, gifts: productGift.giftCalls(dependencies.restfulClient) };
+  })
   .holder('countDown', () => new CountDownTimerBloc())
   .holder('refresh', ({ parts }) => new ProductRefreshRedeemCodeListServiceBloc(parts))
   .holder('detail', ({ parts, argument }) =>
@@ -36,7 +37,7 @@ const recordDetailHolders = RouteHolders.of<ProductRecordRouteDependencies, Prod
       new ProductGroupedRecordDetailServiceRequested({ id: argument.refId }),
     ),
   )
-  .holder('cancelGift', ({ parts }) => new ProductCancelGiftServiceBloc(parts));
+  .holder('cancelGift', ({ parts }) => new CancelGiftServiceBloc(parts));
 
 /** A bought product's page with its codes. */
 export const productRecordRouteModule: RouteModule<typeof productRecordRoutes, ProductRecordRouteDependencies> = {

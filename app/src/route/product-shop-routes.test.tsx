@@ -11,8 +11,6 @@ import { ProductBrandListPageParameter } from '../model/local/page-parameter/pro
 import { ProductCategoryDetailListPageParameter } from '../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
 import { ProductCategoryListPageParameter } from '../model/local/page-parameter/product-category-list-page-parameter.ts';
 import { ProductGroupedRecordDetailPageParameter } from '../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
-import { ProductRecordSelfRedeemDetailPageParameter } from '../model/local/page-parameter/product-record-self-redeem-detail-page-parameter.ts';
-import { ProductRecordSelfRedeemQrcodeScannerPageParameter } from '../model/local/page-parameter/product-record-self-redeem-qrcode-scanner-page-parameter.ts';
 import { ProductRelatedItemListPageParameter } from '../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import { ShopRelatedProductListPageParameter } from '../model/local/page-parameter/shop-related-product-list-page-parameter.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
@@ -21,9 +19,13 @@ import { MobileServiceRepository } from '../repository/mobile-service-repository
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import { renderRouteAs } from '../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
+import {
+  SelfRedeemDetailPageParameter,
+  SelfRedeemScannerPageParameter,
+} from '../view/gift/gift-record-page-parameters.ts';
+import { productRedemptionRoutes } from '../view/gift/product-gift-routes.ts';
 import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
-import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
 import { productCatalogueRouteModule } from './product-catalogue-route-module.tsx';
 import { productRecordRouteModule } from './product-record-route-module.tsx';
 import { productRedemptionRouteModule } from './product-redemption-route-module.tsx';
@@ -121,10 +123,10 @@ const rows: readonly Row[] = [
   ],
   [
     '/productRecordSelfRedeemQrcodeScanner',
-    new ProductRecordSelfRedeemQrcodeScannerPageParameter({ redeemCode: 'QZ9', onSelfRedeemed: changed }),
+    new SelfRedeemScannerPageParameter({ redeemCode: 'QZ9', onRedeemed: changed }),
     [],
   ],
-  ['/productRecordSelfRedeemDetail', ProductRecordSelfRedeemDetailPageParameter.build({ redeemCode: 'QZ9' }), []],
+  ['/productRecordSelfRedeemDetail', SelfRedeemDetailPageParameter.build({ redeemCode: 'QZ9' }), []],
 ];
 
 const builders: Readonly<Record<string, (argument: never, dependencies: never) => ReactNode>> = {

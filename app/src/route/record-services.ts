@@ -27,13 +27,14 @@ import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ti
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import type { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from './load-with-retry.ts';
 import { recordAppointmentCalls } from './record-appointment-calls.ts';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
-import type { RootAfterPaint } from './shell-routes.tsx';
+import type { RootAfterPaint } from './route-types.ts';
 
 /** What the record page's request handlers take from the app root. */
 export interface RecordRouteDependencies {
@@ -132,7 +133,7 @@ export const recordServices: readonly RecordServiceRow[] = [
     memberOnly: true,
     list: listWith(
       async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList,
-      () => import('./record-product-calls.ts'),
+      () => import('../repository/product-calls-with-records.ts'),
     ),
     reload: (read) =>
       reloaded(read(ProductGroupedRecordListServiceBloc), () => new ProductGroupedRecordListReloadServiceRequested()),
@@ -140,8 +141,11 @@ export const recordServices: readonly RecordServiceRow[] = [
       new ProductGroupedRecordListServiceBloc({
         ...session,
         // The call and the bought products' records come with the list's first request, not with the record tab.
-        products: loadOnFirstCall(
-          async () => (await import('./record-product-calls.ts')).recordProductCalls(dependencies.restfulClient),
+        products: loadOnFirstCall<Pick<ProductRepository, 'getProductGroupedRecordList'>>(
+          async () =>
+            (await import('../repository/product-calls-with-records.ts')).productCallsWithRecords(
+              dependencies.restfulClient,
+            ),
           { getProductGroupedRecordList: true },
         ),
       }),

@@ -30,6 +30,8 @@ import { ReservationChooseDatePage } from '../view/reservation/reservation-choos
 import type { ReservationChooseDatePageParameter } from '../view/reservation/reservation-choose-date-page-parameter.ts';
 import { ReservationChoosePartySizePage } from '../view/reservation/reservation-choose-party-size-page.tsx';
 import type { ReservationChoosePartySizePageParameter } from '../view/reservation/reservation-choose-party-size-page-parameter.ts';
+import { ReservationChoosePaymentTypePage } from '../view/reservation/reservation-choose-payment-type-page.tsx';
+import type { ReservationChoosePaymentTypePageParameter } from '../view/reservation/reservation-choose-payment-type-page-parameter.ts';
 import { ReservationChooseSessionPage } from '../view/reservation/reservation-choose-session-page.tsx';
 import type { ReservationChooseSessionPageParameter } from '../view/reservation/reservation-choose-session-page-parameter.ts';
 import { ReservationChooseTableTypePage } from '../view/reservation/reservation-choose-table-type-page.tsx';
@@ -42,9 +44,9 @@ import type { ReservationFillInformationPageParameter } from '../view/reservatio
 import type { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { ReservationTermsAndConditionsPage } from '../view/reservation/reservation-terms-and-conditions-page.tsx';
 import type { ReservationTermsAndConditionsPageParameter } from '../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
-import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
-import { reservationChoosePaymentTypeRoute } from './reservation-payment-type-route.tsx';
+import { pageWithHolders, withHolders } from './page-with-holders.tsx';
+import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
@@ -169,6 +171,15 @@ const termsHolders = reservationCalls<ReservationTermsAndConditionsPageParameter
   ({ parts }) => new ReservationRequestTicketServiceBloc(parts),
 );
 
+/**
+ * The payment type page's holders, with the terms page's booking handler (the terms page's to close: it outlives
+ * this page, so that a booking made here is paid when the page opens again).
+ */
+const paymentTypeHoldersOfBooking = paymentTypeHolders<
+  PaymentPageDependencies & ReservationRouteDependencies,
+  ReservationChoosePaymentTypePageParameter
+>().value('booking', ({ argument }) => argument.booking);
+
 /** The handlers and forms of the pages of moving a booking, by route. */
 export const reservationChangeHolders = {
   '/reservationChangeDate': changeDateHolders,
@@ -192,35 +203,30 @@ export const reservationRouteModule: RouteModule<
         <ReservationChooseTableTypePage parameter={parameter} />
       </BlocProvider>
     )),
-    '/reservationChoosePartySize': pageWithHolders(partySizeHolders, (parameter) => (
-      <ReservationChoosePartySizePage parameter={parameter} />
-    )),
-    '/reservationChooseDate': pageWithHolders(dateHolders, (parameter) => (
-      <ReservationChooseDatePage parameter={parameter} />
-    )),
-    '/reservationChooseSession': pageWithHolders(sessionHolders, (parameter) => (
-      <ReservationChooseSessionPage parameter={parameter} />
-    )),
-    '/reservationFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
-      <ReservationFillInformationPage parameter={parameter} />
-    )),
+    '/reservationChoosePartySize': withHolders(partySizeHolders, ReservationChoosePartySizePage),
+    '/reservationChooseDate': withHolders(dateHolders, ReservationChooseDatePage),
+    '/reservationChooseSession': withHolders(sessionHolders, ReservationChooseSessionPage),
+    '/reservationFillInformation': withHolders(fillInformationHolders, ReservationFillInformationPage),
     '/reservationDynamicForm': (parameter) => <ReservationDynamicFormPage parameter={parameter} />,
-    '/reservationConfirmInformation': pageWithHolders(confirmInformationHolders, (parameter) => (
-      <ReservationConfirmInformationPage parameter={parameter} />
-    )),
-    '/reservationTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
-      <ReservationTermsAndConditionsPage parameter={parameter} />
-    )),
-    '/reservationChangeDate': pageWithHolders(reservationChangeHolders['/reservationChangeDate'], (parameter) => (
-      <ReservationChangeDatePage parameter={parameter} />
-    )),
-    '/reservationChangeSession': pageWithHolders(reservationChangeHolders['/reservationChangeSession'], (parameter) => (
-      <ReservationChangeSessionPage parameter={parameter} />
-    )),
-    '/reservationChangeConfirm': pageWithHolders(reservationChangeHolders['/reservationChangeConfirm'], (parameter) => (
-      <ReservationChangeConfirmPage parameter={parameter} />
-    )),
-    '/reservationChoosePaymentType': reservationChoosePaymentTypeRoute,
+    '/reservationConfirmInformation': withHolders(confirmInformationHolders, ReservationConfirmInformationPage),
+    '/reservationTermsAndConditions': withHolders(termsHolders, ReservationTermsAndConditionsPage),
+    '/reservationChangeDate': withHolders(
+      reservationChangeHolders['/reservationChangeDate'],
+      ReservationChangeDatePage,
+    ),
+    '/reservationChangeSession': withHolders(
+      reservationChangeHolders['/reservationChangeSession'],
+      ReservationChangeSessionPage,
+    ),
+    '/reservationChangeConfirm': withHolders(
+      reservationChangeHolders['/reservationChangeConfirm'],
+      ReservationChangeConfirmPage,
+    ),
+    '/reservationChoosePaymentType': paymentTypeRoute(
+      paymentTypeHoldersOfBooking,
+      (made) => made,
+      (props) => <ReservationChoosePaymentTypePage {...props} />,
+    ),
   },
   recordDomains: [reservationRecordDomain, dynamicFormRecordDomain],
 };

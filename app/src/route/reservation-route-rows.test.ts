@@ -97,12 +97,12 @@ describe('the routes of moving a booking and of the reservation ticket', () => {
       ['ReservationChangeDateTimeServiceBloc'],
     ],
     [
-      '"/reservationTicket": options, ticket and delete handlers',
+      '"/reservationTicket": ticket, delete and options handlers',
       () => made(reservationTicketHolders, ReservationTicketPageParameter.build({ ticketId: 'R-1' })),
       [
-        'ReservationTimeSessionDetailServiceBloc',
         'ReservationGetTicketServiceBloc',
         'ReservationDeleteTicketServiceBloc',
+        'ReservationTimeSessionDetailServiceBloc',
       ],
     ],
   ])('%s', async (_name, make, expected) => {

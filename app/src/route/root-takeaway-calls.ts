@@ -1,7 +1,7 @@
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { takeawayCalls } from '../repository/takeaway-calls.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
-import type { RootAfterPaint } from './shell-routes.tsx';
+import type { RootAfterPaint } from './route-types.ts';
 
 /**
  * The root's takeaway calls as a route's handlers take them: each call goes to the root's repository once the

@@ -10,11 +10,13 @@ import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { ecouponRecordRoutes, ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
-import { ecouponRedemptionRoutes } from '../view/ecoupon/redemption/ecoupon-redemption-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
+import { ecouponRedemptionRoutes, ecouponShareRoutes } from '../view/gift/ecoupon-gift-routes.ts';
+import { productRedemptionRoutes, productShareRoutes } from '../view/gift/product-gift-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
+import { mainPageDialogRoutes } from '../view/main-page/main-page-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { notificationRoutes } from '../view/notification/notification-routes.ts';
 import { contactUsRoutes } from '../view/other/contact/contact-us-routes.ts';
@@ -33,7 +35,6 @@ import { productCatalogueRoutes } from '../view/product/catalogue/product-catalo
 import { productOrderRoutes } from '../view/product/order/product-order-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
-import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -44,8 +45,6 @@ import { reservationHomeRoutes } from '../view/reservation/home/reservation-home
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
-import { ecouponShareRoutes } from '../view/share/ecoupon/ecoupon-share-routes.ts';
-import { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
@@ -55,11 +54,18 @@ import { takeawayPreorderRoutes } from '../view/shop/takeaway/preorder/takeaway-
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { splashDialogRoutes } from '../view/splash-page/splash-routes.ts';
 import { surveyRoutes } from '../view/survey/survey-routes.ts';
 import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
-import { shellDialogRoutes } from './shell-routes.tsx';
+
+/**
+ * The dialogs of the app shell: the start page's update prompts and start-up failure dialog, and the main
+ * page's expired-message dialog. Their rows come with the app; the dialogs load with the first one shown
+ * (`dialog-route-module.tsx`).
+ */
+const shellDialogRoutes = { ...splashDialogRoutes, ...mainPageDialogRoutes } as const;
 
 /**
  * Every route group that loads on demand, by the name of its module's loader (`route-module-loaders.ts`), with

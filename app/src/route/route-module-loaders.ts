@@ -1,6 +1,6 @@
 import type { RouteModule } from '../routing/route-module.ts';
 import { browserIdle } from '../utility/browser-idle.ts';
-import type { AppRouteDependencies } from './app-route-table.ts';
+import type { AppRouteDependencies } from './app-route-dependencies.ts';
 import { preloadFilesInTurn } from './preload-files-in-turn.ts';
 import type { RouteGroups } from './route-groups.ts';
 import { decodeRouteModuleFileTable, type RouteModuleFileTable, routeModuleNameOf } from './route-module-file-table.ts';

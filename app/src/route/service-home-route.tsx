@@ -1,4 +1,4 @@
-import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
+import { ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
 import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import { SearchServiceBloc } from '../bloc/service/search/search-service-bloc.ts';
 import type { RecordDomain } from '../model/record-domain.ts';
@@ -6,16 +6,17 @@ import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { HomeRepository } from '../repository/home-repository.ts';
-import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
+import type { RouteDeclarations } from '../routing/route-declaration.ts';
+import type { RouteBuilders, RouteModule } from '../routing/route-module.ts';
 import type { ServiceHomeDeclaration } from '../view/service-home/service-home.ts';
 import { ServiceHomePage } from '../view/service-home/service-home-page.tsx';
 import { serviceHomeSearchReload } from '../view/service-home/service-home-search-requests.ts';
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
+import { landingSearchParts } from './landing-search-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
+import { serviceHomeHolder } from './service-home-holder.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What a service's landing page's request handlers take from the app root. */
@@ -34,21 +35,14 @@ export interface ServiceHomeRouteDependencies {
  */
 export function serviceHomeHolders(home: ServiceHomeDeclaration) {
   return RouteHolders.of<ServiceHomeRouteDependencies>()
-    .value('searchParts', ({ session, dependencies }) => ({
-      ...session,
-      search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
-      location: new LocationUtility(),
-      mobileServices: dependencies.mobileServiceRepository,
-    }))
+    .value('searchParts', landingSearchParts)
     .holder('search', ({ searchParts }) =>
       withFirstRequest(new SearchServiceBloc(searchParts), serviceHomeSearchReload(home.serviceType)),
     )
     .holder('landingSearch', ({ searchParts }) => new LandingSearchServiceBloc(searchParts))
-    .holder('serviceHome', ({ session, dependencies, landingSearch }) =>
-      withFirstRequest(
-        new ServiceHomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch }),
-        new ServiceHomeServiceRequested({ serviceType: home.serviceType }),
-      ),
+    .holder(
+      'serviceHome',
+      serviceHomeHolder(() => new ServiceHomeServiceRequested({ serviceType: home.serviceType })),
     )
     .holder('bannerAction', bannerActionHolder)
     .holder('sectionAction', sectionActionHolder);
@@ -65,3 +59,10 @@ export const serviceHomeRecordDomains: readonly RecordDomain[] = [
   searchRecordDomain,
   shopRecordDomain,
 ];
+
+/** A service's landing route group: its landing page's route, with the records every landing page decodes. */
+export function serviceHomeModule<D extends RouteDeclarations>(
+  builders: RouteBuilders<D, ServiceHomeRouteDependencies>,
+): RouteModule<D, ServiceHomeRouteDependencies> {
+  return { builders, recordDomains: serviceHomeRecordDomains };
+}

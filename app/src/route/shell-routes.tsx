@@ -2,31 +2,26 @@ import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { RouteTable } from '@mavo/navigation';
 import { useMemo } from 'react';
 import { type ApplicationAfterPaintDependencies, ApplicationBloc } from '../bloc/application/application-bloc.ts';
-import type { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import type { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
 import { CreateGuestUserServiceBloc } from '../bloc/service/user/user-sign-in-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
-import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
-import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
-import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import type { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';
 import type { RouteArgumentsOf } from '../routing/route-declaration.ts';
 import type { RouteBuilders } from '../routing/route-module.ts';
 import { routeRows } from '../routing/route-rows.tsx';
 import { MainPage } from '../view/main-page/main-page.tsx';
-import { mainPageDialogRoutes, mainPagePageRoutes } from '../view/main-page/main-page-routes.ts';
+import type { MainPageAfterPaintOptions } from '../view/main-page/main-page-after-paint.tsx';
+import { mainPagePageRoutes } from '../view/main-page/main-page-routes.ts';
 import { SplashPage } from '../view/splash-page/splash-page.tsx';
-import { splashDialogRoutes, splashPageRoutes } from '../view/splash-page/splash-routes.ts';
+import { splashPageRoutes } from '../view/splash-page/splash-routes.ts';
+import type { RootAfterPaint } from './route-types.ts';
 
 /** What the start page's state holders take from the app root. */
 interface SplashRouteDependencies {
@@ -70,21 +65,6 @@ function SplashSequenceRoute({ dependencies }: { dependencies: SplashRouteDepend
   );
 }
 
-/**
- * The root's holders that load once the main page has painted, as far as the main page's later part and the
- * route groups use them.
- */
-export interface RootAfterPaint {
-  readonly dynamicAction: DynamicActionBloc;
-  readonly mqtt: MqttCubit;
-  readonly queueTicketStorage: QueueTicketStorageCubit;
-  readonly bookmarkShopStorage: BookmarkShopStorageCubit;
-  readonly bookmarkProductStorage: BookmarkProductStorageCubit;
-  /** The takeaway calls, which fetch the repository with the first of them. */
-  readonly takeawayRepository: TakeawayRepository;
-  readonly takeawayTicketStorage: TakeawayTicketStorageCubit;
-}
-
 interface MainRouteDependencies {
   /** The whole route table, which the tab navigators build their pages through. */
   readonly routeTable: () => RouteTable;
@@ -94,12 +74,14 @@ interface MainRouteDependencies {
   readonly restfulClient: MavoClientRepository;
   /** The root's holders that load once the main page has painted; fetched by the first call. */
   readonly rootAfterPaint: () => Promise<RootAfterPaint>;
+  /** The main page's pop-up chain, which its later part asks for once it has painted. */
+  readonly loadMainPagePopUps: NonNullable<MainPageAfterPaintOptions['loadPopUps']>;
 }
 
 function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
-  const { restfulClient, rootAfterPaint, mobileService } = dependencies;
+  const { restfulClient, rootAfterPaint, mobileService, loadMainPagePopUps } = dependencies;
   // The main page's part that is not in its first frame (the broker, the inbox and pending actions, a new
   // account's lists) comes once the root's later holders are there, with what it is given of them.
   const loadAfterPaint = useMemo(
@@ -131,10 +113,10 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
         onAccountChange: reloadAccountLists,
         loadCampaigns: async () =>
           new (await import('../repository/campaign-repository.ts')).CampaignRepository(restfulClient),
-        loadPopUps: async () => (await import('./route-module-loaders.ts')).loadMainPagePopUps(),
+        loadPopUps: loadMainPagePopUps,
       });
     },
-    [language, user, restfulClient, rootAfterPaint, mobileService],
+    [language, user, restfulClient, rootAfterPaint, mobileService, loadMainPagePopUps],
   );
   return <MainPage routes={dependencies.routeTable()} loadAfterPaint={loadAfterPaint} />;
 }
@@ -144,13 +126,6 @@ export interface ShellRouteDependencies extends SplashRouteDependencies, MainRou
 
 /** The pages of the app shell. */
 const shellPageRoutes = { ...splashPageRoutes, ...mainPagePageRoutes } as const;
-
-/**
- * The dialogs of the app shell: the start page's update prompts and start-up failure dialog, and the main
- * page's expired-message dialog. Their rows come with the app; the dialogs load with the first one shown
- * (`dialog-route-module.tsx`).
- */
-export const shellDialogRoutes = { ...splashDialogRoutes, ...mainPageDialogRoutes } as const;
 
 const builders: RouteBuilders<typeof shellPageRoutes, ShellRouteDependencies> = {
   '/splash': (_, dependencies) => <SplashRoute dependencies={dependencies} />,

@@ -48,7 +48,7 @@ import { bannerActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import { RouteHolders } from './route-holders.ts';
-import type { RootAfterPaint } from './shell-routes.tsx';
+import type { RootAfterPaint } from './route-types.ts';
 import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
 import { withFirstRequest } from './with-first-request.ts';
 

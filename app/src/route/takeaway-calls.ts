@@ -1,6 +1,6 @@
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import { RouteHolders } from './route-holders.ts';
-import type { RootAfterPaint } from './shell-routes.tsx';
+import type { RootAfterPaint } from './route-types.ts';
 
 /** What the takeaway pages' request handlers take from the app root: its part that holds the takeaway calls. */
 export interface TakeawayRouteDependencies {

@@ -1,11 +1,4 @@
-import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
 import { TakeawayFillInformationFormBloc } from '../bloc/form/takeaway/takeaway-fill-information-form-bloc.ts';
-import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
-import {
-  PaymentCancelServiceBloc,
-  PaymentGatewayCheckoutServiceBloc,
-  PaymentGatewayInformationServiceBloc,
-} from '../bloc/service/payment/payment-service-blocs.ts';
 import {
   TakeawayRepayServiceBloc,
   TakeawayRequestTicketServiceBloc,
@@ -28,8 +21,9 @@ import type { TakeawayFillInformationPageParameter } from '../view/shop/takeaway
 import type { TakeawayPaymentNonePageParameter } from '../view/shop/takeaway/takeaway-payment-none-page-parameter.ts';
 import type { TakeawayTermsAndConditionsPageParameter } from '../view/shop/takeaway/takeaway-terms-and-conditions-page-parameter.ts';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
-import { pageWithHolders } from './page-with-holders.tsx';
-import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
+import { pageWithHolders, withHolders } from './page-with-holders.tsx';
+import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
 import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
@@ -74,31 +68,19 @@ const paymentNoneHolders = takeawayCalls<TakeawayPaymentNonePageParameter>().hol
 );
 
 /**
- * The payment page's form (over the types the page shows and the stored last choice), the order and payment
- * again, and the payment handlers the dispatch sends through, in that order.
+ * The payment page's holders, with the order handler given (the terms page's, which outlives it, so that the
+ * order placed here is paid when the page opens again) or its own, and the payment again of an unpaid order.
  */
-const choosePaymentTypeHolders = RouteHolders.of<
+const paymentTypeHoldersOfOrder = paymentTypeHolders<
   PaymentPageDependencies & TakeawayRouteDependencies,
   TakeawayChoosePaymentTypePageParameter
 >()
-  .value('parts', ({ session, dependencies }) => ({
+  .value('orders', ({ session, dependencies }) => ({
     ...session,
     takeaways: rootTakeawayCalls(dependencies.rootAfterPaint),
-    payments: dependencies.payment.payments,
   }))
-  .holder(
-    'form',
-    ({ dependencies, argument }) =>
-      new PaymentTypeFormBloc(
-        dependencies.payment.paymentTypeStorage,
-        shownPaymentTypes(argument.paymentTypeList ?? []),
-      ),
-  )
-  .holder('order', ({ parts, read, argument }) => GivenOrOwnForm.of(argument.order, () => orderHandler(parts, read)))
-  .holder('repay', ({ parts }) => new TakeawayRepayServiceBloc(parts))
-  .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
-  .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
-  .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
+  .holder('order', ({ orders, read, argument }) => GivenOrOwnForm.of(argument.order, () => orderHandler(orders, read)))
+  .holder('repay', ({ orders }) => new TakeawayRepayServiceBloc(orders));
 
 /** The address pages are never built: their rows refuse every argument before a page is asked for. */
 function neverBuilt(routeName: string): () => never {
@@ -113,29 +95,17 @@ export const takeawayCheckoutRouteModule: RouteModule<
   TakeawayCheckoutRouteDependencies
 > = {
   builders: {
-    '/takeawayFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
-      <TakeawayFillInformationPage parameter={parameter} />
-    )),
+    '/takeawayFillInformation': withHolders(fillInformationHolders, TakeawayFillInformationPage),
     '/takeawayDynamicForm': (parameter) => <TakeawayDynamicFormPage parameter={parameter} />,
     '/takeawayTermsAndConditions': pageWithHolders(termsHolders, (parameter, _dependencies, made) => (
       <TakeawayTermsAndConditionsPage parameter={parameter} order={made.order} />
     )),
-    '/takeawayChoosePaymentType': withPaymentRoot<
-      TakeawayChoosePaymentTypePageParameter,
-      TakeawayCheckoutRouteDependencies
-    >(
-      pageWithHolders(choosePaymentTypeHolders, (parameter, dependencies, made) => (
-        <TakeawayChoosePaymentTypePage
-          parameter={parameter}
-          holders={{ ...made, order: made.order.form }}
-          payment={dependencies.payment}
-          mobileServices={dependencies.mobileServiceRepository}
-        />
-      )),
+    '/takeawayChoosePaymentType': paymentTypeRoute(
+      paymentTypeHoldersOfOrder,
+      (made) => ({ ...made, order: made.order.form }),
+      (props) => <TakeawayChoosePaymentTypePage {...props} />,
     ),
-    '/takeawayPaymentNone': pageWithHolders(paymentNoneHolders, (parameter) => (
-      <TakeawayPaymentNonePage parameter={parameter} />
-    )),
+    '/takeawayPaymentNone': withHolders(paymentNoneHolders, TakeawayPaymentNonePage),
     '/takeawayPickupTimeSheet': (argument) => <TakeawayPickupTimeSheet argument={argument} />,
     '/takeawayChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
     '/takeawayChooseAddress': neverBuilt('/takeawayChooseAddress'),

@@ -39,7 +39,7 @@ import { TakeawayChooseFoodSetPageParameter } from '../view/shop/takeaway/takeaw
 import { TakeawayChooseModifierOfFoodSetPageParameter } from '../view/shop/takeaway/takeaway-choose-modifier-of-food-set-page-parameter.ts';
 import { TakeawayConfirmFoodSetPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
-import type { RootAfterPaint } from './shell-routes.tsx';
+import type { RootAfterPaint } from './route-types.ts';
 import { shopDetailHolders } from './shop-route-module.tsx';
 import {
   takeawayChooseFoodSetHolders,

@@ -6,22 +6,21 @@ import {
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayGetTicketServiceBloc,
-  TakeawayGetTicketServiceRequested,
 } from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import type { TakeawayTicketPageParameter } from '../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { PaymentRepository } from '../repository/payment-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
-import { TakeawayRepayDialog } from '../view/record/takeaway/takeaway-repay-dialog.tsx';
-import { TakeawayTicketPage } from '../view/record/takeaway/takeaway-ticket-page.tsx';
+import { MavoColors } from '../theme/mavo-colors.ts';
+import { TakeawayTicketPage, takeawayTicketPage } from '../view/record/takeaway/takeaway-ticket-page.tsx';
 import type { takeawayTicketRoutes } from '../view/record/takeaway/takeaway-ticket-routes.ts';
-import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { DeleteConfirmDialog, QuestionDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
-import { RouteHolders } from './route-holders.ts';
 import type { TakeawayRouteDependencies } from './takeaway-calls.ts';
+import { ticketPageHolders } from './ticket-page-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** The details and the ordered lines, each fetched when first opened from a ticket. */
@@ -37,51 +36,50 @@ const TakeawayTicketOrderedItemsPage = lazy(async () => ({
 export type TakeawayTicketRouteDependencies = TakeawayRouteDependencies & PaymentRouteDependencies;
 
 /**
- * The handlers of one ticket page, in their order: the payment types of an unpaid order given (asked for at once;
- * the payment service comes with the first ask), the ticket (asked for at once when the page was given only its
- * id), and its deletion, which takes it out of the store.
+ * The handlers of one ticket page: the ticket, its deletion (which takes it out of the store), and the payment
+ * types of an unpaid order given (asked for at once; the payment service comes with the first ask).
  */
-const ticketHolders = RouteHolders.of<TakeawayTicketRouteDependencies, TakeawayTicketPageParameter>()
-  .value('parts', ({ session, dependencies }) => ({
+const ticketHolders = ticketPageHolders<TakeawayTicketRouteDependencies, TakeawayTicketPageParameter>()({
+  calls: ({ session, dependencies }) => ({
     ...session,
     takeaways: rootTakeawayCalls(dependencies.rootAfterPaint),
-  }))
-  .holder('paymentTypes', ({ session, dependencies, argument: { ticket } }) =>
-    withFirstRequest(
-      new PaymentTypeListServiceBloc({
-        ...session,
-        payments: loadOnFirstCall<Pick<PaymentRepository, 'getPaymentTypeList'>>(
-          async () => (await dependencies.paymentRoot.load()).payments,
-          { getPaymentTypeList: true },
-        ),
-      }),
-      ticket === undefined || ticket.repay === 0
-        ? undefined
-        : new PaymentTypeListServiceRequested({
-            shopId: ticket.shopId,
-            transactionId: ticket.id,
-            serviceType: 'takeaway',
-          }),
-    ),
-  )
-  .holder('ticket', ({ parts, argument: { ticketId } }) =>
-    withFirstRequest(
-      new TakeawayGetTicketServiceBloc(parts),
-      ticketId === undefined ? undefined : new TakeawayGetTicketServiceRequested({ ticketId }),
-    ),
-  )
-  .holder(
-    'delete',
-    ({ parts, read }) =>
-      new TakeawayDeleteTicketServiceBloc({ ...parts, takeawayTicketStorage: read(TakeawayTicketStorageCubit) }),
-  );
+  }),
+  ticket: (parts) => new TakeawayGetTicketServiceBloc(parts),
+  getRequest: takeawayTicketPage.getRequest,
+  delete: (parts, read) =>
+    new TakeawayDeleteTicketServiceBloc({ ...parts, takeawayTicketStorage: read(TakeawayTicketStorageCubit) }),
+}).holder('paymentTypes', ({ session, dependencies, argument: { ticket } }) =>
+  withFirstRequest(
+    new PaymentTypeListServiceBloc({
+      ...session,
+      payments: loadOnFirstCall<Pick<PaymentRepository, 'getPaymentTypeList'>>(
+        async () => (await dependencies.paymentRoot.load()).payments,
+        { getPaymentTypeList: true },
+      ),
+    }),
+    ticket === undefined || ticket.repay === 0
+      ? undefined
+      : new PaymentTypeListServiceRequested({
+          shopId: ticket.shopId,
+          transactionId: ticket.id,
+          serviceType: 'takeaway',
+        }),
+  ),
+);
 
 /** The takeaway ticket page with its questions, and the order's details and ordered lines. */
 export const takeawayTicketRouteModule: RouteModule<typeof takeawayTicketRoutes, TakeawayTicketRouteDependencies> = {
   builders: {
-    '/takeawayTicket': pageWithHolders(ticketHolders, (parameter) => <TakeawayTicketPage parameter={parameter} />),
+    '/takeawayTicket': withHolders(ticketHolders, TakeawayTicketPage),
     '/takeawayTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
-    '/takeawayRepayDialog': () => <TakeawayRepayDialog />,
+    // The order's payment failed: paying again closes with true.
+    '/takeawayRepayDialog': () => (
+      <QuestionDialog
+        titleKey="ticket_payment_failure_alert"
+        confirmKey="payment_pay"
+        confirmColor={MavoColors.black}
+      />
+    ),
     '/takeawayTicketDetail': (parameter) => (
       <Suspense fallback={null}>
         <TakeawayTicketDetailPage parameter={parameter} />

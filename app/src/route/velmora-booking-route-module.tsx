@@ -30,7 +30,7 @@ import {
 } from '../view/appointment/facility/velmora-booking-pages.tsx';
 import type { velmoraBookingRoutes } from '../view/appointment/facility/velmora-booking-routes.ts';
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
-import { pageWithHolders } from './page-with-holders.tsx';
+import { withHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 
 /** What the facility pages' request handlers take from the app root: the main service's client. */
@@ -73,17 +73,13 @@ const timeHolders = RouteHolders.of<VelmoraBookingRouteDependencies, VelmoraBook
 const fillInformationHolders = RouteHolders.of<
   VelmoraBookingRouteDependencies,
   VelmoraBookingFillInformationPageParameter
->().holder(
-  'form',
-  ({ session, read, argument }) =>
-    new AppointmentBookerFormBloc({
-      user: session.user,
-      formInformationStorage: read(FormInformationStorageCubit),
-      asksEmail: true,
-      prefillsName: true,
-      remarks: 'none',
-      asksStaffId: argument.employeeGroup === 'holding',
-    }),
+>().holder('form', (inputs) =>
+  AppointmentBookerFormBloc.of(inputs, {
+    asksEmail: true,
+    prefillsName: true,
+    remarks: 'none',
+    asksStaffId: inputs.argument.employeeGroup === 'holding',
+  }),
 );
 
 const confirmHolders = appointmentCalls<VelmoraBookingConfirmInformationPageParameter>().holder(
@@ -96,21 +92,11 @@ export const velmoraBookingRouteModule: RouteModule<typeof velmoraBookingRoutes,
   builders: {
     '/velmoraBookingAgreeAndContinue': (parameter) => <VelmoraBookingAgreeAndContinuePage parameter={parameter} />,
     '/velmoraBookingChooseFacility': (parameter) => <VelmoraBookingChooseFacilityPage parameter={parameter} />,
-    '/velmoraBookingChooseEmployeeGroup': pageWithHolders(groupHolders, (parameter) => (
-      <VelmoraBookingChooseEmployeeGroupPage parameter={parameter} />
-    )),
-    '/velmoraBookingChooseDate': pageWithHolders(dateHolders, (parameter) => (
-      <VelmoraBookingChooseDatePage parameter={parameter} />
-    )),
-    '/velmoraBookingChooseTime': pageWithHolders(timeHolders, (parameter) => (
-      <VelmoraBookingChooseTimePage parameter={parameter} />
-    )),
-    '/velmoraBookingFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
-      <VelmoraBookingFillInformationPage parameter={parameter} />
-    )),
-    '/velmoraBookingConfirmInformation': pageWithHolders(confirmHolders, (parameter) => (
-      <VelmoraBookingConfirmInformationPage parameter={parameter} />
-    )),
+    '/velmoraBookingChooseEmployeeGroup': withHolders(groupHolders, VelmoraBookingChooseEmployeeGroupPage),
+    '/velmoraBookingChooseDate': withHolders(dateHolders, VelmoraBookingChooseDatePage),
+    '/velmoraBookingChooseTime': withHolders(timeHolders, VelmoraBookingChooseTimePage),
+    '/velmoraBookingFillInformation': withHolders(fillInformationHolders, VelmoraBookingFillInformationPage),
+    '/velmoraBookingConfirmInformation': withHolders(confirmHolders, VelmoraBookingConfirmInformationPage),
     '/velmoraConfirmNameDialog': (text) => <DefaultAlertDialog message={text} />,
     '/velmoraConfirmGroupDialog': (text) => <DefaultAlertDialog message={text} />,
     '/velmoraConfirmReferenceNumberDialog': (text) => <DefaultAlertDialog message={text} />,

@@ -35,5 +35,6 @@ export function dynamicActionTestDependencies(
     selectedPayload: parts.selectedPayload ?? new RemoteNotificationSelectedPayloadCubit(),
     // A test that takes a gift by link and looks at the pending actions gives its own.
     notificationActions: parts.notificationActions ?? { add: () => {} },
+    loadRouteCode: parts.loadRouteCode ?? (async () => {}),
   };
 }

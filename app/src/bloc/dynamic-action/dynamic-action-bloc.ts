@@ -58,10 +58,12 @@ export interface DynamicActionDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly recordTabMode: RecordTabModeCubit;
-  /** The takeaway calls, which a shop's takeaway link loads its menu through. */
-  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
+  /** The takeaway calls, which a shop's takeaway link loads its menu through (and asks ahead for its mode's). */
+  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType' | 'askMenuAhead'>;
   /** The pending actions, asked for again once a gift from a link was taken. */
   readonly notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
+  /** Starts fetching the code of the pages a route names, as its showing would (a link's pages, with their data). */
+  readonly loadRouteCode: (routeName: string) => Promise<void>;
   /** The payload of the last tapped notification, whose every new one is opened. */
   readonly selectedPayload: RemoteNotificationSelectedPayloadCubit;
 }

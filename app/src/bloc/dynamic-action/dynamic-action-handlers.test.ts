@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import queuesJson from '../../../../sandbox/data/queues.json?raw';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
@@ -19,6 +19,7 @@ import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
+import { serviceLanguageOf } from '../service/base/mavo-service-bloc.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { DynamicActionHandlers } from './dynamic-action-handlers.ts';
@@ -64,18 +65,23 @@ async function handlersFor(who: TestUser, ...script: TestAnswer[]) {
   const { client, user, language } = await shopServiceDependencies(service(), who, ...script);
   const queueTicketStorage = new QueueTicketStorageCubit();
   const recordTabMode = new RecordTabModeCubit();
+  const takeaways = new TakeawayRepository(client);
+  const routeCode: string[] = [];
   const handlers = new DynamicActionHandlers({
     language,
     user,
     restfulClient: client,
     queueTicketStorage,
     recordTabMode,
-    takeaways: new TakeawayRepository(client),
+    takeaways,
     notificationActions: { add: () => {} },
+    loadRouteCode: async (name) => {
+      routeCode.push(name);
+    },
     followUp: () => {},
   });
   made.push(handlers);
-  return { handlers, client, queueTicketStorage, recordTabMode };
+  return { handlers, client, queueTicketStorage, recordTabMode, takeaways, routeCode, language };
 }
 
 function routeOf(state: DynamicActionState) {
@@ -255,9 +261,42 @@ describe("a shop's takeaway link", () => {
     };
   }
 
-  it.each<[string, string | undefined, string | undefined, object]>([
-    ['no mode', undefined, 'T9', { route: '/takeawayEntry', parameter: { shopId: '1001' } }],
-    ['a mode the app does not know', 'LATER', undefined, { route: '/takeawayEntry', parameter: { shopId: '1001' } }],
+  const modeless = [
+    ['lang', 'EN'],
+    ['restUrlId', '1001'],
+    ['takeawayType', ''],
+  ];
+  const ofMode = (code: string) => [
+    ['lang', 'EN'],
+    ['restUrlId', '1001'],
+    ['takeawayType', code],
+  ];
+
+  /** The shop and its menus answered by path, as the link asks for them at once. */
+  async function takeawayHandlers(who: TestUser = 'member') {
+    const made = await handlersFor(who);
+    service().answerPath('/restaurant/getRestaurant', answered(shopJson));
+    service().answerPath('/takeaway/getMenu', answered(menuJson));
+    return made;
+  }
+
+  it.each<[string, string | undefined, string | undefined, object, string, string | undefined]>([
+    [
+      'no mode',
+      undefined,
+      'T9',
+      { route: '/takeawayEntry', parameter: { shopId: '1001' } },
+      '/takeawayEntry',
+      undefined,
+    ],
+    [
+      'a mode the app does not know',
+      'LATER',
+      undefined,
+      { route: '/takeawayEntry', parameter: { shopId: '1001' } },
+      '/takeawayEntry',
+      undefined,
+    ],
     [
       'pickup, whose table is left out',
       'PICKUP',
@@ -266,15 +305,19 @@ describe("a shop's takeaway link", () => {
         route: '/takeawayChooseFood',
         parameter: { takeawayType: 'pickup', isDeliveryAvailable: true, tableNumber: undefined },
       },
+      '/takeawayChooseFood',
+      'P',
     ],
     [
       'a pre-order with its table',
       'PRE_ORDER',
       'T9',
       { route: '/takeawayChooseFood', parameter: { takeawayType: 'preOrder', tableNumber: 'T9' } },
+      '/takeawayChooseFood',
+      'O',
     ],
-  ])('with %s opens the shop, then its flow, on the home tab', async (_name, type, table, expected) => {
-    const { handlers } = await handlersFor('member', answered(shopJson), answered(menuJson));
+  ])('with %s opens the shop, then its flow, on the home tab', async (_name, type, table, expected, page, ahead) => {
+    const { handlers, routeCode } = await takeawayHandlers();
     const { routes, tab } = routesOf(await handlers.handleActionTakeaway(type, '1001', table));
     expect(tab).toBe('home');
     expect(routes.map(([name]) => name)).toEqual(['/shopDetail', expect.any(String)]);
@@ -286,23 +329,51 @@ describe("a shop's takeaway link", () => {
         shopAddress: 'G/F, 88 Sai Yeung Choi Street South',
       }),
     });
-    // The menu is asked for without a mode, whatever the link names.
-    expect(fieldsSentTo(service(), '/takeaway/getMenu')).toEqual([
-      [
-        ['lang', 'EN'],
-        ['restUrlId', '1001'],
-        ['takeawayType', ''],
-      ],
-    ]);
+    // The code of both pages is fetched as the data is asked for, not once it has come: the flow's first.
+    expect(routeCode).toEqual([page, '/shopDetail']);
+    // The menu without a mode, and that of the mode the link names, asked for ahead of its page.
+    const menus = fieldsSentTo(service(), '/takeaway/getMenu');
+    expect(menus).toHaveLength(ahead === undefined ? 1 : 2);
+    expect(menus).toEqual(expect.arrayContaining(ahead === undefined ? [modeless] : [modeless, ofMode(ahead)]));
   });
 
-  it("ends with the menu's refusal, and a guest's link sends no menu request", async () => {
-    const refused = await handlersFor('member', answered(shopJson), { body: { returnCode: 1, message: 'Closed' } });
+  it("asks for the shop and its menu at once: the menu's request goes before the shop's answer", async () => {
+    const { handlers } = await handlersFor('member');
+    const shop = deferred<unknown>();
+    service().answerPath('/restaurant/getRestaurant', { held: shop.promise });
+    service().answerPath('/takeaway/getMenu', answered(menuJson));
+    const opened = handlers.handleActionTakeaway(undefined, '1001', undefined);
+    await vi.waitFor(() => expect(service().requestsTo('/takeaway/getMenu')).toHaveLength(1));
+    expect(service().requestsTo('/restaurant/getRestaurant')).toHaveLength(1);
+    shop.resolve({ returnCode: 0, payload: shopJson });
+    expect(routesOf(await opened).routes.map(([name]) => name)).toEqual(['/shopDetail', '/takeawayEntry']);
+  });
+
+  it("gives the menu asked ahead to the menu page's call, which sends no request of its own", async () => {
+    const { handlers, takeaways, language } = await takeawayHandlers();
+    await handlers.handleActionTakeaway('PICKUP', '1001', undefined);
+    const menu = await takeaways.getTakeawayMenuWithType(serviceLanguageOf(language), '1001', 'pickup');
+    expect(menu.isDeliveryAvailable).toBe(true);
+    expect(fieldsSentTo(service(), '/takeaway/getMenu')).toHaveLength(2);
+    // Taken once: a later call asks again.
+    await takeaways.getTakeawayMenuWithType(serviceLanguageOf(language), '1001', 'pickup');
+    expect(fieldsSentTo(service(), '/takeaway/getMenu')).toHaveLength(3);
+  });
+
+  it("ends with the shop's or the menu's refusal, and a guest's link sends no menu request", async () => {
+    const refused = await handlersFor('member');
+    service().answerPath('/restaurant/getRestaurant', answered(shopJson));
+    service().answerPath('/takeaway/getMenu', { body: { returnCode: 1, message: 'Closed' } });
     expect(errorOf(await refused.handlers.handleActionTakeaway(undefined, '1001', undefined))).toMatchObject({
       message: 'Closed',
     });
+    service().answerPath('/restaurant/getRestaurant', { body: { returnCode: 1, message: 'No shop' } });
+    service().answerPath('/takeaway/getMenu', answered(menuJson));
+    expect(errorOf(await refused.handlers.handleActionTakeaway(undefined, '1001', undefined))).toMatchObject({
+      message: 'No shop',
+    });
     service().received.splice(0);
-    const guest = await handlersFor('guest', answered(shopJson));
+    const guest = await takeawayHandlers('guest');
     expect(errorOf(await guest.handlers.handleActionTakeaway('PICKUP', '1001', undefined))).toBeInstanceOf(
       UserInvalidateError,
     );
@@ -461,7 +532,7 @@ describe('the actions that open at once', () => {
 
   it('a gifted e-coupon by link asks the member before anything is sent', async () => {
     const { handlers } = await handlersFor('member');
-    const state = await handlers.handleActionAcceptSharedEcoupon('E1', 'C');
+    const state = await handlers.handleActionAcceptGift('ecoupon', 'E1', 'C');
     expect(state).toBeInstanceOf(DynamicActionProcessContextFunctionSuccess);
     expect(service().received).toEqual([]);
   });

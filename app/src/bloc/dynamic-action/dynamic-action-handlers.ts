@@ -35,8 +35,11 @@ import { QueueRepository } from '../../repository/queue-repository.ts';
 import { ShopRepository } from '../../repository/shop-repository.ts';
 import type { TakeawayRepository } from '../../repository/takeaway-repository.ts';
 import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
+import type { GiftKindKey } from '../gift/gift-kind.ts';
+import type { GiftLinks } from '../gift/gift-link.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
+import { serviceLanguageOf } from '../service/base/mavo-service-bloc.ts';
 import { UnimplementedError } from '../service/base/unimplemented-error.ts';
 import type { NotificationActionServiceBloc } from '../service/notification/notification-action-service-bloc.ts';
 import {
@@ -78,8 +81,6 @@ import { ecouponRecordOnRecordTab } from './ecoupon-record-on-record-tab.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
 import type { ReservationTicketTarget } from './reservation-ticket-target.ts';
-import type { EcouponGiftLink } from './share/ecoupon-gift-link.ts';
-import type { ProductGiftLink } from './share/product-gift-link.ts';
 import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
 // What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
@@ -94,10 +95,15 @@ export interface DynamicActionHandlerDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly recordTabMode: RecordTabModeCubit;
-  /** The takeaway calls, which a shop's takeaway link loads its menu through. */
-  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
+  /** The takeaway calls, which a shop's takeaway link loads its menu through (and asks ahead for its mode's). */
+  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType' | 'askMenuAhead'>;
   /** The pending actions, asked for again once a gift from a link was taken. */
   readonly notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
+  /**
+   * Starts fetching the code of the pages a route names, as its showing would, so that a link's pages load while
+   * their data is asked for rather than after it.
+   */
+  readonly loadRouteCode: (routeName: string) => Promise<void>;
   /** Handles a step that follows the user's answer to an action (accepting a shared ticket) as a request of its own. */
   readonly followUp: (process: () => Promise<DynamicActionState>) => void;
 }
@@ -155,10 +161,11 @@ export class DynamicActionHandlers {
   #appointmentTicket: Promise<AppointmentTicketTarget> | undefined;
   #ecouponPaper: Promise<EcouponPaperTarget> | undefined;
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
+  readonly #takeaways: Pick<TakeawayRepository, 'askMenuAhead'>;
+  readonly #loadRouteCode: (routeName: string) => Promise<void>;
   readonly #sharing: SharedTicketParts;
   readonly #notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
-  #productGift: Promise<ProductGiftLink> | undefined;
-  #ecouponGift: Promise<EcouponGiftLink> | undefined;
+  #giftLinks: Promise<GiftLinks> | undefined;
 
   constructor({
     language,
@@ -168,9 +175,12 @@ export class DynamicActionHandlers {
     recordTabMode,
     takeaways,
     notificationActions,
+    loadRouteCode,
     followUp,
   }: DynamicActionHandlerDependencies) {
     this.#user = user;
+    this.#takeaways = takeaways;
+    this.#loadRouteCode = loadRouteCode;
     this.#notificationActions = notificationActions;
     this.#sharing = { language, user, restfulClient, followUp };
     this.#queueTicketStorage = queueTicketStorage;
@@ -200,14 +210,25 @@ export class DynamicActionHandlers {
     request: E,
     success: (data: D) => DynamicActionState | Promise<DynamicActionState>,
   ): Promise<DynamicActionState> {
+    const outcome = await this.#outcome(handler, request);
+    return 'failed' in outcome ? outcome.failed : success(outcome.data);
+  }
+
+  /** The data one of the own request handlers answers, or the failure state it comes to. */
+  async #outcome<E extends ServiceRequested, D>(
+    handler: PrivateRequestHandler<E, D>,
+    request: E,
+  ): Promise<{ readonly data: D } | { readonly failed: DynamicActionState }> {
     const answer = await handler.answer(request);
     if (answer === undefined) {
-      return failure(
-        new UnimplementedError(`${handler.handler.blocName} closed before it answered ${String(request)}`),
-      );
+      return {
+        failed: failure(
+          new UnimplementedError(`${handler.handler.blocName} closed before it answered ${String(request)}`),
+        ),
+      };
     }
-    if (answer instanceof ServiceLoadFailure) return failure(answer.error);
-    return success(answer.data);
+    if (answer instanceof ServiceLoadFailure) return { failed: failure(answer.error) };
+    return { data: answer.data };
   }
 
   /** Loads the queue ticket and opens its page on the home tab. */
@@ -390,7 +411,9 @@ export class DynamicActionHandlers {
 
   /**
    * A shop's takeaway, on the home tab over the shop's page: the entry page with the shop's modes, or the menu
-   * of the mode the link names (with its table, for a pre-order), once the shop and its menu have loaded.
+   * of the mode the link names (with its table, for a pre-order), once the shop and its menu have loaded. All
+   * is asked for at once: the shop, its menu without a mode, the code of the pages and, for a member's link that
+   * names its mode, that mode's menu, which the menu page's first call then takes.
    */
   async handleActionTakeaway(
     type: string | undefined,
@@ -398,31 +421,42 @@ export class DynamicActionHandlers {
     tableNumber: string | undefined,
   ): Promise<DynamicActionState> {
     if (shopId === undefined) return failure('missing shopId');
-    return this.#loaded(this.#shopDetail, new ShopDetailByIdServiceRequested({ shopId }), (shop) =>
-      this.#loaded(this.#takeawayMenu, new TakeawayMenuServiceRequested({ shopId }), (menu) => {
-        const shopHeaderParameter = ShopHeaderParameter.fromShop(shop);
-        const takeawayType = type === undefined ? undefined : linkedTakeawayTypes[type];
-        const flow =
-          takeawayType === undefined
-            ? new DynamicActionRoute(
-                '/takeawayEntry',
-                TakeawayEntryPageParameter.build({ shopId, shopHeaderParameter, takeawayMenu: menu }),
-              )
-            : new DynamicActionRoute(
-                '/takeawayChooseFood',
-                TakeawayChooseFoodPageParameter.build({
-                  shopId,
-                  shopHeaderParameter,
-                  takeawayType,
-                  isDeliveryAvailable: menu.isDeliveryAvailable,
-                  tableNumber: takeawayType === 'preOrder' ? tableNumber : undefined,
-                }),
-              );
-        return new DynamicActionProcessRouteListSuccess(
-          [new DynamicActionRoute('/shopDetail', ShopDetailPageParameter.build({ id: shopId })), flow],
-          BottomNavigationType.home,
-        );
-      }),
+    const takeawayType = type === undefined ? undefined : linkedTakeawayTypes[type];
+    // The shop's page lies under the flow's: its code comes after the flow's, not in its way.
+    void this.#loadRouteCode(takeawayType === undefined ? '/takeawayEntry' : '/takeawayChooseFood').then(() =>
+      this.#loadRouteCode('/shopDetail'),
+    );
+    // Every takeaway call is a member's: a guest's link asks nothing ahead.
+    if (takeawayType !== undefined && this.#user.isMember) {
+      // A menu not asked ahead (its calls' code failed to come) is asked for by its page.
+      this.#takeaways.askMenuAhead(serviceLanguageOf(this.#session.language), shopId, takeawayType).catch(() => {});
+    }
+    const [shop, menu] = await Promise.all([
+      this.#outcome(this.#shopDetail, new ShopDetailByIdServiceRequested({ shopId })),
+      this.#outcome(this.#takeawayMenu, new TakeawayMenuServiceRequested({ shopId })),
+    ]);
+    if ('failed' in shop) return shop.failed;
+    if ('failed' in menu) return menu.failed;
+    const shopHeaderParameter = ShopHeaderParameter.fromShop(shop.data);
+    const flow =
+      takeawayType === undefined
+        ? new DynamicActionRoute(
+            '/takeawayEntry',
+            TakeawayEntryPageParameter.build({ shopId, shopHeaderParameter, takeawayMenu: menu.data }),
+          )
+        : new DynamicActionRoute(
+            '/takeawayChooseFood',
+            TakeawayChooseFoodPageParameter.build({
+              shopId,
+              shopHeaderParameter,
+              takeawayType,
+              isDeliveryAvailable: menu.data.isDeliveryAvailable,
+              tableNumber: takeawayType === 'preOrder' ? tableNumber : undefined,
+            }),
+          );
+    return new DynamicActionProcessRouteListSuccess(
+      [new DynamicActionRoute('/shopDetail', ShopDetailPageParameter.build({ id: shopId })), flow],
+      BottomNavigationType.home,
     );
   }
 
@@ -458,53 +492,32 @@ export class DynamicActionHandlers {
   }
 
   /**
-   * A gifted e-coupon by link, taken only once the member has confirmed a gift that came by link (see
-   * `EcouponGiftLink`, fetched with the first such link; a failed fetch is tried again by the next one); its
-   * success opens the e-coupon record on the record tab.
+   * A gifted product or e-coupon by link, taken only once the member has confirmed a gift that came by link (see
+   * `GiftLinks`, fetched with the first gift link; a failed fetch is tried again by the next one); its success
+   * opens the record on the record tab with the kind's records.
    */
-  async handleActionAcceptSharedEcoupon(refId: string, code: string): Promise<DynamicActionState> {
-    if (this.#ecouponGift === undefined) {
-      const made = import('./share/ecoupon-gift-link.ts').then(
-        ({ EcouponGiftLink }) =>
-          new EcouponGiftLink({
+  async handleActionAcceptGift(kind: GiftKindKey, refId: string, code: string): Promise<DynamicActionState> {
+    if (this.#giftLinks === undefined) {
+      // Each kind's record opens on the record tab with that kind's records.
+      const records: { readonly [K in GiftKindKey]: (refId: string) => DynamicActionState } = {
+        product: (recordId) => this.handleActionProductRecord(recordId),
+        ecoupon: (recordId) => this.handleActionEcouponTicket(recordId),
+      };
+      const made = import('../gift/gift-link.ts').then(
+        ({ GiftLinks }) =>
+          new GiftLinks({
             ...this.#sharing,
             notificationActions: this.#notificationActions,
-            openRecord: (recordId) => this.handleActionEcouponTicket(recordId),
+            openRecord: (gifted, recordId) => records[gifted](recordId),
           }),
       );
-      this.#ecouponGift = made;
+      this.#giftLinks = made;
       made.catch(() => {
-        if (this.#ecouponGift === made) this.#ecouponGift = undefined;
+        if (this.#giftLinks === made) this.#giftLinks = undefined;
       });
     }
     try {
-      return (await this.#ecouponGift).open(refId, code);
-    } catch (error) {
-      return failure(error);
-    }
-  }
-
-  /**
-   * A gifted product by link, taken only once the member has confirmed a gift that came by link (see
-   * `ProductGiftLink`, fetched with the first gift link; a failed fetch is tried again by the next one).
-   */
-  async handleActionAcceptSharedProduct(refId: string, code: string): Promise<DynamicActionState> {
-    if (this.#productGift === undefined) {
-      const made = import('./share/product-gift-link.ts').then(
-        ({ ProductGiftLink }) =>
-          new ProductGiftLink({
-            ...this.#sharing,
-            notificationActions: this.#notificationActions,
-            openRecord: (recordId) => this.handleActionProductRecord(recordId),
-          }),
-      );
-      this.#productGift = made;
-      made.catch(() => {
-        if (this.#productGift === made) this.#productGift = undefined;
-      });
-    }
-    try {
-      return (await this.#productGift).open(refId, code);
+      return (await this.#giftLinks).open(kind, refId, code);
     } catch (error) {
       return failure(error);
     }
@@ -651,8 +664,7 @@ export class DynamicActionHandlers {
   async close(): Promise<void> {
     const reservationTicket = this.#reservationTicket?.catch(() => undefined);
     const appointmentTicket = this.#appointmentTicket?.catch(() => undefined);
-    const productGift = this.#productGift?.catch(() => undefined);
-    const ecouponGift = this.#ecouponGift?.catch(() => undefined);
+    const giftLinks = this.#giftLinks?.catch(() => undefined);
     const ecouponPaper = this.#ecouponPaper?.catch(() => undefined);
     await Promise.all([
       ...[
@@ -665,8 +677,7 @@ export class DynamicActionHandlers {
       ].map((handler) => handler.close()),
       reservationTicket?.then((target) => target?.close()),
       appointmentTicket?.then((target) => target?.close()),
-      productGift?.then((target) => target?.close()),
-      ecouponGift?.then((target) => target?.close()),
+      giftLinks?.then((target) => target?.close()),
       ecouponPaper?.then((target) => target?.close()),
     ]);
   }

@@ -202,8 +202,8 @@ function gift(query: LinkQuery, handlers: DynamicActionHandlers): Promise<Dynami
     return failure(`${query} parameter missing refId or code`);
   }
   if (refId !== undefined && code !== undefined) {
-    if (serviceType === 'product') return handlers.handleActionAcceptSharedProduct(refId, code);
-    if (serviceType === 'ecoupon') return handlers.handleActionAcceptSharedEcoupon(refId, code);
+    if (serviceType === 'product' || serviceType === 'ecoupon')
+      return handlers.handleActionAcceptGift(serviceType, refId, code);
   }
   return failure(`${query} parameter serviceType is not supported`);
 }

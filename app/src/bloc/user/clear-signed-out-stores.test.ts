@@ -8,14 +8,16 @@ import { StorageInitial, StorageLoadSuccess } from '../storage/base/storage-stat
 import { BookmarkShopStorageCubit } from '../storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ContactStorageCubit } from '../storage/contact/contact-storage-cubit.ts';
 import { ContactStorageSlot } from '../storage/contact/contact-storage-slot.ts';
-import { EcouponLastSeenStorageCubit } from '../storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import {
+  EcouponLastSeenStorageCubit,
+  ProductLastSeenStorageCubit,
+} from '../storage/last-seen/last-seen-storage-cubits.ts';
 import { BadgesStorageCubit } from '../storage/notification/badges-storage-cubit.ts';
 import { NotificationLastIdStorageCubit } from '../storage/notification/notification-last-id-storage-cubit.ts';
 import { NotificationStorageCubit } from '../storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../storage/notification/notification-unread-count-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../storage/notification/ticket-notification-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../storage/product/bookmark-product-storage-cubit.ts';
-import { ProductLastSeenStorageCubit } from '../storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { clearSignedOutStores, type SignedOutStores } from './clear-signed-out-stores.ts';

@@ -1,7 +1,7 @@
 import { type Navigator, useRootNavigator } from '@mavo/navigation';
-import { ProductRecordShareContactPageParameter } from '../../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import { GiftContactPageParameter } from '../gift/gift-record-page-parameters.ts';
 
 /** The sandbox's seeded shops and pass links, opened as a link or a landing section would open them. */
 const shops = [
@@ -38,9 +38,9 @@ function afterStart(root: Navigator): Promise<void> {
 }
 
 /** The gift pages of a seeded member's pending redeem code, which the record page leads to. */
-const giftedCode = new ProductRecordShareContactPageParameter({
-  productId: 'RC-0003-1',
-  productName: 'Dim sum set for two',
+const giftedCode = new GiftContactPageParameter({
+  codeId: 'RC-0003-1',
+  itemName: 'Dim sum set for two',
   maximumSelection: 2,
   onShareStatusChanged: () => {},
 });

@@ -1,7 +1,11 @@
+import { useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
 import type { RefObject } from 'react';
-import type { LocalizationKey } from '../../gen/localization-key.ts';
+import type { GiftKindKey } from '../../bloc/gift/gift-kind.ts';
+import { giftKinds } from '../../bloc/gift/gift-kinds.ts';
+import { ReceiveGiftServiceBloc, ReceiveGiftServiceRequested } from '../../bloc/gift/receive-gift-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { NotificationActionCouponGift } from '../../model/service/mavo/notification/notification-action-coupon-gift.ts';
+import { NotificationActionCouponGift } from '../../model/service/mavo/notification/notification-action-coupon-gift.ts';
 import type { NotificationActionProductGift } from '../../model/service/mavo/notification/notification-action-product-gift.ts';
 import type { GiftAction } from '../../model/service/mavo/product/gift-action.ts';
 import { CountDown } from './call-confirmation-tiles.tsx';
@@ -10,6 +14,11 @@ import { useExpiryCountDown } from './use-expiry-count-down.ts';
 
 /** What the action list offers as a gift: a product or an e-coupon another member gives the user. */
 export type NotificationActionGift = NotificationActionProductGift | NotificationActionCouponGift;
+
+/** The kind of a gift on offer. */
+export function giftKindOf(action: NotificationActionGift): GiftKindKey {
+  return action instanceof NotificationActionCouponGift ? 'ecoupon' : 'product';
+}
 
 export interface GiftReceiveTileProps {
   readonly action: NotificationActionGift;
@@ -25,8 +34,8 @@ export interface GiftReceiveTileProps {
 /**
  * A gift another member gives the user: its title, the giver's message when there is one, the time left to
  * answer, counted from the gift's expiry instant (never from when the tile was drawn), and the answers: accept at
- * once, reject once `confirmReject` says yes. At zero the count stops and `onExpired` asks for the list again,
- * once; a gift already lapsed shows no time and asks at once. `answer` sends the kind's own request.
+ * once, reject once the kind's question says yes, each through the page's receive-gift handler. At zero the count
+ * stops and `onExpired` asks for the list again, once; a gift already lapsed shows no time and asks at once.
  */
 export function GiftReceiveTile({
   action,
@@ -35,24 +44,22 @@ export function GiftReceiveTile({
   onExpired,
   acceptRef,
   rejectRef,
-  kind,
-  acceptKey,
-  confirmReject,
-  answer,
-}: GiftReceiveTileProps & {
-  /** The tile's mark for tests and styles. */
-  kind: 'product-gift' | 'coupon-gift';
-  acceptKey: LocalizationKey;
-  confirmReject: () => Promise<boolean | undefined>;
-  answer: (choice: GiftAction) => void;
-}) {
+}: GiftReceiveTileProps) {
   const tr = useTr();
+  const navigator = useNavigator();
+  const receive = useBloc(ReceiveGiftServiceBloc);
+  const kind = giftKindOf(action);
+  const tile = giftKinds[kind].offer;
   const remaining = useExpiryCountDown(action.giftExpiredTimestamp, serverTimestamp, arrivedAt, onExpired);
+  const answer = (choice: GiftAction) =>
+    receive.add(
+      new ReceiveGiftServiceRequested({ kind, transactionId: action.refId, action: choice, isUsingLink: false }),
+    );
   const reject = async () => {
-    if ((await confirmReject()) === true) answer('reject');
+    if ((await tile.confirmReject(navigator)) === true) answer('reject');
   };
   return (
-    <li className={styles.tile} data-action={kind} data-ref-id={action.refId}>
+    <li className={styles.tile} data-action={tile.mark} data-ref-id={action.refId}>
       <p className={styles.giftTitle}>{action.title}</p>
       {action.message === '' ? null : (
         <>
@@ -69,7 +76,7 @@ export function GiftReceiveTile({
           {tr('notification_action_page_reject')}
         </button>
         <button ref={acceptRef} type="button" className={styles.positive} onClick={() => answer('accept')}>
-          {tr(acceptKey)}
+          {tr(tile.acceptKey)}
         </button>
       </div>
     </li>

@@ -3,17 +3,16 @@ import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { ReceiveGiftServiceBloc } from '../../bloc/gift/receive-gift-service-bloc.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { loadMqttMessageReader } from '../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import { RecordListChangeCubit, RecordListChanged } from '../../bloc/notification/record-list-change-cubit.ts';
-import { EcouponReceiveGiftServiceBloc } from '../../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
-import { ProductReceiveGiftServiceBloc } from '../../bloc/service/product/product-receive-gift-service-bloc.ts';
 import {
   QueueConfirmTurboTicketServiceBloc,
   QueueTicketConfirmServiceBloc,
@@ -212,17 +211,12 @@ async function openActionPage(
     queueTicketStorage: store,
   });
   const receiveProduct = vi.fn(async () => {});
-  const receiveGift = new ProductReceiveGiftServiceBloc({
-    language,
-    user,
-    products: { receiveProduct },
-    notificationAction: actions,
-  });
   const receiveEcoupon = vi.fn(async () => {});
-  const receiveEcouponGift = new EcouponReceiveGiftServiceBloc({
+  const answers = { product: { answer: receiveProduct }, ecoupon: { answer: receiveEcoupon } };
+  const receiveGift = new ReceiveGiftServiceBloc({
     language,
     user,
-    ecoupons: { receiveEcoupon },
+    gifts: (kind) => answers[kind],
     notificationAction: actions,
   });
   const confirmReservation = vi.fn(async (_lang: string, _reservationId: string, _answer: string) => {});
@@ -232,18 +226,7 @@ async function openActionPage(
     reservations: { confirmReservationTicket: confirmReservation },
     notificationActions: actions,
   });
-  closers.push(
-    broker,
-    actions,
-    confirm,
-    turbo,
-    receiveGift,
-    receiveEcouponGift,
-    reservationConfirm,
-    store,
-    user,
-    language,
-  );
+  closers.push(broker, actions, confirm, turbo, receiveGift, reservationConfirm, store, user, language);
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/notificationAction': { kind: 'page', build: () => <NotificationActionPage /> },
@@ -287,7 +270,6 @@ async function openActionPage(
           <BlocProvider key="confirm" value={confirm} />,
           <BlocProvider key="turbo" value={turbo} />,
           <BlocProvider key="receiveGift" value={receiveGift} />,
-          <BlocProvider key="receiveEcouponGift" value={receiveEcouponGift} />,
           <BlocProvider key="reservation" value={reservationConfirm} />,
           <BlocProvider key="store" value={store} />,
           <BlocProvider key="navigation" value={new BottomNavigationBloc()} />,
@@ -482,7 +464,7 @@ const couponGift = (fields: Partial<NotificationActionCouponGift> = {}) =>
     ...fields,
   });
 
-/** The two kinds of gift the page answers: the same tile, each sent through its own handler. */
+/** The two kinds of gift the page answers: the same tile, each sent through its kind's calls. */
 const giftKinds = [
   {
     kind: 'product',
@@ -491,7 +473,7 @@ const giftKinds = [
     service: 'product',
     accept: 'Accept',
     received: (opened: Opened) => opened.receiveProduct,
-    call: (choice: string) => [choice, 'EN', 'PG-1'],
+    call: (choice: string) => ['EN', { action: choice, transactionId: 'PG-1', byLink: false }],
   },
   {
     kind: 'e-coupon',
@@ -500,7 +482,7 @@ const giftKinds = [
     service: 'ecoupon',
     accept: 'Accept e-coupon',
     received: (opened: Opened) => opened.receiveEcoupon,
-    call: (choice: string) => [choice, 'EN', 'PG-1', false],
+    call: (choice: string) => ['EN', { action: choice, transactionId: 'PG-1', byLink: false }],
   },
 ] as const;
 

@@ -4,13 +4,12 @@ import { type RefObject, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { ReceiveGiftServiceBloc } from '../../bloc/gift/receive-gift-service-bloc.ts';
 import { RecordListChangeCubit } from '../../bloc/notification/record-list-change-cubit.ts';
-import { EcouponReceiveGiftServiceBloc } from '../../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
-import { ProductReceiveGiftServiceBloc } from '../../bloc/service/product/product-receive-gift-service-bloc.ts';
 import {
   QueueConfirmTurboTicketServiceBloc,
   QueueTicketConfirmServiceBloc,
@@ -37,10 +36,8 @@ import {
   TurboTicketConfirmationTile,
   TurboTicketExpiredTile,
 } from './call-confirmation-tiles.tsx';
-import { CouponReceiveTile } from './coupon-receive-tile.tsx';
-import type { NotificationActionGift } from './gift-receive-tile.tsx';
+import { GiftReceiveTile, type NotificationActionGift } from './gift-receive-tile.tsx';
 import styles from './notification-action-page.module.css';
-import { ProductReceiveTile } from './product-receive-tile.tsx';
 import { ReservationConfirmationTile } from './reservation-confirmation-tile.tsx';
 
 /** The preference that records that the page's coach mark was finished or skipped on this device. */
@@ -123,21 +120,9 @@ function ActionTile({
   if (action instanceof NotificationActionTurboConfirm) {
     return <TurboTicketConfirmationTile action={action} serverTimestamp={detail.serverTimestamp} />;
   }
-  if (action instanceof NotificationActionProductGift) {
+  if (action instanceof NotificationActionProductGift || action instanceof NotificationActionCouponGift) {
     return (
-      <ProductReceiveTile
-        action={action}
-        serverTimestamp={detail.serverTimestamp}
-        arrivedAt={arrivedAt}
-        onExpired={() => onGiftExpired(action)}
-        acceptRef={tutorialKeys?.accept}
-        rejectRef={tutorialKeys?.cancel}
-      />
-    );
-  }
-  if (action instanceof NotificationActionCouponGift) {
-    return (
-      <CouponReceiveTile
+      <GiftReceiveTile
         action={action}
         serverTimestamp={detail.serverTimestamp}
         arrivedAt={arrivedAt}
@@ -179,14 +164,9 @@ export function NotificationActionPage() {
   // A failed answer to a gift is told, and the gift stays to be answered again; a taken one is in the record tab's
   // list of its service from now on, which loads again if it is shown.
   const recordLists = useBloc(RecordListChangeCubit);
-  useRequestFeedback(useBloc(ProductReceiveGiftServiceBloc), overlay, {
+  useRequestFeedback(useBloc(ReceiveGiftServiceBloc), overlay, {
     onSuccess: (_, answered) => {
-      if (answered.action === 'accept') recordLists.changed('product');
-    },
-  });
-  useRequestFeedback(useBloc(EcouponReceiveGiftServiceBloc), overlay, {
-    onSuccess: (_, answered) => {
-      if (answered.action === 'accept') recordLists.changed('ecoupon');
+      if (answered.action === 'accept') recordLists.changed(answered.kind);
     },
   });
   // A booking's answer shows no progress; a failed one is told and its tile stays to be answered again.

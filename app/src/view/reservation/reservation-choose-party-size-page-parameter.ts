@@ -1,11 +1,10 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { reservationOptionsHandlerField } from './reservation-handler-field.ts';
+import { reservationShopFields } from './reservation-page-fields.ts';
 
 /** The party size page "/reservationChoosePartySize"; the table type chosen before, if any. */
 export const ReservationChoosePartySizePageParameter = record('ReservationChoosePartySizePageParameter', {
-  shopId: field(t.string),
-  shopHeaderParameter: field(ShopHeaderParameter.type),
+  ...reservationShopFields,
   timeSessionDetailBloc: reservationOptionsHandlerField,
   tableTypeId: field(t.string, { optional: true }),
 });

@@ -1,21 +1,13 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationPartySizeFormBloc } from '../../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ServiceError } from '../../model/error/service-error.ts';
-import { colorOver, colorToCss } from '../../theme/color.ts';
-import { MavoColors } from '../../theme/mavo-colors.ts';
-import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoFractionalSizedChip } from '../../widget/chip/mavo-fractional-sized-chip.tsx';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { ChoiceChip, useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
-  afterLoggedTap,
   onReservationColor,
   ReservationActionButton,
   ReservationFlowFrame,
@@ -33,9 +25,6 @@ const chipGround = 0x42000000;
  */
 export function ReservationChoosePartySizePage({ parameter }: { parameter: ReservationChoosePartySizePageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationPartySizeFormBloc);
   const handler = parameter.timeSessionDetailBloc;
   const isValid = useBlocSelector(form, (state) => state.isValid());
@@ -44,16 +33,17 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
   const tags = useBlocState(form.ticketTagList);
   const handlerState = useBlocState(handler);
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
+  const overlay = useFlowStep(
+    form,
+    () => {
       const options = reservationOptionsOf(handler);
-      if (options === undefined) return;
-      const step = stepAfterPartySize(parameter, options, form.partySize.value, form.ticketTagList.value);
-      void navigator.pushRoute(step);
+      return options === undefined
+        ? undefined
+        : stepAfterPartySize(parameter, options, form.partySize.value, form.ticketTagList.value);
     },
     // Options that failed are told in place of the choices.
-    onFailure: () => {},
-  });
+    { onFailure: () => {} },
+  );
 
   const options = reservationOptionsOf(handler);
   let choices: React.ReactNode = null;
@@ -84,26 +74,18 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
               aria-label={tr('common_special_requirement')}
               style={{ border: 0, margin: 0 }}
             >
-              {tags.items.map((tag) => {
-                const chosen = tags.value.includes(tag);
-                return (
-                  <button
-                    key={tag.code}
-                    type="button"
-                    className={styles.tag}
-                    aria-pressed={chosen}
-                    style={{
-                      background: colorToCss(chosen ? reservationColor : chipGround),
-                      color: colorToCss(
-                        readableTextColor(colorOver(chosen ? reservationColor : chipGround, MavoColors.white)),
-                      ),
-                    }}
-                    onClick={() => form.ticketTagList.toggle(tag)}
-                  >
-                    {tag.name}
-                  </button>
-                );
-              })}
+              {tags.items.map((tag) => (
+                <ChoiceChip
+                  key={tag.code}
+                  chosen={tags.value.includes(tag)}
+                  color={reservationColor}
+                  ground={chipGround}
+                  className={styles.tag}
+                  onTap={() => form.ticketTagList.toggle(tag)}
+                >
+                  {tag.name}
+                </ChoiceChip>
+              ))}
             </fieldset>
           </>
         )}
@@ -124,7 +106,8 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
       {choices}
       <ReservationActionButton
         disabled={!isValid || status === 'loading' || status === 'loadFailure'}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_TABLE_SIZE_CONFIRM', () => form.submit())}
+        action="RESERVATION_TABLE_SIZE_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
       </ReservationActionButton>

@@ -1,10 +1,8 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
-import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
-import { TicketTag } from '../../model/service/mavo/reservation/ticket-tag.ts';
-import { reservationBookerFields } from './reservation-booker-fields.ts';
+import { reservationBookerFields, reservationChoiceFields } from './reservation-page-fields.ts';
 import type { ReservationTermsAndConditionsPageParameter } from './reservation-terms-and-conditions-page-parameter.ts';
 
 /**
@@ -14,7 +12,7 @@ import type { ReservationTermsAndConditionsPageParameter } from './reservation-t
  * text form leaves the country code out.
  */
 export const ReservationChoosePaymentTypePageParameter = record('ReservationChoosePaymentTypePageParameter', {
-  shopId: field(t.string),
+  ...reservationChoiceFields,
   userSurname: reservationBookerFields.userSurname,
   userMobile: reservationBookerFields.userMobile,
   userMobileCountryCode: field(t.string, { printed: false }),
@@ -23,11 +21,7 @@ export const ReservationChoosePaymentTypePageParameter = record('ReservationChoo
   chargeDesc: field(t.string, { optional: true }),
   remarks: reservationBookerFields.remarks,
   userTitle: reservationBookerFields.userTitle,
-  shopHeaderParameter: field(ShopHeaderParameter.type),
   reservationTimeStamp: field(t.dateTime),
-  tableTypeId: field(t.string, { optional: true }),
-  partySize: field(t.int, { optional: true }),
-  ticketTagList: field(t.list(TicketTag.type), { optional: true }),
   paymentTypeList: field(t.list(PaymentType.type), { default: () => Object.freeze([]) }),
   dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
   booking: field(t.named<ReservationRequestTicketServiceBloc>('ReservationRequestTicketServiceBloc'), {

@@ -1,14 +1,12 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useCloseRoute, useNavigator } from '@mavo/navigation';
+import { useCloseRoute } from '@mavo/navigation';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTimeFormBloc } from '../../bloc/form/reservation/reservation-time-form-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationChooseSessionPageParameter } from './reservation-choose-session-page-parameter.ts';
-import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterSession } from './reservation-flow-steps.ts';
 import { ReservationSessionsArea } from './reservation-sessions-area.tsx';
 import { useReservationFailure } from './use-held-reservation.ts';
@@ -20,25 +18,23 @@ import { useReservationFailure } from './use-held-reservation.ts';
  */
 export function ReservationChooseSessionPage({ parameter }: { parameter: ReservationChooseSessionPageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
-  const navigator = useNavigator();
   const closeRoute = useCloseRoute();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationTimeFormBloc);
   const handler = useBloc(ReservationTimeSessionDetailServiceBloc);
   const isValid = useBlocSelector(form, (state) => state.isValid());
   const onFailure = useReservationFailure(() => closeRoute());
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
+  const overlay = useFlowStep(
+    form,
+    () => {
       const options = reservationOptionsOf(handler);
       const selectedTime = form.selectedTime.value;
-      if (options === undefined || selectedTime === undefined) return;
-      const step = stepAfterSession(parameter, options, selectedTime);
-      void navigator.pushRoute(step);
+      return options === undefined || selectedTime === undefined
+        ? undefined
+        : stepAfterSession(parameter, options, selectedTime);
     },
-    onFailure: (error) => void onFailure(error),
-  });
+    { onFailure: (error) => void onFailure(error) },
+  );
 
   // The band follows the handler's answer.
   useBlocState(handler);
@@ -52,10 +48,7 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
       overlay={overlay.loadingOverlayLayer}
     >
       <ReservationSessionsArea handler={handler} reservationDate={parameter.reservationDate} />
-      <ReservationActionButton
-        disabled={!isValid}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_SESSION_CONFIRM', () => form.submit())}
-      >
+      <ReservationActionButton disabled={!isValid} action="RESERVATION_SESSION_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </ReservationActionButton>
     </ReservationFlowFrame>

@@ -1,11 +1,10 @@
-import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { type RecordOf, record } from '@mavo/records';
 import { reservationOptionsHandlerField } from './reservation-handler-field.ts';
+import { reservationShopFields } from './reservation-page-fields.ts';
 
 /** The table type page "/reservationChooseTableType", over the options the shop page loaded. */
 export const ReservationChooseTableTypePageParameter = record('ReservationChooseTableTypePageParameter', {
-  shopId: field(t.string),
-  shopHeaderParameter: field(ShopHeaderParameter.type),
+  ...reservationShopFields,
   timeSessionDetailBloc: reservationOptionsHandlerField,
 });
 export type ReservationChooseTableTypePageParameter = RecordOf<typeof ReservationChooseTableTypePageParameter>;

@@ -1,17 +1,13 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTableTypeFormBloc } from '../../bloc/form/reservation/reservation-table-type-form-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { colorToCss } from '../../theme/color.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationChooseTableTypePageParameter } from './reservation-choose-table-type-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
-  afterLoggedTap,
   onReservationColor,
   ReservationActionButton,
   ReservationFlowFrame,
@@ -25,23 +21,18 @@ import { stepAfterTableType } from './reservation-flow-steps.ts';
  */
 export function ReservationChooseTableTypePage({ parameter }: { parameter: ReservationChooseTableTypePageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationTableTypeFormBloc);
   const handler = useBloc(ReservationTimeSessionDetailServiceBloc);
   const formState = useBlocState(form);
   const field = useBlocState(form.tableType);
   const heading = useBlocSelector(handler, () => reservationOptionsOf(handler)?.customTableTypeMessage);
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: (state) => {
-      const options = state.successResponse;
-      const chosen = form.tableType.value;
-      if (options === undefined || chosen === undefined) return;
-      const step = stepAfterTableType(parameter, options, chosen.id);
-      void navigator.pushRoute(step);
-    },
+  const overlay = useFlowStep(form, (state) => {
+    const options = state.successResponse;
+    const chosen = form.tableType.value;
+    return options === undefined || chosen === undefined
+      ? undefined
+      : stepAfterTableType(parameter, options, chosen.id);
   });
 
   const canGoOn = field.value !== undefined && formState.canSubmit;
@@ -77,7 +68,8 @@ export function ReservationChooseTableTypePage({ parameter }: { parameter: Reser
       </ul>
       <ReservationActionButton
         disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_TABLE_TYPE_CONFIRM', () => form.submit())}
+        action="RESERVATION_TABLE_TYPE_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
       </ReservationActionButton>

@@ -2,12 +2,11 @@ import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { ReservationChargePreviewServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationConfirmInformationPageParameter } from './reservation-confirm-information-page-parameter.ts';
-import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterConfirmInformation } from './reservation-flow-steps.ts';
 import { ReservationInformationView } from './reservation-information-view.tsx';
 import { useReservationFailure } from './use-held-reservation.ts';
@@ -23,7 +22,6 @@ export function ReservationConfirmInformationPage({
   parameter: ReservationConfirmInformationPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
@@ -58,12 +56,11 @@ export function ReservationConfirmInformationPage({
             chargeDescription={priced.desc}
           />
           <ReservationActionButton
-            onPress={() =>
-              void afterLoggedTap(dialogs, 'RESERVATION_DETAIL_CONFIRM', () => {
-                const step = stepAfterConfirmInformation(parameter, priced);
-                return navigator.pushRoute(step);
-              })
-            }
+            action="RESERVATION_DETAIL_CONFIRM"
+            onPress={() => {
+              const step = stepAfterConfirmInformation(parameter, priced);
+              return navigator.pushRoute(step);
+            }}
           >
             {tr('common_confirm')}
           </ReservationActionButton>

@@ -5,16 +5,10 @@ import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { MavoMonthCalendar } from '../../widget/calendar/mavo-month-calendar.tsx';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import styles from './reservation-flow.module.css';
-import {
-  afterLoggedTap,
-  ReservationActionButton,
-  ReservationFlowFrame,
-  reservationColor,
-} from './reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame, reservationColor } from './reservation-flow-parts.tsx';
 import { ReservationUnavailable } from './reservation-unavailable.tsx';
 
 /**
@@ -36,7 +30,6 @@ export function ReservationDateStep({
   readonly onDay: (day: Date) => void;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const form = useBloc(ReservationDateFormBloc);
   const isValid = useBlocSelector(form, (state) => state.isValid());
@@ -76,10 +69,7 @@ export function ReservationDateStep({
       ) : (
         <ReservationUnavailable message={tr('reservation_unavailable')} />
       )}
-      <ReservationActionButton
-        disabled={!isValid}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_DATE_CONFIRM', () => form.submit())}
-      >
+      <ReservationActionButton disabled={!isValid} action="RESERVATION_DATE_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </ReservationActionButton>
     </ReservationFlowFrame>

@@ -1,26 +1,16 @@
 import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import {
   ReservationFillInformationFormBloc,
   reservationRemarksMaxLength,
 } from '../../bloc/form/reservation/reservation-fill-information-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { offeredNameTitles } from '../../model/local/form-information/name-title.ts';
-import { phoneCountryCodes } from '../../model/local/form-information/phone.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { KeyboardHider } from '../../widget/keyboard/keyboard-hider.tsx';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import {
-  BookingEmailField,
-  BookingNameField,
-  BookingPhoneField,
-  BookingTextField,
-} from '../booking/booking-contact-fields.tsx';
+import { BookerFields } from '../booking/booking-contact-fields.tsx';
+import { useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationFillInformationPageParameter } from './reservation-fill-information-page-parameter.ts';
 import styles from './reservation-flow.module.css';
-import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterFillInformation } from './reservation-flow-steps.ts';
 
 /**
@@ -31,9 +21,6 @@ import { stepAfterFillInformation } from './reservation-flow-steps.ts';
  */
 export function ReservationFillInformationPage({ parameter }: { parameter: ReservationFillInformationPageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationFillInformationFormBloc);
   const userState = useBlocState(useBloc(UserBloc));
   const isValid = useBlocSelector(form, (state) => state.isValid());
@@ -42,22 +29,19 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
   const isPhoneLocked = profile?.mobileNumber !== undefined && profile.countryCode !== undefined;
   const isEmailLocked = profile?.email !== undefined && profile.email !== '';
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
-      if (!(userState instanceof UserValidatedState)) return;
-      const chosenTitle = form.title.value;
-      if (chosenTitle === undefined) throw new FormValueNullError('title');
-      const phone = form.phone;
-      const step = stepAfterFillInformation(parameter, {
-        userSurname: form.surname.value,
-        userTitle: chosenTitle,
-        userMobile: phone.number,
-        userMobileCountryCode: phone.countryCode,
-        userEmail: form.email.value,
-        remarks: parameter.isRemarksSupported ? form.remarks.value : '',
-      });
-      void navigator.pushRoute(step);
-    },
+  const overlay = useFlowStep(form, () => {
+    if (!(userState instanceof UserValidatedState)) return undefined;
+    const chosenTitle = form.title.value;
+    if (chosenTitle === undefined) throw new FormValueNullError('title');
+    const phone = form.phone;
+    return stepAfterFillInformation(parameter, {
+      userSurname: form.surname.value,
+      userTitle: chosenTitle,
+      userMobile: phone.number,
+      userMobileCountryCode: phone.countryCode,
+      userEmail: form.email.value,
+      remarks: parameter.isRemarksSupported ? form.remarks.value : '',
+    });
   });
 
   const remarksLabel =
@@ -72,40 +56,25 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
         band={tr('common_fill_in_information')}
         overlay={overlay.loadingOverlayLayer}
       >
-        <div className={styles.fields}>
-          <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={offeredNameTitles} />
-          <BookingPhoneField
-            classes={styles}
-            countryCode={form.countryCode}
-            number={form.mobile}
-            countryCodes={phoneCountryCodes}
-            isLocked={isPhoneLocked}
-          />
-          {parameter.isChargeRequired ? (
-            <BookingEmailField
-              classes={styles}
-              field={form.email}
-              label={tr('common_email_to_receive_record')}
-              isLocked={isEmailLocked}
-            />
-          ) : null}
-          {parameter.isRemarksSupported ? (
-            <BookingTextField
-              classes={styles}
-              field={form.remarks}
-              label={`${remarksLabel} ${tr('common_optional')}`}
-              icon="asset/svg/remarks.svg"
-              maxLength={reservationRemarksMaxLength}
-            />
-          ) : null}
-        </div>
+        <BookerFields
+          classes={styles}
+          form={form}
+          isPhoneLocked={isPhoneLocked}
+          email={
+            parameter.isChargeRequired
+              ? { label: tr('common_email_to_receive_record'), isLocked: isEmailLocked }
+              : undefined
+          }
+          remarks={
+            parameter.isRemarksSupported
+              ? { label: `${remarksLabel} ${tr('common_optional')}`, maxLength: reservationRemarksMaxLength }
+              : undefined
+          }
+        />
         {parameter.chargeDesc === undefined || parameter.chargeDesc === '' ? null : (
           <p className={styles.charge}>{parameter.chargeDesc}</p>
         )}
-        <ReservationActionButton
-          disabled={!isValid}
-          onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_FORM_CONFIRM', () => form.submit())}
-        >
+        <ReservationActionButton disabled={!isValid} action="RESERVATION_FORM_CONFIRM" onPress={() => form.submit()}>
           {tr('common_next')}
         </ReservationActionButton>
       </ReservationFlowFrame>

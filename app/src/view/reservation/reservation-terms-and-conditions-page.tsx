@@ -1,8 +1,7 @@
 import { useTr } from '../../l10n/use-tr.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { ServerHtml } from '../shop/detail/server-html.tsx';
-import styles from './reservation-flow.module.css';
-import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import { FlowTermsPage } from '../booking/flow-terms-page.tsx';
+import { ReservationActionButton, reservationFlowLook } from './reservation-flow-parts.tsx';
 import type { ReservationTermsAndConditionsPageParameter } from './reservation-terms-and-conditions-page-parameter.ts';
 import { useReservationBooking } from './use-reservation-booking.ts';
 
@@ -16,17 +15,17 @@ export function ReservationTermsAndConditionsPage({
   const overlay = useLoadingOverlay();
   const confirm = useReservationBooking(parameter, overlay);
   return (
-    <ReservationFlowFrame
-      pageName="terms"
-      titleKey="common_terms_and_conditions"
+    <FlowTermsPage
+      look={reservationFlowLook}
       header={parameter.shopHeaderParameter}
+      terms={{ html: parameter.termsAndConditions ?? '' }}
       overlay={overlay.loadingOverlayLayer}
-    >
-      <ServerHtml html={parameter.termsAndConditions ?? ''} className={styles.terms} />
-      <ReservationActionButton onPress={confirm}>
-        <img src="asset/svg/reservation.svg" alt="" height={28} />
-        {tr('reservation_terms_and_conditions_page_confirm')}
-      </ReservationActionButton>
-    </ReservationFlowFrame>
+      agree={
+        <ReservationActionButton onPress={confirm}>
+          <img src="asset/svg/reservation.svg" alt="" height={28} />
+          {tr('reservation_terms_and_conditions_page_confirm')}
+        </ReservationActionButton>
+      }
+    />
   );
 }

@@ -4,29 +4,17 @@ import {
   type ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequested,
 } from '../../bloc/service/reservation/reservation-service-blocs.ts';
-import type { Tr } from '../../l10n/use-tr.ts';
 import { ReservationBookedException } from '../../model/error/reservation-booked-exception.ts';
-import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
-import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { ReservationTimeSessionDetail } from '../../model/service/mavo/reservation/reservation-time-session-detail.ts';
-import { firstResponseTo } from '../shop/detail/first-response-to.ts';
+import { askShop, type ShopEntryRun } from '../booking/shop-entry-run.ts';
 import { showServiceErrorDialog } from '../shop/detail/show-service-error-dialog.ts';
 import { reservationEntryStep } from './reservation-flow-steps.ts';
 
 /** What the shop page's reservation branch works with. */
-export interface ShopReservationRun {
-  readonly shopId: string;
-  readonly header: ShopHeaderParameter;
-  readonly context: DialogContext;
-  readonly tr: Tr;
-  readonly root: Navigator;
+export interface ShopReservationRun extends ShopEntryRun {
   /** The navigator that holds the shop page. */
   readonly navigator: Navigator;
-  readonly isGuest: () => boolean;
-  readonly recordVisit: () => void;
-  /** Lowers the busy layer the tap raised. */
-  readonly hideLoadingOverlay: () => void;
 }
 
 /**
@@ -40,12 +28,8 @@ export async function runShopReservation(
   run: ShopReservationRun,
 ): Promise<void> {
   const { context, tr, header } = run;
-  const answer = await firstResponseTo(
-    handler,
-    new ReservationTimeSessionDetailServiceRequested({ shopId: run.shopId }),
-  );
-  run.hideLoadingOverlay();
-  if (!context.isMounted()) return;
+  const answer = await askShop(handler, new ReservationTimeSessionDetailServiceRequested({ shopId: run.shopId }), run);
+  if (answer === undefined) return;
   if (answer instanceof ServiceLoadFailure) {
     const { error } = answer;
     if (error instanceof ReservationBookedException) {

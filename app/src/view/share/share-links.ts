@@ -1,3 +1,4 @@
+import type { GiftKindKey, ItemLinkName } from '../../bloc/gift/gift-kind.ts';
 import { operatorWebOrigin } from '../../constant/operator-web-setting.ts';
 import type { MavoEnvironment } from '../../constant/server-setting.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
@@ -28,14 +29,12 @@ export function shopShareLink(shopId: string, environment?: MavoEnvironment): st
   return `${downloadPageAddress(environment)}?redirect_rest=restUrlId=${linkValue(shopId)}`;
 }
 
-/** The link that shares a product: "…/download.html?product=productCode=P-1". */
-export function productShareLink(productCode: string, environment?: MavoEnvironment): string {
-  return `${downloadPageAddress(environment)}?product=productCode=${linkValue(productCode)}`;
-}
-
-/** The link that shares a free e-coupon: "…/download.html?e-coupon=ecouponCode=E-1". */
-export function ecouponShareLink(ecouponCode: string, environment?: MavoEnvironment): string {
-  return `${downloadPageAddress(environment)}?e-coupon=ecouponCode=${linkValue(ecouponCode)}`;
+/**
+ * The link that shares a product or a free e-coupon, named as its kind names it: "…/download.html?product=productCode=P-1",
+ * "…/download.html?e-coupon=ecouponCode=E-1".
+ */
+export function itemShareLink(name: ItemLinkName, itemCode: string, environment?: MavoEnvironment): string {
+  return `${downloadPageAddress(environment)}?${name.parameter}=${name.codeKey}=${linkValue(itemCode)}`;
 }
 
 /**
@@ -44,7 +43,7 @@ export function ecouponShareLink(ecouponCode: string, environment?: MavoEnvironm
  * the gift-via-link request answered. Whoever opens it takes the gift.
  */
 export function giftLink(
-  serviceType: 'product' | 'ecoupon',
+  serviceType: GiftKindKey,
   refId: string,
   giftCode: string,
   environment?: MavoEnvironment,

@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ecouponGift, productGift } from '../../bloc/gift/gift-kinds.ts';
 import type { Tr } from '../../l10n/use-tr.ts';
-import {
-  downloadPageAddress,
-  ecouponShareLink,
-  giftLink,
-  productShareLink,
-  shopShareLink,
-  ticketShareLink,
-} from './share-links.ts';
-import {
-  ecouponGiftShareText,
-  ecouponShareText,
-  productGiftShareText,
-  productShareText,
-  shopShareText,
-  ticketShareText,
-} from './share-text.ts';
+import { downloadPageAddress, giftLink, itemShareLink, shopShareLink, ticketShareLink } from './share-links.ts';
+import { giftShareText, itemShareText, shopShareText, ticketShareText } from './share-text.ts';
 
 /** The key with its arguments, so that a test reads which text went where. */
 const tr: Tr = (key, ...args) => (args.length === 0 ? key : `${key}(${args.join('|')})`);
@@ -38,7 +25,11 @@ describe('share links', () => {
       shopShareLink('1&x=2#y', 'prod'),
       'https://www.themavo.com/download.html?redirect_rest=restUrlId=1%26x%3D2%23y',
     ],
-    ['a product', productShareLink('P-1', 'prod'), 'https://www.themavo.com/download.html?product=productCode=P-1'],
+    [
+      'a product',
+      itemShareLink(productGift.shareLink, 'P-1', 'prod'),
+      'https://www.themavo.com/download.html?product=productCode=P-1',
+    ],
     [
       'a redeem code given by link',
       giftLink('product', 'RC-1', 'GIFT-RC-1', 'prod'),
@@ -51,12 +42,12 @@ describe('share links', () => {
     ],
     [
       'a free e-coupon',
-      ecouponShareLink('E-0002', 'prod'),
+      itemShareLink(ecouponGift.shareLink, 'E-0002', 'prod'),
       'https://www.themavo.com/download.html?e-coupon=ecouponCode=E-0002',
     ],
     [
       'an e-coupon code whose value would add a key of its own',
-      ecouponShareLink('E 2&gift=1', 'prod'),
+      itemShareLink(ecouponGift.shareLink, 'E 2&gift=1', 'prod'),
       'https://www.themavo.com/download.html?e-coupon=ecouponCode=E%202%26gift%3D1',
     ],
     [
@@ -133,6 +124,27 @@ describe('share texts', () => {
       shopShareText(tr, { shopName: 'Lucky Bowl', shopAddress, link: 'L', advertisingText: undefined }).split('\n'),
     ).toEqual(lines);
   });
+});
+
+/** Each gift kind's texts by link: its line of an item shared, and how a code given names the giver. */
+const kinds = [
+  {
+    kind: productGift,
+    shared: 'product_share_text(Egg tarts)',
+    given: ['product_share_text(Egg tarts)', 'product_share_text(Egg tarts)'],
+  },
+  {
+    kind: ecouponGift,
+    shared: 'ecoupon_share_text(Egg tarts)',
+    given: [
+      'ecoupon_record_share_link_page_share_content(大文|Egg tarts)',
+      'ecoupon_record_share_link_page_share_content(|Egg tarts)',
+    ],
+  },
+] as const;
+
+describe.each(kinds)('the texts by link of a $kind.key', ({ kind, shared, given }) => {
+  const ads = `share_contact_content_ads(${downloadPageAddress()}?)`;
 
   it.each<[string, string | undefined, string]>([
     [
@@ -142,57 +154,22 @@ describe('share texts', () => {
     ],
     ['offering the download page without advertising text', undefined, ads],
     ['offering the download page for an empty advertising text', '', ads],
-  ])('writes a product shared by link %s: two empty lines before the link', (_, advertisingText, last) => {
-    expect(productShareText(tr, { productName: 'Egg tarts', link: 'L', advertisingText }).split('\n')).toEqual([
-      'product_share_text(Egg tarts)',
-      '',
-      '',
-      'L',
-      '--------------------',
-      last,
-    ]);
+  ])('write the item shared by link %s: two empty lines before the link', (_, advertisingText, last) => {
+    const text = itemShareText(tr, kind.shareLine, { itemName: 'Egg tarts', link: 'L', advertisingText });
+    expect(text.split('\n')).toEqual([shared, '', '', 'L', '--------------------', last]);
   });
 
-  it('writes a code given by link with one empty line before the link', () => {
-    expect(
-      productGiftShareText(tr, { productName: 'Egg tarts', link: 'L', advertisingText: 'Ads' }).split('\n'),
-    ).toEqual([
-      'product_share_text(Egg tarts)',
+  it.each([
+    ['a member with a nickname', '大文', given[0]],
+    ['a user without one', undefined, given[1]],
+  ])('write a code given by %s with one empty line before the link', (_, nickname, first) => {
+    const line = kind.giftLine(tr, { itemName: 'Egg tarts', nickname });
+    expect(giftShareText(tr, line, { link: 'L', advertisingText: 'Ads' }).split('\n')).toEqual([
+      first,
       '',
       'L',
       '--------------------',
       'share_contact_content_ads_prefix Ads',
     ]);
-  });
-});
-
-describe('e-coupon texts by link', () => {
-  const ads = `share_contact_content_ads(${downloadPageAddress()}?)`;
-
-  it.each<[string, string | undefined, string]>([
-    [
-      'with the advertising text after its prefix',
-      'Coupons on THE MAVO',
-      'share_contact_content_ads_prefix Coupons on THE MAVO',
-    ],
-    ['offering the download page without a loaded configuration', undefined, ads],
-  ])('writes a free e-coupon shared %s: two empty lines before the link', (_, advertisingText, last) => {
-    expect(ecouponShareText(tr, { itemName: 'Tea set', link: 'L', advertisingText }).split('\n')).toEqual([
-      'ecoupon_share_text(Tea set)',
-      '',
-      '',
-      'L',
-      '--------------------',
-      last,
-    ]);
-  });
-
-  it.each<[string, string | undefined, string]>([
-    ['a member with a nickname', '大文', 'ecoupon_record_share_link_page_share_content(大文|Tea set)'],
-    ['a user without one', undefined, 'ecoupon_record_share_link_page_share_content(|Tea set)'],
-  ])('writes a code given by %s, one empty line before the link', (_, nickname, first) => {
-    expect(
-      ecouponGiftShareText(tr, { itemName: 'Tea set', link: 'L', advertisingText: undefined, nickname }).split('\n'),
-    ).toEqual([first, '', 'L', '--------------------', ads]);
   });
 });

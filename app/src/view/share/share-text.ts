@@ -1,3 +1,4 @@
+import type { LocalizationKey } from '../../gen/localization-key.ts';
 import type { Tr } from '../../l10n/use-tr.ts';
 import { downloadPageAddress } from './share-links.ts';
 
@@ -61,46 +62,20 @@ export function shopShareText(tr: Tr, share: ShopShareByLink): string {
   return shareTextByLink(tr, lines, share.link, share.advertisingText);
 }
 
-/** What a product shared or given by link says: its name and its link. */
-export interface ProductShareByLink {
-  readonly productName: string;
-  readonly link: string;
-  /** The server's advertising text for gifts and shared products. */
-  readonly advertisingText: string | undefined;
-}
-
-/** A product shared by link: its line, two empty lines, then the link and the rest. */
-export function productShareText(tr: Tr, share: ProductShareByLink): string {
-  return shareTextByLink(tr, [tr('product_share_text', share.productName), ''], share.link, share.advertisingText);
-}
-
-/** A redeem code given by link: the product's line, an empty line, then the gift link and the rest. */
-export function productGiftShareText(tr: Tr, share: ProductShareByLink): string {
-  return shareTextByLink(tr, [tr('product_share_text', share.productName)], share.link, share.advertisingText);
-}
-
-/** What a free e-coupon shared or an e-coupon code given by link says. */
-export interface EcouponShareByLink {
+/** What a product or an e-coupon shared, or one of its codes given, by link says: its name and its link. */
+export interface ItemShareByLink {
   readonly itemName: string;
   readonly link: string;
-  /** The server's advertising text for gifts and shared coupons. */
+  /** The server's advertising text for gifts and shared products and coupons. */
   readonly advertisingText: string | undefined;
 }
 
-/** A free e-coupon shared by link: its line, two empty lines, then the link and the rest. */
-export function ecouponShareText(tr: Tr, share: EcouponShareByLink): string {
-  return shareTextByLink(tr, [tr('ecoupon_share_text', share.itemName), ''], share.link, share.advertisingText);
+/** An item shared by link: its kind's line with its name, two empty lines, then the link and the rest. */
+export function itemShareText(tr: Tr, line: LocalizationKey, share: ItemShareByLink): string {
+  return shareTextByLink(tr, [tr(line, share.itemName), ''], share.link, share.advertisingText);
 }
 
-/** An e-coupon code given by link: who gives which e-coupon, an empty line, then the gift link and the rest. */
-export function ecouponGiftShareText(
-  tr: Tr,
-  share: EcouponShareByLink & { readonly nickname: string | undefined },
-): string {
-  return shareTextByLink(
-    tr,
-    [tr('ecoupon_record_share_link_page_share_content', share.nickname ?? '', share.itemName)],
-    share.link,
-    share.advertisingText,
-  );
+/** A redeem code given by link: the kind's line, an empty line, then the gift link and the rest. */
+export function giftShareText(tr: Tr, line: string, share: Omit<ItemShareByLink, 'itemName'>): string {
+  return shareTextByLink(tr, [line], share.link, share.advertisingText);
 }

@@ -1,8 +1,8 @@
-import { email, FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
+import { type BlocReader, email, FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
 import { type NameTitle, offeredNameTitles } from '../../../model/local/form-information/name-title.ts';
 import { type Phone, phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import { VelmoraEmployee } from '../../../model/local/form-information/velmora-employee.ts';
-import type { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
+import { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
 import type { UserBloc } from '../../user/user-bloc.ts';
 import { BookerDetails } from '../booking/booker-details.ts';
 import { ObscureTextFieldBloc } from '../card/obscure-field-blocs.ts';
@@ -12,9 +12,13 @@ import { FormValidator } from '../dynamic-form/form-validator.ts';
 export const appointmentRemarksMaxLength = 20;
 
 /** Which details a booking form asks for. */
-export interface AppointmentBookerFormOptions {
+export interface AppointmentBookerFormOptions extends AppointmentBookerAsks {
   readonly user: UserBloc;
   readonly formInformationStorage: FormInformationStorageCubit;
+}
+
+/** What a booking form asks beside the name and phone. */
+export interface AppointmentBookerAsks {
   /** The e-mail address (the booking and the facility booking; not a contact request). */
   readonly asksEmail: boolean;
   /** The saved title and surname prefill the form (not a contact request's). */
@@ -49,6 +53,18 @@ export class AppointmentBookerFormBloc extends FormBloc<undefined, unknown> {
   readonly staffId = new ObscureTextFieldBloc({ name: 'staffId', validators: [required] });
   readonly options: Omit<AppointmentBookerFormOptions, 'user' | 'formInformationStorage'>;
   readonly #storage: FormInformationStorageCubit;
+
+  /** A form of the signed-in user over the details the last booking form saved, as a route makes it. */
+  static of(
+    { session, read }: { readonly session: { readonly user: UserBloc }; readonly read: BlocReader },
+    asks: AppointmentBookerAsks,
+  ): AppointmentBookerFormBloc {
+    return new AppointmentBookerFormBloc({
+      user: session.user,
+      formInformationStorage: read(FormInformationStorageCubit),
+      ...asks,
+    });
+  }
 
   constructor(options: AppointmentBookerFormOptions) {
     super('AppointmentBookerFormBloc');

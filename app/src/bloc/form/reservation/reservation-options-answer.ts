@@ -44,3 +44,27 @@ export function nextReservationOptionsAnswer(
   if (request !== undefined) handler.add(request);
   return { answer, cancel: () => stop() };
 }
+
+/**
+ * A form's load of the options: those the handler holds are given to `fill` at once; else the handler's next
+ * answer (to `request`, or to the request under way) is, and `follow` is handed the wait's cancel for the form to
+ * stop it when it closes. Gives the failed answer, or nothing once filled.
+ */
+export async function loadReservationOptions(
+  handler: ReservationTimeSessionDetailServiceBloc,
+  fill: (options: ReservationTimeSessionDetail) => void,
+  follow: (cancel: () => void) => void,
+  request?: ReservationTimeSessionDetailServiceRequestedBase,
+): Promise<{ readonly error: unknown } | undefined> {
+  const held = reservationOptionsOf(handler);
+  if (held !== undefined) {
+    fill(held);
+    return undefined;
+  }
+  const { answer, cancel } = nextReservationOptionsAnswer(handler, request);
+  follow(cancel);
+  const answered = await answer;
+  if (!answered.ok) return answered;
+  fill(answered.options);
+  return undefined;
+}

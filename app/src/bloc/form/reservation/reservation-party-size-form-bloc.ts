@@ -4,7 +4,7 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import type { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
 import type { TicketTag } from '../../../model/service/mavo/reservation/ticket-tag.ts';
 import type { ReservationTimeSessionDetailServiceBloc } from '../../service/reservation/reservation-service-blocs.ts';
-import { nextReservationOptionsAnswer, reservationOptionsOf } from './reservation-options-answer.ts';
+import { loadReservationOptions } from './reservation-options-answer.ts';
 
 /**
  * The party size and the special requirements, from the options the shared handler holds (or is loading): each
@@ -25,20 +25,21 @@ export class ReservationPartySizeFormBloc extends FormBloc<undefined, unknown> {
   }
 
   protected override async onLoading(): Promise<void> {
-    const held = reservationOptionsOf(this.timeSessionDetailBloc);
-    if (held !== undefined) {
-      this.#fill(held);
-      return;
-    }
+    // Options that failed to load have no answer to come.
     if (this.timeSessionDetailBloc.state instanceof ServiceLoadFailure) {
       this.emitLoadFailed();
       return;
     }
-    const { answer, cancel } = nextReservationOptionsAnswer(this.timeSessionDetailBloc);
-    this.#cancelPending = cancel;
-    const answered = await answer;
-    if (answered.ok) this.#fill(answered.options);
-    else this.emitLoadFailed(answered.error instanceof ServiceError ? answered.error.message : undefined);
+    const failed = await loadReservationOptions(
+      this.timeSessionDetailBloc,
+      (options) => this.#fill(options),
+      (cancel) => {
+        this.#cancelPending = cancel;
+      },
+    );
+    if (failed !== undefined) {
+      this.emitLoadFailed(failed.error instanceof ServiceError ? failed.error.message : undefined);
+    }
   }
 
   #fill(options: ReservationTimeSessionDetail): void {

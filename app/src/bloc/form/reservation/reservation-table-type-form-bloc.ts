@@ -6,7 +6,7 @@ import {
   ReservationTimeSessionDetailServiceRequested,
   ReservationTimeSessionDetailWithTableTypeServiceRequested,
 } from '../../service/reservation/reservation-service-blocs.ts';
-import { nextReservationOptionsAnswer, reservationOptionsOf } from './reservation-options-answer.ts';
+import { loadReservationOptions, nextReservationOptionsAnswer } from './reservation-options-answer.ts';
 
 /**
  * The choice of a table type: loaded from the options the shop page's handler holds (asked for when it holds
@@ -28,19 +28,15 @@ export class ReservationTableTypeFormBloc extends FormBloc<ReservationTimeSessio
   }
 
   protected override async onLoading(): Promise<void> {
-    const held = reservationOptionsOf(this.timeSessionDetailBloc);
-    if (held !== undefined) {
-      this.#fill(held);
-      return;
-    }
-    const { answer, cancel } = nextReservationOptionsAnswer(
+    const failed = await loadReservationOptions(
       this.timeSessionDetailBloc,
+      (options) => this.#fill(options),
+      (cancel) => {
+        this.#cancelPending = cancel;
+      },
       new ReservationTimeSessionDetailServiceRequested({ shopId: this.shopId }),
     );
-    this.#cancelPending = cancel;
-    const answered = await answer;
-    if (answered.ok) this.#fill(answered.options);
-    else this.emitLoadFailed(answered.error);
+    if (failed !== undefined) this.emitLoadFailed(failed.error);
   }
 
   #fill(options: ReservationTimeSessionDetail): void {

@@ -16,13 +16,14 @@ import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { settle } from '../../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import { ecouponGift, productGift } from '../../gift/gift-kinds.ts';
+import { ItemShareContactFormBloc } from '../../gift/item-share-contact-form-bloc.ts';
+import { ShareItemServiceBloc } from '../../gift/share-item-service-bloc.ts';
 import { ShareContactServiceBloc } from '../../service/share/share-contact-service-bloc.ts';
-import { ShareEcouponServiceBloc } from '../../service/share/share-ecoupon-service-bloc.ts';
 import { ShareShopServiceBloc } from '../../service/share/share-shop-service-bloc.ts';
 import { ShareTicketServiceBloc } from '../../service/share/share-ticket-service-bloc.ts';
 import { StorageInitial } from '../../storage/base/storage-state.ts';
 import { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit.ts';
-import { EcouponDetailShareContactFormBloc } from './ecoupon-detail-share-contact-form-bloc.ts';
 import { shareContactSearchDelayMs } from './share-contact-form-bloc.ts';
 import { ShopShareContactFormBloc } from './shop-share-contact-form-bloc.ts';
 import { TicketShareContactFormBloc } from './ticket-share-contact-form-bloc.ts';
@@ -261,15 +262,18 @@ describe('submitting', () => {
     expect([form.state.canSubmit, form.sharerList.value]).toEqual([true, [bob]]);
   });
 
-  it('recommends a free e-coupon to any number of the chosen, and may be sent again', async () => {
+  it.each([
+    ['a free e-coupon', ecouponGift, '/share/shareEcoupon'],
+    ['a product', productGift, '/share/shareProduct'],
+  ])('recommends %s to any number of the chosen, and may be sent again', async (_, kind, path) => {
     const made = await parts({ stored: [ann, bob, carl] }, done);
-    const shareEcoupon = new ShareEcouponServiceBloc(made);
-    const form = new EcouponDetailShareContactFormBloc({ ...made, itemCode: 'EC-FREE-TEA', shareEcoupon });
+    const shareItem = new ShareItemServiceBloc({ ...made, kind });
+    const form = new ItemShareContactFormBloc({ ...made, kind, itemCode: 'EC-FREE-TEA', shareItem });
     await form.reload();
     for (const contact of [bob, carl, ann]) form.selectSharer(contact);
     await form.submit();
     await settle();
-    expect(fieldsSentTo(service(), '/share/shareEcoupon')).toEqual([
+    expect(fieldsSentTo(service(), path)).toEqual([
       [
         ['lang', 'EN'],
         ['productCode', 'EC-FREE-TEA'],

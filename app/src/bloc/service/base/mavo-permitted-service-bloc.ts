@@ -4,20 +4,27 @@ import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
 import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';
 import { isPermittedFor, type MavoServiceAccess } from './mavo-service-access-level.ts';
-import { MavoServiceBloc, type MavoServiceDeclaration, type MavoServiceRequest } from './mavo-service-bloc.ts';
+import { MavoServiceBloc, type MavoServiceRequest } from './mavo-service-bloc.ts';
 
 /** What a declared permitted call gets for one event: also the user state holder. */
 export interface MavoPermittedServiceRequest<E> extends MavoServiceRequest<E> {
   readonly user: UserBloc;
 }
 
-/** A permitted request handler said in its particulars: its name, its event and its call. */
-export type MavoPermittedServiceDeclaration<E, D, Deps> = MavoServiceDeclaration<
-  E,
-  D,
-  Deps,
-  MavoPermittedServiceRequest<E>
->;
+/**
+ * A permitted request handler said in its particulars: its name, its event and its call. The name may follow from
+ * what the handler is made of (one handler serving several kinds, each declaring its own).
+ */
+export interface MavoPermittedServiceDeclaration<E, D, Deps> {
+  /** The handler's name in the state log. */
+  readonly name: string | ((dependencies: Deps) => string);
+  readonly event: RequestClass<E>;
+  /** The call for one event: as a rule one repository method in the service language. */
+  call(request: MavoPermittedServiceRequest<E>, dependencies: Deps): Promise<D>;
+}
+
+/** The levels a permitted handler serves, or how they follow from what it is made of (a kind declaring its own). */
+export type MavoPermittedServiceAccess<Deps> = MavoServiceAccess | ((dependencies: Deps) => MavoServiceAccess);
 
 /** A declared permitted handler is made from its dependencies and the language and user state holders, all named. */
 export type MavoPermittedServiceBlocOptions<Deps> = Deps & {
@@ -86,12 +93,18 @@ export class DeclaredMavoPermittedServiceBloc<E extends ServiceRequested, D, Dep
   readonly #dependencies: Deps;
 
   constructor(
-    access: MavoServiceAccess,
+    access: MavoPermittedServiceAccess<Deps>,
     declaration: MavoPermittedServiceDeclaration<E, D, Deps>,
     options: MavoPermittedServiceBlocOptions<Deps>,
   ) {
-    const { name, event: requests } = declaration;
-    super({ name, requests, language: options.language, user: options.user, access });
+    const { name } = declaration;
+    super({
+      name: typeof name === 'string' ? name : name(options),
+      requests: declaration.event,
+      language: options.language,
+      user: options.user,
+      access: typeof access === 'function' ? access(options) : access,
+    });
     this.#declaration = declaration;
     this.#dependencies = options;
   }
@@ -122,19 +135,9 @@ export type MavoPermittedServiceBlocClass<E extends ServiceRequested, D, Deps> =
  * ```
  */
 export function mavoPermittedServiceBloc<E extends ServiceRequested, D, Deps extends object = Record<never, never>>(
-  access: MavoServiceAccess,
+  access: MavoPermittedServiceAccess<Deps>,
   declaration: MavoPermittedServiceDeclaration<E, D, Deps>,
-): MavoPermittedServiceBlocClass<E, D, Deps>;
-/** The form that names the levels in the declaration, as the gift handlers still say it. */
-export function mavoPermittedServiceBloc<E extends ServiceRequested, D, Deps extends object = Record<never, never>>(
-  declaration: MavoPermittedServiceDeclaration<E, D, Deps> & { readonly access: MavoServiceAccess },
-): MavoPermittedServiceBlocClass<E, D, Deps>;
-export function mavoPermittedServiceBloc<E extends ServiceRequested, D, Deps extends object>(
-  ...args:
-    | [MavoServiceAccess, MavoPermittedServiceDeclaration<E, D, Deps>]
-    | [MavoPermittedServiceDeclaration<E, D, Deps> & { readonly access: MavoServiceAccess }]
 ): MavoPermittedServiceBlocClass<E, D, Deps> {
-  const [access, declaration] = args.length === 1 ? [args[0].access, args[0]] : args;
   return class extends DeclaredMavoPermittedServiceBloc<E, D, Deps> {
     constructor(options: MavoPermittedServiceBlocOptions<Deps>) {
       super(access, declaration, options);

@@ -17,13 +17,6 @@ import {
   EcouponBrandDetailListServiceBloc,
   EcouponBrandDetailListServiceRequested,
 } from '../catalogue/catalogue-list-service-blocs.ts';
-import { EcouponCancelGiftServiceBloc, EcouponCancelGiftServiceRequested } from './ecoupon-cancel-gift-service-bloc.ts';
-import { EcouponGiftServiceBloc, EcouponGiftServiceRequested } from './ecoupon-gift-service-bloc.ts';
-import {
-  EcouponReceiveGiftServiceBloc,
-  EcouponReceiveGiftServiceRequested,
-} from './ecoupon-receive-gift-service-bloc.ts';
-import { EcouponSelfRedeemServiceBloc, EcouponSelfRedeemServiceRequested } from './ecoupon-self-redeem-service-bloc.ts';
 import {
   EcouponDetailServiceBloc,
   EcouponDetailServiceRequested,
@@ -42,7 +35,6 @@ registerRecordDomain(ecouponRecordDomain);
 
 const service = withMavoTestService();
 
-const done: TestAnswer = { body: { returnCode: 0, payload: 'OK' } };
 const refusal: TestAnswer = { body: { returnCode: 1, message: 'Try again later.' } };
 const summary = (code: string) => ({
   originalPrice: 10,
@@ -118,41 +110,6 @@ describe('the e-coupon request handlers', () => {
     expect(fieldsSentTo(service(), '/ecoupon/getMyGroupedList').at(-1)).toContainEqual(['pageNo', '0']);
   });
 
-  it('send a gift to the members joined by commas in their order', async () => {
-    const gift = await made('member', (parts) => new EcouponGiftServiceBloc(parts), done);
-    await finishedAnswerOf(
-      gift,
-      new EcouponGiftServiceRequested({ id: 'RC-1', memberIdList: ['M1', 'M2', 'M3'], message: 'Hi' }),
-    );
-    expect(fieldsSentTo(service(), '/ecoupon/giftProduct')[0]).toContainEqual(['toMemberId', 'M1,M2,M3']);
-  });
-
-  it.each([
-    [false, 'false'],
-    [true, 'true'],
-  ])(
-    'ask the pending actions again after a gift was answered (by link: %s), and not after a failure',
-    async (isUsingLink, sent) => {
-      const asked: unknown[] = [];
-      const receive = await made(
-        'member',
-        (parts) =>
-          new EcouponReceiveGiftServiceBloc({
-            ...parts,
-            notificationAction: { add: (event) => asked.push(event) },
-          }),
-        refusal,
-        done,
-      );
-      const event = new EcouponReceiveGiftServiceRequested({ transactionId: 'GT-1', action: 'accept', isUsingLink });
-      await finishedAnswerOf(receive, event);
-      expect(asked).toEqual([]);
-      await finishedAnswerOf(receive, event);
-      expect(asked).toHaveLength(1);
-      expect(fieldsSentTo(service(), '/ecoupon/receiveGift').at(-1)).toContainEqual(['viaLink', sent]);
-    },
-  );
-
   it('refresh three codes by their ids in the order of the list', async () => {
     const refresh = await made('member', (parts) => new EcouponRefreshRedeemCodeListServiceBloc(parts), {
       body: { returnCode: 0, payload: [] },
@@ -168,12 +125,6 @@ describe('the e-coupon request handlers', () => {
     ]);
   });
 
-  it('keep the redeem code and the scanned text out of the request text', () => {
-    const text = String(new EcouponSelfRedeemServiceRequested({ redeemCode: 'QZ2-SECRET', url: 'https://shop/x' }));
-    expect(text).not.toContain('QZ2-SECRET');
-    expect(text).not.toContain('https://shop/x');
-  });
-
   it.each<[string, (parts: EcouponParts) => Promise<unknown>]>([
     [
       'the record detail',
@@ -181,14 +132,6 @@ describe('the e-coupon request handlers', () => {
         finishedAnswerOf(
           new EcouponGroupedRecordDetailServiceBloc(parts),
           new EcouponGroupedRecordDetailServiceRequested({ id: 'EGR-1' }),
-        ),
-    ],
-    [
-      'the self-redemption',
-      (parts) =>
-        finishedAnswerOf(
-          new EcouponSelfRedeemServiceBloc(parts),
-          new EcouponSelfRedeemServiceRequested({ redeemCode: 'Q', url: 'u' }),
         ),
     ],
     [
@@ -207,14 +150,6 @@ describe('the e-coupon request handlers', () => {
           new EcouponGroupedRecordListServiceRequested(),
         ),
     ],
-    [
-      'the received gift',
-      (parts) =>
-        finishedAnswerOf(
-          new EcouponReceiveGiftServiceBloc({ ...parts, notificationAction: { add: () => {} } }),
-          new EcouponReceiveGiftServiceRequested({ transactionId: 'GT-1', action: 'reject', isUsingLink: false }),
-        ),
-    ],
   ])('refuse a guest %s without a call', async (_name, run) => {
     const state = await made('guest', run);
     expect(state).toBeInstanceOf(ServiceLoadFailure);
@@ -231,15 +166,6 @@ describe('the e-coupon request handlers', () => {
           new EcouponDetailServiceRequested({ ecouponCode: 'EC-1' }),
         ),
       '/ecoupon/getFreeEcouponDetail',
-    ],
-    [
-      'a cancelled gift',
-      (parts) =>
-        finishedAnswerOf(
-          new EcouponCancelGiftServiceBloc(parts),
-          new EcouponCancelGiftServiceRequested({ id: 'RC-1' }),
-        ),
-      '/ecoupon/cancelGiftProduct',
     ],
   ])('serve a guest %s', async (_name, run, path) => {
     await made('guest', run, refusal);

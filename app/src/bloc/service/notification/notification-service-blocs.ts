@@ -3,13 +3,15 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { hasNewTicket } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import type { NotificationRepository } from '../../../repository/notification-repository.ts';
 import { StorageLoadSuccess, type StorageStateOf } from '../../storage/base/storage-state.ts';
-import type { EcouponLastSeenStorageCubit } from '../../storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import type {
+  EcouponLastSeenStorageCubit,
+  ProductLastSeenStorageCubit,
+} from '../../storage/last-seen/last-seen-storage-cubits.ts';
 import type { BadgesStorageCubit } from '../../storage/notification/badges-storage-cubit.ts';
 import type { NotificationLastIdStorageCubit } from '../../storage/notification/notification-last-id-storage-cubit.ts';
 import type { NotificationStorageCubit } from '../../storage/notification/notification-storage-cubit.ts';
 import type { NotificationUnreadCountStorageCubit } from '../../storage/notification/notification-unread-count-storage-cubit.ts';
 import type { TicketNotificationStorageCubit } from '../../storage/notification/ticket-notification-storage-cubit.ts';
-import type { ProductLastSeenStorageCubit } from '../../storage/product/product-last-seen-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 

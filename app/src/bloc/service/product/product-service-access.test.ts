@@ -18,7 +18,6 @@ import {
 import { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
-import { ShareRepository } from '../../../repository/share-repository.ts';
 import {
   finishedAnswerOf,
   shopServiceDependencies,
@@ -46,18 +45,6 @@ import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
 } from '../catalogue/catalogue-list-service-blocs.ts';
-import { ShareProductServiceBloc, ShareProductServiceRequested } from '../share/share-product-service-bloc.ts';
-import { ProductCancelGiftServiceBloc, ProductCancelGiftServiceRequested } from './product-cancel-gift-service-bloc.ts';
-import { ProductGiftServiceBloc, ProductGiftServiceRequested } from './product-gift-service-bloc.ts';
-import {
-  ProductGiftViaLinkServiceBloc,
-  ProductGiftViaLinkServiceRequested,
-} from './product-gift-via-link-service-bloc.ts';
-import {
-  ProductReceiveGiftServiceBloc,
-  ProductReceiveGiftServiceRequested,
-} from './product-receive-gift-service-bloc.ts';
-import { ProductSelfRedeemServiceBloc, ProductSelfRedeemServiceRequested } from './product-self-redeem-service-bloc.ts';
 import {
   ProductCheckOutServiceBloc,
   ProductCheckOutServiceRequested,
@@ -110,7 +97,6 @@ interface Made {
   readonly user: UserBloc;
   readonly products: ProductRepository;
   readonly bookmarks: BookmarkRepository;
-  readonly shares: ShareRepository;
   readonly bookmarkProductStorage: BookmarkProductStorageCubit;
   readonly notificationAction: { add(): void };
 }
@@ -208,36 +194,6 @@ const handlers: readonly (readonly [string, (made: Made) => TestedHandler, unkno
     members,
   ],
   [
-    'ProductCancelGiftServiceBloc',
-    (m) => new ProductCancelGiftServiceBloc(m),
-    new ProductCancelGiftServiceRequested({ productId: 'RC-1' }),
-    members,
-  ],
-  [
-    'ProductSelfRedeemServiceBloc',
-    (m) => new ProductSelfRedeemServiceBloc(m),
-    new ProductSelfRedeemServiceRequested({ redemptionCode: 'QZ9', url: 'u' }),
-    members,
-  ],
-  [
-    'ProductGiftServiceBloc',
-    (m) => new ProductGiftServiceBloc(m),
-    new ProductGiftServiceRequested({ productId: 'RC-1', memberIdList: ['1'] }),
-    members,
-  ],
-  [
-    'ProductGiftViaLinkServiceBloc',
-    (m) => new ProductGiftViaLinkServiceBloc(m),
-    new ProductGiftViaLinkServiceRequested({ productId: 'RC-1' }),
-    loggedIn,
-  ],
-  [
-    'ProductReceiveGiftServiceBloc',
-    (m) => new ProductReceiveGiftServiceBloc(m),
-    new ProductReceiveGiftServiceRequested({ transactionId: 'PG-1', action: 'accept', isUsingLink: false }),
-    members,
-  ],
-  [
     'ProductTransactionHistoryServiceBloc',
     (m) => new ProductTransactionHistoryServiceBloc(m),
     new ProductTransactionHistoryServiceRequested({ transactionId: 'PO-1' }),
@@ -266,12 +222,6 @@ const handlers: readonly (readonly [string, (made: Made) => TestedHandler, unkno
     (m) => new BookmarkProductDeleteServiceBloc(m),
     new BookmarkProductDeleteServiceRequested({ productCode: 'P1' }),
     members,
-  ],
-  [
-    'ShareProductServiceBloc',
-    (m) => new ShareProductServiceBloc(m),
-    new ShareProductServiceRequested({ productCode: 'P1', memberIdList: ['1'] }),
-    loggedIn,
   ],
   [
     'ProductRelatedListServiceBloc',
@@ -338,7 +288,6 @@ async function made(level: TestUser): Promise<Made & { client: MavoClientReposit
     language,
     products: new ProductRepository(client),
     bookmarks: new BookmarkRepository(client),
-    shares: new ShareRepository(client),
     bookmarkProductStorage: new BookmarkProductStorageCubit(),
     notificationAction: { add: () => {} },
   };

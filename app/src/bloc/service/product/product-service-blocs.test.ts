@@ -37,13 +37,6 @@ import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
 } from '../catalogue/catalogue-list-service-blocs.ts';
-import { ProductGiftServiceRequested } from './product-gift-service-bloc.ts';
-import { ProductGiftLinkCode } from './product-gift-via-link-service-bloc.ts';
-import {
-  ProductReceiveGiftServiceBloc,
-  ProductReceiveGiftServiceRequested,
-} from './product-receive-gift-service-bloc.ts';
-import { ProductSelfRedeemServiceRequested } from './product-self-redeem-service-bloc.ts';
 import {
   ProductCheckOutServiceRequested,
   ProductPreviewItemListServiceBloc,
@@ -264,26 +257,6 @@ describe('the stored product bookmark codes', () => {
 });
 
 describe('the requests with more to do than their call', () => {
-  it('asks the pending actions again after a gift was answered, and not after a failure', async () => {
-    const dependencies = await shopServiceDependencies(service(), 'member', refusal, done);
-    const asked: unknown[] = [];
-    const receive = new ProductReceiveGiftServiceBloc({
-      ...dependencies,
-      products: new ProductRepository(dependencies.client),
-      notificationAction: { add: (event) => asked.push(event) },
-    });
-    const event = new ProductReceiveGiftServiceRequested({
-      transactionId: 'PG-1',
-      action: 'accept',
-      isUsingLink: true,
-    });
-    await finishedAnswerOf(receive, event);
-    expect(asked).toEqual([]);
-    await finishedAnswerOf(receive, event);
-    expect(asked).toHaveLength(1);
-    expect(fieldsSentTo(service(), '/rack_product/receiveGift').at(-1)).toContainEqual(['response', 'A']);
-  });
-
   it("sends the preview's coupons by id in quotes, and leaves out a list it was not given", async () => {
     const dependencies = await shopServiceDependencies(service(), 'member', refusal);
     const preview = new ProductPreviewItemListServiceBloc({
@@ -327,17 +300,6 @@ describe('what the state log shows of the product requests', () => {
       }),
       ['Chan Tai Man', '91234567', 'tai.man@example.com'],
     ],
-    [
-      'a gift',
-      new ProductGiftServiceRequested({ productId: 'RC-1', memberIdList: ['10555'], message: 'Happy birthday' }),
-      ['Happy birthday'],
-    ],
-    [
-      'a self-redemption',
-      new ProductSelfRedeemServiceRequested({ redemptionCode: 'QZ9-7F3K', url: 'u' }),
-      ['QZ9-7F3K'],
-    ],
-    ["a gift link's answer", ProductGiftLinkCode.build({ giftCode: 'GIFT-77Q' }), ['GIFT-77Q']],
   ])('masks the personal data and vouchers of %s', (_name, value, secrets) => {
     const text = String(value);
     for (const secret of secrets) expect(text).not.toContain(secret);

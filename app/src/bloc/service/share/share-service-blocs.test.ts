@@ -20,10 +20,11 @@ import {
   type TestUser,
 } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import { ecouponGift } from '../../gift/gift-kinds.ts';
+import { ShareItemServiceBloc, ShareItemServiceRequested } from '../../gift/share-item-service-bloc.ts';
 import { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit.ts';
 import { ShareContactServiceBloc, ShareContactServiceRequested } from './share-contact-service-bloc.ts';
 import { ShareDetailServiceBloc, ShareDetailServiceRequested } from './share-detail-service-bloc.ts';
-import { ShareEcouponServiceBloc, ShareEcouponServiceRequested } from './share-ecoupon-service-bloc.ts';
 import { ShareShopServiceBloc, ShareShopServiceRequested } from './share-shop-service-bloc.ts';
 import { ShareTicketAcceptServiceBloc, ShareTicketAcceptServiceRequested } from './share-ticket-accept-service-bloc.ts';
 import { ShareTicketCancelServiceBloc, ShareTicketCancelServiceRequested } from './share-ticket-cancel-service-bloc.ts';
@@ -53,7 +54,7 @@ async function handlers(who: TestUser, ...script: TestAnswer[]) {
     ticket: new ShareTicketServiceBloc(parts),
     cancel: new ShareTicketCancelServiceBloc(parts),
     accept: new ShareTicketAcceptServiceBloc(parts),
-    ecoupon: new ShareEcouponServiceBloc(parts),
+    ecoupon: new ShareItemServiceBloc({ ...parts, kind: ecouponGift }),
   };
 }
 
@@ -148,11 +149,7 @@ describe('the share request handlers', () => {
     ],
     [
       'an e-coupon',
-      (h) =>
-        finishedAnswerOf(
-          h.ecoupon,
-          new ShareEcouponServiceRequested({ productCode: 'EC-1', memberIdList: ['1', '2'] }),
-        ),
+      (h) => finishedAnswerOf(h.ecoupon, new ShareItemServiceRequested({ itemCode: 'EC-1', memberIdList: ['1', '2'] })),
       '/share/shareEcoupon',
       [
         ['lang', 'EN'],
@@ -179,7 +176,7 @@ describe('the share request handlers', () => {
     service().answer({ body: { returnCode: 0, payload: 'Sent to 2 friends' } });
     const shared = await finishedAnswerOf(
       h.ecoupon,
-      new ShareEcouponServiceRequested({ productCode: 'EC-1', memberIdList: ['1'] }),
+      new ShareItemServiceRequested({ itemCode: 'EC-1', memberIdList: ['1'] }),
     );
     expect(shared instanceof ServiceLoadSuccess && shared.data).toBe('Sent to 2 friends');
   });

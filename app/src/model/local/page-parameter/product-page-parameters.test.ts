@@ -6,11 +6,7 @@ import { ProductApplicableShopListPageParameter } from './product-applicable-sho
 import { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
 import { ProductChooseQuantityPageParameter } from './product-choose-quantity-page-parameter.ts';
 import { ProductDetailPageParameter } from './product-detail-page-parameter.ts';
-import { ProductDetailSharePageParameter } from './product-detail-share-page-parameter.ts';
 import { ProductGroupedRecordDetailPageParameter } from './product-grouped-record-detail-page-parameter.ts';
-import { ProductRecordSelfRedeemDetailPageParameter } from './product-record-self-redeem-detail-page-parameter.ts';
-import { ProductRecordShareContactPageParameter } from './product-record-share-contact-page-parameter.ts';
-import { ProductRecordShareLinkPageParameter } from './product-record-share-link-page-parameter.ts';
 import { ProductRelatedItemListPageParameter } from './product-related-item-list-page-parameter.ts';
 
 const chosen = (_quantity: number) => {};
@@ -28,10 +24,6 @@ describe("the text forms of the product pages' parameters", () => {
       'ProductChooseQuantityPageParameter{quantityPerOder: 5, onSubmitSuccess: Closure}',
     ],
     [
-      ProductDetailSharePageParameter.build({ itemCode: 'P1', itemName: 'Set' }),
-      'ProductDetailSharePageParameter {\n  itemCode=P1,\n  itemName=Set,\n}',
-    ],
-    [
       ProductRelatedItemListPageParameter.build({ title: 'Set', itemCode: 'P1' }),
       'ProductRelatedItemListPageParameter {\n  title=Set,\n  itemCode=P1,\n}',
     ],
@@ -41,22 +33,6 @@ describe("the text forms of the product pages' parameters", () => {
     ],
   ])('%s', (parameter, text) => {
     expect(String(parameter)).toBe(text);
-  });
-
-  it("keeps the vouchers out: a redeem code and a gift link's code are masked", () => {
-    const texts = [
-      String(ProductRecordSelfRedeemDetailPageParameter.build({ redeemCode: 'QZ9-7F3K', redeemShopName: 'Harbour' })),
-      String(
-        new ProductRecordShareLinkPageParameter({
-          productId: 'RC-1',
-          productName: 'Set',
-          giftCode: 'GIFT-77Q',
-          onShareStatusChanged: changed,
-        }),
-      ),
-    ];
-    expect(texts.join()).not.toMatch(/QZ9-7F3K|GIFT-77Q/);
-    expect(texts[1]).toContain('productName: Set');
   });
 });
 
@@ -91,28 +67,6 @@ describe("the equality of the product pages' parameters", () => {
       new ProductChooseQuantityPageParameter({ quantityPerOder: 5, onSubmitSuccess: chosen }),
       new ProductChooseQuantityPageParameter({ quantityPerOder: 5, onSubmitSuccess: () => {} }),
       false,
-    ],
-    [
-      'a contact page by all four fields',
-      new ProductRecordShareContactPageParameter({
-        productId: 'RC-1',
-        productName: 'Set',
-        maximumSelection: 1,
-        onShareStatusChanged: changed,
-      }),
-      new ProductRecordShareContactPageParameter({
-        productId: 'RC-1',
-        productName: 'Set',
-        maximumSelection: 2,
-        onShareStatusChanged: changed,
-      }),
-      false,
-    ],
-    [
-      'a redemption by its code, shop and time',
-      ProductRecordSelfRedeemDetailPageParameter.build({ redeemCode: 'C', redeemTime: new Date(1_715_053_200_000) }),
-      ProductRecordSelfRedeemDetailPageParameter.build({ redeemCode: 'C', redeemTime: new Date(1_715_053_200_000) }),
-      true,
     ],
   ])('%s: %s', (_name, first, second, equal) => {
     expect(valuesEqual(first, second)).toBe(equal);

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ecouponGift, productGift } from '../../../bloc/gift/gift-kinds.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
 import { Level, Logger, type LogRecord } from '../../../platform/log/log.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import { MavoTestService } from '../../../testing/mavo-test-service.ts';
-import { ProductRepository } from '../../product-repository.ts';
 import { MavoRestfulClientRepository } from '../mavo-restful-client-repository.ts';
 import { postForm } from '../post-form.ts';
 import { Server } from '../server.ts';
@@ -160,40 +160,47 @@ describe('raw HTTP log', () => {
     expect(text).toContain('"member":{"id":"10086","mobile":"******"');
   });
 
-  it("never writes a checkout's contact, a gift's message, a redeem code or a gift link's code in clear", async () => {
-    const mavo = await client();
-    const products = new ProductRepository(mavo);
-    const secrets = [
-      'Chan Tai Man',
-      '91234567',
-      'tai.man@example.com',
-      'Happy birthday',
-      'QZ9-7F3K',
-      'GIFT-77Q',
-      'GIFT-88R',
-    ];
-    service.answer({ body: { returnCode: 0, payload: 'GIFT-77Q' } }, { body: { returnCode: 0 } });
-    await products.giftViaLink('EN', 'RC-1');
-    await products.giftProduct('EN', ['10555'], 'Happy birthday', 'RC-1');
-    // A gift taken by its link's code.
-    service.answer({ body: { returnCode: 0 } });
-    await products.receiveProduct('accept', 'EN', 'GIFT-88R');
-    // The redemption's answer is not read here: its request is what the log must not show.
-    await products.selfRedeem('EN', 'QZ9-7F3K', 'https://themavo.example/r/1002').catch(() => undefined);
-    await postForm(mavo.http, '/echo', {
-      lang: 'EN',
-      contactPerson: 'Chan Tai Man',
-      mobile: '91234567',
-      email: 'tai.man@example.com',
-    });
-    // Another request's "message" is no one's words.
-    await postForm(mavo.http, '/echo', { lang: 'EN', message: 'Table ready' });
-    const log = blocks().join('\n');
-    for (const secret of secrets) expect(log).not.toContain(secret);
-    expect(log).toContain('message: ******');
-    expect(log).toContain('"payload":"******"');
-    expect(log).toContain('message: Table ready');
-  });
+  it.each([
+    ['a product', productGift],
+    ['an e-coupon', ecouponGift],
+  ])(
+    "never writes a checkout's contact, %s gift's message, a redeem code or a gift link's code in clear",
+    async (_, kind) => {
+      const mavo = await client();
+      const codes = kind.giftCalls(mavo);
+      const secrets = [
+        'Chan Tai Man',
+        '91234567',
+        'tai.man@example.com',
+        'Happy birthday',
+        'QZ9-7F3K',
+        'https://themavo.example/r/1002',
+        'GIFT-77Q',
+        'GIFT-88R',
+      ];
+      service.answer({ body: { returnCode: 0, payload: 'GIFT-77Q' } }, { body: { returnCode: 0 } });
+      await codes.giveByLink('EN', 'RC-1');
+      await codes.give('EN', 'RC-1', ['10555'], 'Happy birthday');
+      // A gift taken by its link's code.
+      service.answer({ body: { returnCode: 0 } });
+      await codes.answer('EN', { action: 'accept', transactionId: 'GIFT-88R', byLink: true });
+      // The redemption's answer is not read here: its request is what the log must not show.
+      await codes.selfRedeem('EN', 'QZ9-7F3K', 'https://themavo.example/r/1002').catch(() => undefined);
+      await postForm(mavo.http, '/echo', {
+        lang: 'EN',
+        contactPerson: 'Chan Tai Man',
+        mobile: '91234567',
+        email: 'tai.man@example.com',
+      });
+      // Another request's "message" is no one's words.
+      await postForm(mavo.http, '/echo', { lang: 'EN', message: 'Table ready' });
+      const log = blocks().join('\n');
+      for (const secret of secrets) expect(log).not.toContain(secret);
+      expect(log).toContain('message: ******');
+      expect(log).toContain('"payload":"******"');
+      expect(log).toContain('message: Table ready');
+    },
+  );
 
   it('logs no data entry for a request without a body', async () => {
     const mavo = await client();

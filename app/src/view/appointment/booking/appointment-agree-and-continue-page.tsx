@@ -5,11 +5,10 @@ import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-s
 import { useTr } from '../../../l10n/use-tr.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { ServerHtml } from '../../shop/detail/server-html.tsx';
+import { FlowTermsPage } from '../../booking/flow-terms-page.tsx';
 import type { AppointmentAgreeAndContinuePageParameter } from './appointment-choice-page-parameters.ts';
 import { AppointmentChooseServicePageParameter } from './appointment-choice-page-parameters.ts';
-import styles from './appointment-flow.module.css';
-import { AppointmentActionButton, AppointmentFlowFrame } from './appointment-flow-parts.tsx';
+import { AppointmentActionButton, appointmentFlowLook } from './appointment-flow-parts.tsx';
 import { appointmentFirstStep } from './appointment-flow-steps.ts';
 
 /**
@@ -37,18 +36,26 @@ export function AppointmentAgreeAndContinuePage({
   };
   const isShown = setUp !== undefined || state instanceof ServiceInitial;
   return (
-    <AppointmentFlowFrame pageName="agree" header={parameter.shopHeaderParameter} overlay={overlay.loadingOverlayLayer}>
-      {setUp === undefined ? null : <ServerHtml html={setUp.termsAndConditions ?? ''} className={styles.terms} />}
-      {isShown && !(state instanceof ServiceLoadFailure) ? (
-        <AppointmentActionButton
-          onPress={() => {
-            if (setUp !== undefined) void navigator.pushRoute(appointmentFirstStep(setUp, choice));
-            else void navigator.push('/appointmentChooseService', AppointmentChooseServicePageParameter.build(choice));
-          }}
-        >
-          {tr('appointment_agree_and_continue')}
-        </AppointmentActionButton>
-      ) : null}
-    </AppointmentFlowFrame>
+    <FlowTermsPage
+      look={appointmentFlowLook}
+      pageName="agree"
+      titleKey="appointment"
+      header={parameter.shopHeaderParameter}
+      terms={setUp === undefined ? undefined : { html: setUp.termsAndConditions ?? '' }}
+      overlay={overlay.loadingOverlayLayer}
+      agree={
+        isShown && !(state instanceof ServiceLoadFailure) ? (
+          <AppointmentActionButton
+            onPress={() => {
+              if (setUp !== undefined) void navigator.pushRoute(appointmentFirstStep(setUp, choice));
+              else
+                void navigator.push('/appointmentChooseService', AppointmentChooseServicePageParameter.build(choice));
+            }}
+          >
+            {tr('appointment_agree_and_continue')}
+          </AppointmentActionButton>
+        ) : null
+      }
+    />
   );
 }

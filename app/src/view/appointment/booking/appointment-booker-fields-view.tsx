@@ -3,14 +3,7 @@ import {
   appointmentRemarksMaxLength,
 } from '../../../bloc/form/appointment/appointment-booker-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { offeredNameTitles } from '../../../model/local/form-information/name-title.ts';
-import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
-import {
-  BookingEmailField,
-  BookingNameField,
-  BookingPhoneField,
-  BookingTextField,
-} from '../../booking/booking-contact-fields.tsx';
+import { BookerFields } from '../../booking/booking-contact-fields.tsx';
 import styles from './appointment-flow.module.css';
 
 /**
@@ -36,36 +29,18 @@ export function AppointmentBookerFieldsView({
   const { asksEmail, asksStaffId } = form.options;
   const remarksAsked = form.options.remarks;
   return (
-    <div className={styles.fields}>
-      <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={offeredNameTitles} />
-      {between}
-      {asksStaffId ? (
-        <BookingTextField
-          classes={styles}
-          field={form.staffId}
-          label={tr('appointment_velmora_fill_information_page_id')}
-          icon="asset/svg/staff_id.svg"
-        />
-      ) : null}
-      <BookingPhoneField
-        classes={styles}
-        countryCode={form.countryCode}
-        number={form.mobile}
-        countryCodes={phoneCountryCodes}
-        isLocked={isPhoneLocked}
-      />
-      {asksEmail ? (
-        <BookingEmailField classes={styles} field={form.email} label={tr('common_email')} isLocked={isEmailLocked} />
-      ) : null}
-      {remarksAsked === 'none' ? null : (
-        <BookingTextField
-          classes={styles}
-          field={form.remarks}
-          label={remarksLabel}
-          icon="asset/svg/remarks.svg"
-          maxLength={remarksAsked === 'optional' ? appointmentRemarksMaxLength : undefined}
-        />
-      )}
-    </div>
+    <BookerFields
+      classes={styles}
+      form={form}
+      isPhoneLocked={isPhoneLocked}
+      between={between}
+      staffIdLabel={asksStaffId ? tr('appointment_velmora_fill_information_page_id') : undefined}
+      email={asksEmail ? { label: tr('common_email'), isLocked: isEmailLocked } : undefined}
+      remarks={
+        remarksAsked === 'none'
+          ? undefined
+          : { label: remarksLabel, maxLength: remarksAsked === 'optional' ? appointmentRemarksMaxLength : undefined }
+      }
+    />
   );
 }

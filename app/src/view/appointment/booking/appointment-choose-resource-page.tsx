@@ -1,17 +1,10 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { choiceRangeText } from '../../../bloc/form/appointment/appointment-choice-rules.ts';
 import { AppointmentResourceFormBloc } from '../../../bloc/form/appointment/appointment-resource-form-bloc.ts';
 import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-set-up-answer.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { colorOver, colorToCss } from '../../../theme/color.ts';
-import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { readableTextColor } from '../../../theme/readable-text-color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
+import { ChoiceChip, useFlowStep } from '../../booking/service-flow-frame.tsx';
 import type { AppointmentChooseResourcePageParameter } from './appointment-choice-page-parameters.ts';
 import { AppointmentContactButton } from './appointment-contact-button.tsx';
 import styles from './appointment-flow.module.css';
@@ -21,7 +14,7 @@ import {
   AppointmentUnavailable,
   appointmentColor,
 } from './appointment-flow-parts.tsx';
-import { stepAfterServices } from './appointment-flow-steps.ts';
+import { choiceOf, stepAfterServices } from './appointment-flow-steps.ts';
 
 /** Black at 26 % opacity: the ground of a resource not chosen. */
 const unchosenChip = 0x42000000;
@@ -33,34 +26,25 @@ export function AppointmentChooseResourcePage({
   readonly parameter: AppointmentChooseResourcePageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentResourceFormBloc);
   const resources = useBlocState(form.resources);
   const canGoOn = useBlocSelector(form, (state) => state.isValid() && state.canSubmit);
   const handlerState = useBlocState(parameter.serviceDetailBloc);
   const setUp = appointmentSetUpOf(parameter.serviceDetailBloc);
 
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: () => {
-      void navigator.pushRoute(
-        stepAfterServices(
-          { isSelectResourceNeeded: false },
-          {
-            shopId: parameter.shopId,
-            shopPhoneNumber: parameter.shopPhoneNumber,
-            shopHeaderParameter: parameter.shopHeaderParameter,
-            serviceDetailBloc: parameter.serviceDetailBloc,
-            isVelmoraClinic: parameter.isVelmoraClinic,
-            selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,
-            selectedResourceList: form.resources.value,
-          },
-        ),
-      );
-    },
-  });
+  const overlay = useFlowStep(
+    form,
+    () =>
+      stepAfterServices(
+        { isSelectResourceNeeded: false },
+        {
+          ...choiceOf(parameter),
+          selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,
+          selectedResourceList: form.resources.value,
+        },
+      ),
+    { busy: false },
+  );
 
   if (setUp === undefined || form.maxResourceSelect === undefined) {
     return (
@@ -80,39 +64,26 @@ export function AppointmentChooseResourcePage({
       overlay={overlay.loadingOverlayLayer}
     >
       <div className={styles.chips}>
-        {resources.items.map((resource) => {
-          const isChosen = resources.value.some((item) => item.code === resource.code);
-          return (
-            <button
-              key={resource.code}
-              type="button"
-              className={styles.chip}
-              aria-pressed={isChosen}
-              style={{
-                background: colorToCss(isChosen ? appointmentColor : unchosenChip),
-                color: colorToCss(
-                  readableTextColor(colorOver(isChosen ? appointmentColor : unchosenChip, MavoColors.white)),
-                ),
-              }}
-              onClick={() => form.tap(resource)}
-            >
-              {resource.name}
-            </button>
-          );
-        })}
+        {resources.items.map((resource) => (
+          <ChoiceChip
+            key={resource.code}
+            chosen={resources.value.some((item) => item.code === resource.code)}
+            color={appointmentColor}
+            ground={unchosenChip}
+            className={styles.chip}
+            onTap={() => form.tap(resource)}
+          >
+            {resource.name}
+          </ChoiceChip>
+        ))}
       </div>
       <AppointmentContactButton
         setUp={setUp}
         action="APPOINTMENT_RESOURCE_CONTACT"
-        shopId={parameter.shopId}
-        shopPhoneNumber={parameter.shopPhoneNumber}
-        header={parameter.shopHeaderParameter}
+        shop={parameter}
         chosen={() => ({ selectedServiceAndStaffList: parameter.selectedServiceAndStaffList })}
       />
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_RESOURCE_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_RESOURCE_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

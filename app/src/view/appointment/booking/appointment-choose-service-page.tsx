@@ -8,11 +8,7 @@ import {
 import { AppointmentServiceFormBloc } from '../../../bloc/form/appointment/appointment-service-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { AppointmentServiceTag } from '../../../model/service/mavo/appointment/appointment-service-tag.ts';
-import { colorToCss } from '../../../theme/color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
+import { useFlowStep } from '../../booking/service-flow-frame.tsx';
 import {
   type AppointmentChooseServicePageParameter,
   AppointmentChooseStaffPageParameter,
@@ -24,10 +20,10 @@ import {
   AppointmentActionButton,
   AppointmentFlowFrame,
   AppointmentUnavailable,
-  appointmentTextColor,
   ChosenMark,
+  DetailLink,
 } from './appointment-flow-parts.tsx';
-import { stepAfterServices } from './appointment-flow-steps.ts';
+import { choiceOf, stepAfterServices } from './appointment-flow-steps.ts';
 
 /**
  * The choice of services within the set-up's bounds. With staff to choose, a service opens the staff page;
@@ -40,31 +36,21 @@ export function AppointmentChooseServicePage({
   readonly parameter: AppointmentChooseServicePageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentServiceFormBloc);
   const formState = useBlocState(form);
   const services = useBlocState(form.services).value;
   const canGoOn = useBlocSelector(form, (state) => state.isValid() && state.canSubmit && form.setUp !== undefined);
   const setUp = form.setUp;
 
-  useRequestFeedback(form, overlay, {
-    onFailure: () => {},
-    onSuccess: () => {
-      if (setUp === undefined) return;
-      void navigator.pushRoute(
-        stepAfterServices(setUp, {
-          shopId: parameter.shopId,
-          shopPhoneNumber: parameter.shopPhoneNumber,
-          shopHeaderParameter: parameter.shopHeaderParameter,
-          serviceDetailBloc: parameter.serviceDetailBloc,
-          isVelmoraClinic: parameter.isVelmoraClinic,
-          selectedServiceAndStaffList: form.services.value,
-        }),
-      );
-    },
-  });
+  const overlay = useFlowStep(
+    form,
+    () =>
+      setUp === undefined
+        ? undefined
+        : stepAfterServices(setUp, { ...choiceOf(parameter), selectedServiceAndStaffList: form.services.value }),
+    { onFailure: () => {} },
+  );
 
   const onTap = (tag: AppointmentServiceTag) => {
     const next = form.tap(tag);
@@ -117,11 +103,8 @@ export function AppointmentChooseServicePage({
                     {chosen === undefined ? null : <ChosenMark />}
                   </button>
                   {detail === undefined ? null : (
-                    <button
-                      type="button"
-                      className={styles.link}
-                      style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
-                      onClick={() =>
+                    <DetailLink
+                      onOpen={() =>
                         void navigator.push(
                           '/appointmentServiceDetail',
                           AppointmentServiceDetailPageParameter.build({
@@ -130,9 +113,7 @@ export function AppointmentChooseServicePage({
                           }),
                         )
                       }
-                    >
-                      {tr('common_view_detail')}
-                    </button>
+                    />
                   )}
                 </li>
               );
@@ -141,19 +122,14 @@ export function AppointmentChooseServicePage({
           <AppointmentContactButton
             setUp={setUp}
             action="APPOINTMENT_SERVICE_CONTACT"
-            shopId={parameter.shopId}
-            shopPhoneNumber={parameter.shopPhoneNumber}
-            header={parameter.shopHeaderParameter}
+            shop={parameter}
             chosen={() => ({})}
           />
         </>
       ) : formState.status === 'loadFailure' ? (
         <AppointmentUnavailable />
       ) : null}
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_SERVICE_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_SERVICE_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

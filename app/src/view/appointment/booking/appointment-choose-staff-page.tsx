@@ -2,27 +2,18 @@ import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mav
 import { useNavigator } from '@mavo/navigation';
 import { AppointmentStaffFormBloc } from '../../../bloc/form/appointment/appointment-staff-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { colorToCss } from '../../../theme/color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import {
   type AppointmentChooseStaffPageParameter,
   AppointmentStaffDetailPageParameter,
 } from './appointment-choice-page-parameters.ts';
 import styles from './appointment-flow.module.css';
-import {
-  AppointmentActionButton,
-  AppointmentFlowFrame,
-  appointmentTextColor,
-  ChosenMark,
-} from './appointment-flow-parts.tsx';
+import { AppointmentActionButton, AppointmentFlowFrame, ChosenMark, DetailLink } from './appointment-flow-parts.tsx';
 
 /** Who performs one service; next writes the pair into the service choice and goes back to it. */
 export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: AppointmentChooseStaffPageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentStaffFormBloc);
@@ -64,11 +55,8 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
               {chosen?.staff.code === pair.staff.code ? <ChosenMark /> : null}
             </button>
             {pair.staff.desc === undefined || pair.staff.desc === '' ? null : (
-              <button
-                type="button"
-                className={styles.link}
-                style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
-                onClick={() =>
+              <DetailLink
+                onOpen={() =>
                   void navigator.push(
                     '/appointmentStaffDetail',
                     AppointmentStaffDetailPageParameter.build({
@@ -80,17 +68,12 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
                     }),
                   )
                 }
-              >
-                {tr('common_view_detail')}
-              </button>
+              />
             )}
           </li>
         ))}
       </ul>
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_STAFF_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_STAFF_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

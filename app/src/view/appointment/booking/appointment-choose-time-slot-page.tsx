@@ -16,7 +16,6 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import { AppointmentTimeSlotReselectionPageParameter } from './appointment-booking-page-parameters.ts';
 import type { AppointmentChooseTimeSlotPageParameter } from './appointment-choice-page-parameters.ts';
 import { AppointmentContactButton } from './appointment-contact-button.tsx';
@@ -28,7 +27,7 @@ import {
   appointmentColor,
   appointmentTextColor,
 } from './appointment-flow-parts.tsx';
-import { fillInformationStep } from './appointment-flow-steps.ts';
+import { choiceOf, fillInformationStep } from './appointment-flow-steps.ts';
 import { AppointmentTimeslotBottomSheetParameter } from './appointment-timeslot-bottom-sheet.tsx';
 
 /**
@@ -52,11 +51,7 @@ export function AppointmentChooseTimeSlotPage({
   const handlerState = useBlocState(parameter.serviceDetailBloc);
   const setUp = appointmentSetUpOf(parameter.serviceDetailBloc);
   const choice = {
-    shopId: parameter.shopId,
-    shopPhoneNumber: parameter.shopPhoneNumber,
-    shopHeaderParameter: parameter.shopHeaderParameter,
-    serviceDetailBloc: parameter.serviceDetailBloc,
-    isVelmoraClinic: parameter.isVelmoraClinic,
+    ...choiceOf(parameter),
     selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,
     selectedResourceList: parameter.selectedResourceList,
   };
@@ -147,19 +142,14 @@ export function AppointmentChooseTimeSlotPage({
       <AppointmentContactButton
         setUp={setUp}
         action="APPOINTMENT_DATE_TIME_CONTACT"
-        shopId={parameter.shopId}
-        shopPhoneNumber={parameter.shopPhoneNumber}
-        header={parameter.shopHeaderParameter}
+        shop={parameter}
         chosen={() => ({
           appointmentTimeStamp: form.moment,
           selectedServiceAndStaffList: parameter.selectedServiceAndStaffList,
           selectedResourceList: parameter.selectedResourceList,
         })}
       />
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_DATE_TIME_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_DATE_TIME_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

@@ -4,13 +4,11 @@ import {
   AppointmentContactInPersonTicketServiceBloc,
 } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
+import { FlowTermsPage } from '../../booking/flow-terms-page.tsx';
 import { useContactRequest } from './appointment-contact-form-page.tsx';
 import type { AppointmentConfirmContactInformationPageParameter } from './appointment-contact-page-parameters.ts';
-import styles from './appointment-flow.module.css';
-import { AppointmentActionButton, AppointmentFlowFrame } from './appointment-flow-parts.tsx';
+import { AppointmentActionButton, appointmentFlowLook } from './appointment-flow-parts.tsx';
 import { selectedResourceText, selectedStaffText } from './appointment-flow-steps.ts';
 
 /** The shop's terms as plain text ("\n" written out becomes a break); agreeing sends the contact request. */
@@ -25,21 +23,20 @@ export function AppointmentConfirmContactInformationPage({
   readonly parameter: AppointmentConfirmContactInformationPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const request = useBloc(AppointmentContactInPersonTicketServiceBloc);
   useContactRequest(request, overlay);
   return (
-    <AppointmentFlowFrame
+    <FlowTermsPage
+      look={appointmentFlowLook}
       pageName="confirm-contact"
-      titleKey="common_terms_and_conditions"
       header={parameter.shopHeaderParameter}
+      terms={{ text: contactTermsText(parameter.termsAndConditions) }}
       overlay={overlay.loadingOverlayLayer}
-    >
-      <p className={styles.plainTerms}>{contactTermsText(parameter.termsAndConditions)}</p>
-      <AppointmentActionButton
-        onPress={() =>
-          void afterLoggedTap(dialogs, 'APPOINTMENT_CONTACT_IN_PERSON_CONFIRM', () =>
+      agree={
+        <AppointmentActionButton
+          action="APPOINTMENT_CONTACT_IN_PERSON_CONFIRM"
+          onPress={() =>
             request.add(
               new AppointmentContactInPersonTicketRequested({
                 shopId: parameter.shopId,
@@ -51,13 +48,13 @@ export function AppointmentConfirmContactInformationPage({
                 selectedResourceList: selectedResourceText(parameter.selectedResourceList),
                 appointmentTimeStamp: parameter.appointmentTimeStamp,
               }),
-            ),
-          )
-        }
-      >
-        <img src="asset/svg/appointment.svg" alt="" height={32} />
-        {tr('appointment_agree_and_make_appointment')}
-      </AppointmentActionButton>
-    </AppointmentFlowFrame>
+            )
+          }
+        >
+          <img src="asset/svg/appointment.svg" alt="" height={32} />
+          {tr('appointment_agree_and_make_appointment')}
+        </AppointmentActionButton>
+      }
+    />
   );
 }

@@ -2,9 +2,7 @@ import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import type { AppointmentConfirmInformationPageParameter } from './appointment-booking-page-parameters.ts';
 import styles from './appointment-flow.module.css';
 import { AppointmentActionButton, AppointmentFlowFrame } from './appointment-flow-parts.tsx';
@@ -22,7 +20,6 @@ export function AppointmentConfirmInformationPage({
   readonly parameter: AppointmentConfirmInformationPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const request = useBloc(AppointmentRequestTicketServiceBloc);
@@ -63,7 +60,7 @@ export function AppointmentConfirmInformationPage({
           {tr('appointment_velmora_confirm_information_page_confirm')}
         </AppointmentActionButton>
       ) : (
-        <AppointmentActionButton onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_DETAIL_CONFIRM', confirm)}>
+        <AppointmentActionButton action="APPOINTMENT_DETAIL_CONFIRM" onPress={confirm}>
           {tr('common_confirm')}
         </AppointmentActionButton>
       )}

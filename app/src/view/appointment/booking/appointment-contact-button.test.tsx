@@ -34,9 +34,11 @@ async function renderButton({ inPerson, shop, phone }: Offer) {
         <AppointmentContactButton
           setUp={{ isContactInPersonAvailable: inPerson, isContactShopAvailable: shop, termsAndConditions: undefined }}
           action="APPOINTMENT_SERVICE_CONTACT"
-          shopId="2001"
-          shopPhoneNumber={phone}
-          header={ShopHeaderParameter.build({ shopName: 'Clear Light Nails' })}
+          shop={{
+            shopId: '2001',
+            shopPhoneNumber: phone,
+            shopHeaderParameter: ShopHeaderParameter.build({ shopName: 'Clear Light Nails' }),
+          }}
           chosen={() => ({})}
         />
       ),

@@ -6,7 +6,7 @@ import type { AppointmentService } from '../../../model/service/mavo/appointment
 import type { AppointmentServiceAndStaff } from '../../../model/service/mavo/appointment/appointment-service-and-staff.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
+import { afterLoggedTap } from '../../booking/service-flow-frame.tsx';
 import { launchServerLink } from '../../shop/detail/launch-server-link.ts';
 import { AppointmentFillContactInformationPageParameter } from './appointment-contact-page-parameters.ts';
 import styles from './appointment-flow.module.css';
@@ -19,9 +19,7 @@ import { appointmentTextColor } from './appointment-flow-parts.tsx';
 export function AppointmentContactButton({
   setUp,
   action,
-  shopId,
-  shopPhoneNumber,
-  header,
+  shop,
   chosen,
 }: {
   readonly setUp: Pick<
@@ -30,9 +28,12 @@ export function AppointmentContactButton({
   >;
   /** The tap's analytics action. */
   readonly action: string;
-  readonly shopId: string;
-  readonly shopPhoneNumber: string | undefined;
-  readonly header: ShopHeaderParameter;
+  /** The shop as the page's parameter names it. */
+  readonly shop: {
+    readonly shopId: string;
+    readonly shopPhoneNumber: string | undefined;
+    readonly shopHeaderParameter: ShopHeaderParameter;
+  };
   readonly chosen: () => {
     readonly appointmentTimeStamp?: Date | undefined;
     readonly selectedServiceAndStaffList?: readonly AppointmentServiceAndStaff[] | undefined;
@@ -43,6 +44,7 @@ export function AppointmentContactButton({
   const dialogs = useDialogContext();
   const navigator = useNavigator();
   if (!setUp.isContactInPersonAvailable && !setUp.isContactShopAvailable) return null;
+  const { shopId, shopPhoneNumber, shopHeaderParameter } = shop;
   const onPress = () =>
     void afterLoggedTap(dialogs, action, async () => {
       if (setUp.isContactInPersonAvailable) {
@@ -50,7 +52,7 @@ export function AppointmentContactButton({
           '/appointmentFillContactInformation',
           AppointmentFillContactInformationPageParameter.build({
             shopId,
-            shopHeaderParameter: header,
+            shopHeaderParameter,
             termsAndConditions: setUp.termsAndConditions,
             ...chosen(),
           }),

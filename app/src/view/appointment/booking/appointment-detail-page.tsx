@@ -12,17 +12,16 @@ import { AppointmentActionButton, AppointmentFlowFrame } from './appointment-flo
 function AppointmentDetail({
   pageName,
   header,
-  image,
-  name,
-  title,
-  desc,
+  detail: { image, name, title, desc },
 }: {
   readonly pageName: string;
   readonly header: ShopHeaderParameter;
-  readonly image: string | undefined;
-  readonly name: string;
-  readonly title: string | undefined;
-  readonly desc: string | undefined;
+  readonly detail: {
+    readonly image: string | undefined;
+    readonly name: string;
+    readonly title: string | undefined;
+    readonly desc: string | undefined;
+  };
 }) {
   const tr = useTr();
   const navigator = useNavigator();
@@ -47,15 +46,11 @@ export function AppointmentServiceDetailPage({
 }: {
   readonly parameter: AppointmentServiceDetailPageParameter;
 }) {
-  const detail = parameter.serviceDetail;
   return (
     <AppointmentDetail
       pageName="service-detail"
       header={parameter.shopHeaderParameter}
-      image={detail.image}
-      name={detail.name}
-      title={detail.title}
-      desc={detail.desc}
+      detail={parameter.serviceDetail}
     />
   );
 }
@@ -66,10 +61,12 @@ export function AppointmentStaffDetailPage({ parameter }: { readonly parameter: 
     <AppointmentDetail
       pageName="staff-detail"
       header={parameter.shopHeaderParameter}
-      image={parameter.staffImage}
-      name={parameter.staffName}
-      title={parameter.staffTitle}
-      desc={parameter.staffDesc}
+      detail={{
+        image: parameter.staffImage,
+        name: parameter.staffName,
+        title: parameter.staffTitle,
+        desc: parameter.staffDesc,
+      }}
     />
   );
 }

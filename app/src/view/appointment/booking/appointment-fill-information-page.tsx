@@ -1,13 +1,9 @@
 import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { AppointmentBookerFormBloc } from '../../../bloc/form/appointment/appointment-booker-form-bloc.ts';
 import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { KeyboardHider } from '../../../widget/keyboard/keyboard-hider.tsx';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
+import { useFlowStep } from '../../booking/service-flow-frame.tsx';
 import { AppointmentBookerFieldsView } from './appointment-booker-fields-view.tsx';
 import { appointmentBookerLocks } from './appointment-booker-locks.ts';
 import type { AppointmentFillInformationPageParameter } from './appointment-booking-page-parameters.ts';
@@ -25,31 +21,24 @@ export function AppointmentFillInformationPage({
   readonly parameter: AppointmentFillInformationPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentBookerFormBloc);
   const userState = useBlocState(useBloc(UserBloc));
   const canGoOn = useBlocSelector(form, (state) => state.isValid() && state.canSubmit);
   const locks = appointmentBookerLocks(userState, { guestPhoneLocked: false });
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
-      if (!(userState instanceof UserValidatedState)) return;
-      const title = form.title.value;
-      const countryCode = form.countryCode.value;
-      if (title === undefined || countryCode === undefined) throw new FormValueNullError('title');
-      void navigator.pushRoute(
-        stepAfterFillInformation(parameter, {
-          userSurname: form.surname.value,
-          userTitle: title,
-          userMobileCountryCode: countryCode,
-          userMobile: form.mobile.value,
-          userEmail: form.email.value,
-          remarks: form.remarks.value,
-        }),
-      );
-    },
+  const overlay = useFlowStep(form, () => {
+    if (!(userState instanceof UserValidatedState)) return undefined;
+    const title = form.title.value;
+    const countryCode = form.countryCode.value;
+    if (title === undefined || countryCode === undefined) throw new FormValueNullError('title');
+    return stepAfterFillInformation(parameter, {
+      userSurname: form.surname.value,
+      userTitle: title,
+      userMobileCountryCode: countryCode,
+      userMobile: form.mobile.value,
+      userEmail: form.email.value,
+      remarks: form.remarks.value,
+    });
   });
 
   return (
@@ -69,10 +58,7 @@ export function AppointmentFillInformationPage({
               : `${tr('common_remarks')} ${tr('common_optional')}`
           }
         />
-        <AppointmentActionButton
-          disabled={!canGoOn}
-          onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_FORM_CONFIRM', () => form.submit())}
-        >
+        <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_FORM_CONFIRM" onPress={() => form.submit()}>
           {tr('common_next')}
         </AppointmentActionButton>
       </AppointmentFlowFrame>

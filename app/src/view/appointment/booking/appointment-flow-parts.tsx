@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
-import type { LocalizationKey } from '../../../gen/localization-key.ts';
+import type { ComponentProps } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { type Color, colorToCss, colorWithOpacity } from '../../../theme/color.ts';
 import { readableTextColor, readableTextIn } from '../../../theme/readable-text-color.ts';
-import styles from '../../queue/queue-flow.module.css';
-import { QueueFlowBand } from '../../queue/queue-flow-band.tsx';
-import { QueueFlowPage } from '../../queue/queue-flow-page.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { ServiceFlowButton, ServiceFlowFrame, type ServiceFlowLook } from '../../booking/service-flow-frame.tsx';
 import pageStyles from './appointment-flow.module.css';
 
 /** The appointment service's colour: the booking pages' bands, buttons and chosen items. */
@@ -18,66 +13,27 @@ export const appointmentTextColor = readableTextIn(appointmentColor);
 /** The text on the booking's colour, by the readable-text rule. */
 export const onAppointmentColor = readableTextColor(appointmentColor);
 
-/**
- * A page of the booking flows: its title ("appointment" unless it says), the shop's header and (when given) the
- * band that says what the card asks for, in the flow's colour, then its content on one centred card.
- */
-export function AppointmentFlowFrame({
-  titleKey = 'appointment',
-  title,
-  pageName,
-  header,
-  band,
-  color = appointmentColor,
-  overlay,
-  children,
-}: {
-  readonly titleKey?: LocalizationKey;
-  /** A title of the page's own, in place of the translated `titleKey`. */
-  readonly title?: string;
-  readonly pageName: string;
-  readonly header: ShopHeaderParameter;
-  readonly band?: string | undefined;
-  readonly color?: Color;
-  readonly overlay?: ReactNode;
-  readonly children: ReactNode;
-}) {
-  const tr = useTr();
-  return (
-    <QueueFlowPage title={title ?? tr(titleKey)} pageName={`appointment-${pageName}`} overlay={overlay}>
-      <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
-      {band === undefined ? null : <QueueFlowBand text={band} color={color} textColor={onAppointmentColor} />}
-      {children}
-    </QueueFlowPage>
-  );
+/** The booking pages' look in a colour: "appointment" on the bar, bands and the main button in that colour. */
+export function appointmentFlowLookOf(color: Color): ServiceFlowLook {
+  return {
+    name: 'appointment',
+    titleKey: 'appointment',
+    band: { color, text: onAppointmentColor },
+    button: { color, text: readableTextColor(color), disabledColor: colorWithOpacity(color, 0.5) },
+  };
 }
 
-/** The main button of a booking page, in the flow's colour (at half opacity while disabled). */
-export function AppointmentActionButton({
-  disabled = false,
-  color = appointmentColor,
-  onPress,
-  children,
-}: {
-  readonly disabled?: boolean;
-  readonly color?: Color;
-  readonly onPress: () => void;
-  readonly children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.action}
-      style={{
-        background: colorToCss(disabled ? colorWithOpacity(color, 0.5) : color),
-        color: colorToCss(readableTextColor(color)),
-      }}
-      disabled={disabled}
-      onClick={onPress}
-    >
-      {children}
-    </button>
-  );
+/** The booking pages' own look, in the appointment colour. */
+export const appointmentFlowLook = appointmentFlowLookOf(appointmentColor);
+
+/** A page of the booking flows, in the appointment's look. */
+export function AppointmentFlowFrame(props: Omit<ComponentProps<typeof ServiceFlowFrame>, 'look'>) {
+  return <ServiceFlowFrame look={appointmentFlowLook} {...props} />;
+}
+
+/** The main button of a booking page, in the appointment colour. */
+export function AppointmentActionButton(props: Omit<ComponentProps<typeof ServiceFlowButton>, 'look'>) {
+  return <ServiceFlowButton look={appointmentFlowLook} {...props} />;
 }
 
 /** The set-up could not be loaded: the no-service picture over "appointment_unavailable". */
@@ -97,5 +53,20 @@ export function ChosenMark({ color = appointmentColor }: { readonly color?: Colo
     <span className={pageStyles.check} style={{ color: colorToCss(color) }} aria-hidden="true">
       ✓
     </span>
+  );
+}
+
+/** The link to a service's or a staff member's description, in the booking's colour as text. */
+export function DetailLink({ onOpen }: { readonly onOpen: () => void }) {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      className={pageStyles.link}
+      style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
+      onClick={onOpen}
+    >
+      {tr('common_view_detail')}
+    </button>
   );
 }

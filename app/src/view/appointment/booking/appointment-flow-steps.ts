@@ -47,7 +47,8 @@ export type AppointmentChoiceStep = NamedRoute<
   '/appointmentChooseService' | '/appointmentChooseResource' | '/appointmentChooseTimeSlot'
 >;
 
-const choiceOf = (choice: AppointmentChoice) => ({
+/** The shop and set-up a choice page hands on to the next, and whether the booking is a clinic's. */
+export const choiceOf = (choice: AppointmentChoice) => ({
   shopId: choice.shopId,
   shopPhoneNumber: choice.shopPhoneNumber,
   shopHeaderParameter: choice.shopHeaderParameter,

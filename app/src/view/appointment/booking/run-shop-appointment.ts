@@ -1,31 +1,18 @@
-import type { Navigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-set-up-answer.ts';
 import {
   type AppointmentDetailServiceBloc,
   AppointmentDetailServiceRequested,
 } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
-import type { Tr } from '../../../l10n/use-tr.ts';
-import type { DialogContext } from '../../../model/local/dialog-context/dialog-context.ts';
-import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { ShopType } from '../../../model/service/mavo/shop/shop-type.ts';
-import { firstResponseTo } from '../../shop/detail/first-response-to.ts';
+import { askShop, type ShopEntryRun } from '../../booking/shop-entry-run.ts';
 import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
 import { appointmentEntryStep } from './appointment-flow-steps.ts';
 
 /** What the shop page's appointment branch works with. */
-export interface ShopAppointmentRun {
-  readonly shopId: string;
+export interface ShopAppointmentRun extends ShopEntryRun {
   readonly shopType: ShopType;
   readonly shopPhoneNumber: string | undefined;
-  readonly header: ShopHeaderParameter;
-  readonly context: DialogContext;
-  readonly tr: Tr;
-  readonly root: Navigator;
-  readonly isGuest: () => boolean;
-  readonly recordVisit: () => void;
-  /** Lowers the busy layer the tap raised. */
-  readonly hideLoadingOverlay: () => void;
 }
 
 /**
@@ -38,9 +25,8 @@ export async function runShopAppointment(
   run: ShopAppointmentRun,
 ): Promise<void> {
   const { context, tr, header } = run;
-  const answer = await firstResponseTo(handler, new AppointmentDetailServiceRequested({ shopId: run.shopId }));
-  run.hideLoadingOverlay();
-  if (!context.isMounted()) return;
+  const answer = await askShop(handler, new AppointmentDetailServiceRequested({ shopId: run.shopId }), run);
+  if (answer === undefined) return;
   const setUp = appointmentSetUpOf(handler);
   if (answer instanceof ServiceLoadFailure || setUp === undefined) {
     await showServiceErrorDialog(

@@ -32,17 +32,12 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { KeyboardHider } from '../../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
-import { ServerHtml } from '../../shop/detail/server-html.tsx';
+import { FlowTermsPage } from '../../booking/flow-terms-page.tsx';
+import { afterLoggedTap, ServiceFlowButton, ServiceFlowFrame } from '../../booking/service-flow-frame.tsx';
 import { AppointmentBookerFieldsView } from '../booking/appointment-booker-fields-view.tsx';
 import { appointmentBookerLocks } from '../booking/appointment-booker-locks.ts';
 import styles from '../booking/appointment-flow.module.css';
-import {
-  AppointmentActionButton,
-  AppointmentFlowFrame,
-  AppointmentUnavailable,
-  ChosenMark,
-} from '../booking/appointment-flow-parts.tsx';
+import { AppointmentUnavailable, appointmentFlowLookOf, ChosenMark } from '../booking/appointment-flow-parts.tsx';
 import { useAppointmentBooked } from '../booking/use-appointment-booked.ts';
 import {
   VelmoraBookingChooseEmployeeGroupPageParameter as EmployeeGroupParameter,
@@ -58,6 +53,8 @@ import {
 import { velmoraConfirmRows } from './velmora-confirm-rows.ts';
 
 const accent = velmoraFacilityColor;
+/** The facility pages' look: the booking's, in the facility's accent. */
+const velmoraLook = appointmentFlowLookOf(accent);
 
 /** The facility's banner, darkened, with its name at the bottom; a grey box without a picture. */
 function FacilityBanner({ image, name }: { readonly image: string | undefined; readonly name: string }) {
@@ -88,7 +85,6 @@ export function VelmoraBookingAgreeAndContinuePage({
   readonly parameter: VelmoraBookingAgreeAndContinuePageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const handler = parameter.appointmentDetailServiceBloc;
@@ -96,17 +92,18 @@ export function VelmoraBookingAgreeAndContinuePage({
   useRequestFeedback(handler, overlay, { errorDialog: { defaultMessageKey: 'appointment_unavailable' } });
   const setUp = appointmentSetUpOf(handler);
   return (
-    <AppointmentFlowFrame
+    <FlowTermsPage
+      look={velmoraLook}
       pageName="velmora-agree"
+      titleKey="appointment"
       header={parameter.shopHeaderParameter}
-      color={accent}
+      terms={setUp === undefined ? undefined : { html: setUp.termsAndConditions ?? '' }}
       overlay={overlay.loadingOverlayLayer}
-    >
-      {setUp === undefined ? null : <ServerHtml html={setUp.termsAndConditions ?? ''} className={styles.terms} />}
-      <AppointmentActionButton
-        color={accent}
-        onPress={() =>
-          void afterLoggedTap(dialogs, 'APPOINTMENT_TNC_CONFIRM', () =>
+      agree={
+        <ServiceFlowButton
+          look={velmoraLook}
+          action="APPOINTMENT_TNC_CONFIRM"
+          onPress={() =>
             navigator.push(
               '/velmoraBookingChooseFacility',
               FacilityParameter.build({
@@ -114,13 +111,13 @@ export function VelmoraBookingAgreeAndContinuePage({
                 serviceDetailBloc: handler,
                 shopId: parameter.shopId,
               }),
-            ),
-          )
-        }
-      >
-        {tr('appointment_agree_and_continue')}
-      </AppointmentActionButton>
-    </AppointmentFlowFrame>
+            )
+          }
+        >
+          {tr('appointment_agree_and_continue')}
+        </ServiceFlowButton>
+      }
+    />
   );
 }
 
@@ -163,10 +160,10 @@ export function VelmoraBookingChooseFacilityPage({
   useBlocState(parameter.serviceDetailBloc);
   const setUp = appointmentSetUpOf(parameter.serviceDetailBloc);
   return (
-    <AppointmentFlowFrame
+    <ServiceFlowFrame
+      look={velmoraLook}
       pageName="velmora-facility"
       header={parameter.shopHeaderParameter}
-      color={accent}
       band={tr('appointment_velmora_choose_facility_page_choose')}
     >
       <div className={styles.facilityGrid}>
@@ -194,7 +191,7 @@ export function VelmoraBookingChooseFacilityPage({
           />
         ))}
       </div>
-    </AppointmentFlowFrame>
+    </ServiceFlowFrame>
   );
 }
 
@@ -205,7 +202,6 @@ export function VelmoraBookingChooseEmployeeGroupPage({
   readonly parameter: VelmoraBookingChooseEmployeeGroupPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(VelmoraBookingEmployeeGroupFormBloc);
@@ -231,10 +227,10 @@ export function VelmoraBookingChooseEmployeeGroupPage({
   });
   const banner = setUp?.customBannerImage;
   return (
-    <AppointmentFlowFrame
+    <ServiceFlowFrame
+      look={velmoraLook}
       pageName="velmora-group"
       header={parameter.shopHeaderParameter}
-      color={accent}
       band={tr('appointment_velmora_choose_employee_group_page_choose')}
     >
       {banner === undefined || banner === '' ? (
@@ -258,14 +254,15 @@ export function VelmoraBookingChooseEmployeeGroupPage({
           </li>
         ))}
       </ul>
-      <AppointmentActionButton
-        color={accent}
+      <ServiceFlowButton
+        look={velmoraLook}
         disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_TNC_CONFIRM', () => form.submit())}
+        action="APPOINTMENT_TNC_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
-      </AppointmentActionButton>
-    </AppointmentFlowFrame>
+      </ServiceFlowButton>
+    </ServiceFlowFrame>
   );
 }
 
@@ -276,7 +273,6 @@ export function VelmoraBookingChooseDatePage({
   readonly parameter: VelmoraBookingChooseDatePageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(VelmoraBookingDateFormBloc);
@@ -302,10 +298,10 @@ export function VelmoraBookingChooseDatePage({
     },
   });
   return (
-    <AppointmentFlowFrame
+    <ServiceFlowFrame
+      look={velmoraLook}
       pageName="velmora-date"
       header={parameter.shopHeaderParameter}
-      color={accent}
       band={tr('common_choose_date')}
       overlay={overlay.loadingOverlayLayer}
     >
@@ -325,14 +321,15 @@ export function VelmoraBookingChooseDatePage({
           />
         </div>
       )}
-      <AppointmentActionButton
-        color={accent}
+      <ServiceFlowButton
+        look={velmoraLook}
         disabled={window === undefined}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_DATE_TIME_CONTACT', () => form.submit())}
+        action="APPOINTMENT_DATE_TIME_CONTACT"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
-      </AppointmentActionButton>
-    </AppointmentFlowFrame>
+      </ServiceFlowButton>
+    </ServiceFlowFrame>
   );
 }
 
@@ -343,7 +340,6 @@ export function VelmoraBookingChooseTimePage({
   readonly parameter: VelmoraBookingChooseTimePageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(VelmoraBookingTimeFormBloc);
@@ -374,10 +370,10 @@ export function VelmoraBookingChooseTimePage({
     },
   });
   return (
-    <AppointmentFlowFrame
+    <ServiceFlowFrame
+      look={velmoraLook}
       pageName="velmora-time"
       header={parameter.shopHeaderParameter}
-      color={accent}
       band={tr('common_choose_time')}
     >
       <FacilityBanner image={parameter.facility.bannerImage} name={parameter.facility.name} />
@@ -409,14 +405,15 @@ export function VelmoraBookingChooseTimePage({
           </button>
         ))}
       </div>
-      <AppointmentActionButton
-        color={accent}
+      <ServiceFlowButton
+        look={velmoraLook}
         disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_DATE_TIME_CONFIRM', () => form.submit())}
+        action="APPOINTMENT_DATE_TIME_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
-      </AppointmentActionButton>
-    </AppointmentFlowFrame>
+      </ServiceFlowButton>
+    </ServiceFlowFrame>
   );
 }
 
@@ -427,7 +424,6 @@ export function VelmoraBookingFillInformationPage({
   readonly parameter: VelmoraBookingFillInformationPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentBookerFormBloc);
@@ -464,10 +460,10 @@ export function VelmoraBookingFillInformationPage({
   });
   return (
     <KeyboardHider>
-      <AppointmentFlowFrame
+      <ServiceFlowFrame
+        look={velmoraLook}
         pageName="velmora-fill-information"
         header={parameter.shopHeaderParameter}
-        color={accent}
         band={tr('common_fill_in_information')}
         overlay={overlay.loadingOverlayLayer}
       >
@@ -483,14 +479,15 @@ export function VelmoraBookingFillInformationPage({
             </div>
           }
         />
-        <AppointmentActionButton
-          color={accent}
+        <ServiceFlowButton
+          look={velmoraLook}
           disabled={!canGoOn}
-          onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_FORM_CONFIRM', () => form.submit())}
+          action="APPOINTMENT_FORM_CONFIRM"
+          onPress={() => form.submit()}
         >
           {tr('common_next')}
-        </AppointmentActionButton>
-      </AppointmentFlowFrame>
+        </ServiceFlowButton>
+      </ServiceFlowFrame>
     </KeyboardHider>
   );
 }
@@ -513,10 +510,10 @@ export function VelmoraBookingConfirmInformationPage({
   });
   const rows = velmoraConfirmRows(parameter, tr);
   return (
-    <AppointmentFlowFrame
+    <ServiceFlowFrame
+      look={velmoraLook}
       pageName="velmora-confirm"
       header={parameter.shopHeaderParameter}
-      color={accent}
       overlay={overlay.loadingOverlayLayer}
     >
       <FacilityBanner image={parameter.facilityBannerImage} name={parameter.facilityName} />
@@ -550,36 +547,35 @@ export function VelmoraBookingConfirmInformationPage({
           );
         })}
       </ul>
-      <AppointmentActionButton
-        color={accent}
-        onPress={() =>
-          void afterLoggedTap(dialogs, 'APPOINTMENT_DETAIL_CONFIRM', () => {
-            const staffCode = parameter.staffCodeList[0];
-            if (staffCode === undefined) {
-              void showDefaultErrorDialog(dialogs, tr('appointment_unavailable'));
-              return;
-            }
-            request.add(
-              new AppointmentRequestFacilityTicketRequested({
-                shopId: parameter.shopId,
-                surname: parameter.surname,
-                title: parameter.title,
-                phoneNumber: parameter.phoneNumber,
-                phoneCountryCode: parameter.phoneCountryCode,
-                email: parameter.email,
-                appointmentTimeStamp: parameter.appointmentTimestamp,
-                facilityCode: parameter.facilityCode,
-                facilityStaffCode: staffCode,
-                referenceNumber: parameter.referenceNumber,
-                customMemberType: velmoraMemberTypeCode(parameter.employeeGroup),
-              }),
-            );
-          })
-        }
+      <ServiceFlowButton
+        look={velmoraLook}
+        action="APPOINTMENT_DETAIL_CONFIRM"
+        onPress={() => {
+          const staffCode = parameter.staffCodeList[0];
+          if (staffCode === undefined) {
+            void showDefaultErrorDialog(dialogs, tr('appointment_unavailable'));
+            return;
+          }
+          request.add(
+            new AppointmentRequestFacilityTicketRequested({
+              shopId: parameter.shopId,
+              surname: parameter.surname,
+              title: parameter.title,
+              phoneNumber: parameter.phoneNumber,
+              phoneCountryCode: parameter.phoneCountryCode,
+              email: parameter.email,
+              appointmentTimeStamp: parameter.appointmentTimestamp,
+              facilityCode: parameter.facilityCode,
+              facilityStaffCode: staffCode,
+              referenceNumber: parameter.referenceNumber,
+              customMemberType: velmoraMemberTypeCode(parameter.employeeGroup),
+            }),
+          );
+        }}
       >
         <img src="asset/svg/appointment.svg" alt="" height={28} />
         {tr('appointment_velmora_confirm_information_page_confirm')}
-      </AppointmentActionButton>
-    </AppointmentFlowFrame>
+      </ServiceFlowButton>
+    </ServiceFlowFrame>
   );
 }

@@ -10,7 +10,7 @@ import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx'
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
-import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { serviceTicketRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
 import { ServerHtml } from '../../shop/detail/server-html.tsx';
 import { appointmentShopColor } from '../appointment-shop-color.ts';
 import { AppointmentTicketDetailPageParameter } from './appointment-ticket-detail-page-parameter.ts';
@@ -48,29 +48,19 @@ export function AppointmentTicketView({
   const serviceColor = colorToCss(ServiceType.color('appointment'));
   const onServiceColor = colorToCss(readableTextColor(ServiceType.color('appointment')));
 
-  const confirmDelete = async () => {
-    if ((await navigator.push('/appointmentTicketDeleteDialog')) === true) onDeleteConfirmed();
-  };
-  const rows: Readonly<Record<AppointmentTicketAction, TicketActionRow>> = {
-    details: {
-      text: tr('ticket_detail'),
-      icon: 'asset/svg/bulleted_list.svg',
-      onTap: () =>
-        void navigator.push('/appointmentTicketDetail', AppointmentTicketDetailPageParameter.fromTicket(ticket)),
-    },
-    delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
-    ...ticketTermsAndContactRows(navigator, tr, ticket, 'appointment', appointmentShopColor(ticket.shopType)),
-  };
+  const rows: Readonly<Record<AppointmentTicketAction, TicketActionRow>> = serviceTicketRows(navigator, tr, {
+    ticket,
+    serviceType: 'appointment',
+    color: appointmentShopColor(ticket.shopType),
+    details: () =>
+      void navigator.push('/appointmentTicketDetail', AppointmentTicketDetailPageParameter.fromTicket(ticket)),
+    deleteQuestion: () => navigator.push('/appointmentTicketDeleteDialog'),
+    onDeleteConfirmed,
+  });
 
   return (
     <article className={styles.card} data-appointment-ticket={ticket.id} data-appointment-ticket-status={ticket.status}>
-      <TicketShopHeader
-        shopId={ticket.shopId}
-        shopImage={ticket.shopImageUrl}
-        shopName={ticket.shopName}
-        shopAddress={ticket.shopAddress}
-        icon="asset/svg/appointment.svg"
-      />
+      <TicketShopHeader ticket={ticket} icon="asset/svg/appointment.svg" />
       <div
         className={styles.band}
         style={{ background: colorToCss(ticket.ticketColor) }}

@@ -6,16 +6,15 @@ import styles from './ticket-page.module.css';
 
 /** A ticket's shop at its top, with the service's icon; a tap opens the shop page, traced from the ticket. */
 export function TicketShopHeader({
-  shopId,
-  shopImage,
-  shopName,
-  shopAddress,
+  ticket,
   icon,
 }: {
-  readonly shopId: string;
-  readonly shopImage: string | undefined;
-  readonly shopName: string;
-  readonly shopAddress: string;
+  readonly ticket: {
+    readonly shopId: string;
+    readonly shopImageUrl?: string | undefined;
+    readonly shopName: string;
+    readonly shopAddress: string;
+  };
   /** The service's icon by its asset path. */
   readonly icon: string;
 }) {
@@ -25,13 +24,16 @@ export function TicketShopHeader({
       type="button"
       className={styles.shopHeader}
       onClick={() =>
-        void navigator.push('/shopDetail', ShopDetailPageParameter.build({ id: shopId, analyticsTrace: 'TICKET' }))
+        void navigator.push(
+          '/shopDetail',
+          ShopDetailPageParameter.build({ id: ticket.shopId, analyticsTrace: 'TICKET' }),
+        )
       }
     >
       <MavoShopHeader
-        shopImage={shopImage}
-        shopName={shopName}
-        shopAddress={shopAddress}
+        shopImage={ticket.shopImageUrl}
+        shopName={ticket.shopName}
+        shopAddress={ticket.shopAddress}
         trailing={[<img key="service" src={assetUrl(icon)} alt="" height={32} />]}
       />
     </button>

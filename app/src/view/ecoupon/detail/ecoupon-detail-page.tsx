@@ -8,7 +8,6 @@ import {
 } from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
-import { EcouponDetailSharePageParameter } from '../../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
@@ -19,6 +18,7 @@ import { useLastSuccessData } from '../../../widget/request/use-last-success-dat
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ItemSharePageParameter } from '../../gift/item-share-page-parameter.ts';
 import { ProductImageCarousel } from '../../product/detail/product-image-carousel.tsx';
 import { RedemptionTexts } from '../../product/detail/redemption-texts.tsx';
 import { ProductPageIcon } from '../../product/product-page-icon.tsx';
@@ -110,7 +110,7 @@ export function EcouponDetailPage({ parameter }: { parameter: EcouponDetailPageP
                 onClick={() =>
                   void navigator.push(
                     '/ecouponDetailShare',
-                    EcouponDetailSharePageParameter.build({ itemCode: detail.code, itemName: detail.name }),
+                    ItemSharePageParameter.build({ itemCode: detail.code, itemName: detail.name }),
                   )
                 }
               >

@@ -2,22 +2,17 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
+import { ecouponGift } from '../../../bloc/gift/gift-kinds.ts';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
-import {
-  EcouponCancelGiftServiceBloc,
-  EcouponCancelGiftServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-cancel-gift-service-bloc.ts';
 import {
   EcouponGroupedRecordDetailServiceBloc,
   EcouponRefreshRedeemCodeListServiceBloc,
 } from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
-import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
-import { Duration } from '../../../extension/duration.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import { EcouponRecordShareContactPageParameter } from '../../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { EcouponGroupedRecordDetail } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
@@ -29,6 +24,8 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
+import { useGiftRecordLoadFeedback } from '../../gift/use-gift-record-load-feedback.ts';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ExpandableText } from '../../product/detail/expandable-text.tsx';
@@ -59,9 +56,17 @@ export const ecouponInterstitialAdLastShowKey = 'ecouponInterstitialAdLastShow';
 const leavingAdvertisement = (configure: ServerConfigure) => configure.ecouponServiceCrazyAd;
 
 /** A self-redeemed record's page of a code, fetched with the first such record. */
-const EcouponSelfRedeemCodeFace = lazy(async () => ({
-  default: (await import('./ecoupon-self-redeem-code-face.tsx')).EcouponSelfRedeemCodeFace,
+const SelfRedeemCodeFace = lazy(async () => ({
+  default: (await import('../../gift/self-redeem-code-face.tsx')).SelfRedeemCodeFace,
 }));
+
+/** The self-redeemed code's face as this page draws it. */
+const selfRedeemLook = {
+  face: styles.selfRedeem,
+  message: styles.selfRedeemMessage,
+  scan: styles.scanButton,
+  detail: styles.redeemedButton,
+};
 
 /**
  * One code a page: its place, then its QR code and shortened text (a self-redeemed record: the way to scan the
@@ -111,7 +116,13 @@ function RedeemCodePager({
   } else {
     face = (
       <Suspense fallback={<div className={styles.qr} />}>
-        <EcouponSelfRedeemCodeFace code={code} cover={cover} onRedeemed={selfRedeem} />
+        <SelfRedeemCodeFace
+          kind={ecouponGift}
+          code={code}
+          cover={<div className={styles.qr}>{cover}</div>}
+          onRedeemed={selfRedeem}
+          look={selfRedeemLook}
+        />
       </Suspense>
     );
   }
@@ -179,8 +190,8 @@ function EcouponGroupedItemDetailView({
     if (code === undefined) return;
     void navigator.push(
       '/ecouponRecordShareContact',
-      new EcouponRecordShareContactPageParameter({
-        refId: code.id,
+      new GiftContactPageParameter({
+        codeId: code.id,
         itemName: information.name,
         maximumSelection: pending.length,
         onShareStatusChanged,
@@ -267,7 +278,7 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
   const overlay = useLoadingOverlay();
   const detail = useBloc(EcouponGroupedRecordDetailServiceBloc);
   const refresh = useBloc(EcouponRefreshRedeemCodeListServiceBloc);
-  const cancelGift = useBloc(EcouponCancelGiftServiceBloc);
+  const cancelGift = useBloc(CancelGiftServiceBloc);
   const countDown = useBloc(CountDownTimerBloc);
   const record = useLastSuccessData(detail)?.data ?? parameter.groupedRecordDetail;
   const codes = shownRedeemCodes(record, useLastSuccessData(refresh)?.data);
@@ -295,16 +306,7 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
     if (pushNamesRedeemCode(pushMessageRefId(message), codes)) queue.ask();
   });
 
-  useRequestFeedback(detail, overlay, {
-    onSuccess: (loaded) => {
-      const interval = loaded.redeemCodeRefreshInterval;
-      if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
-    },
-    // A record that cannot be loaded, and none in hand, is told, then its page closes: nothing is left to show.
-    afterErrorDialog: () => {
-      if (record === undefined) close();
-    },
-  });
+  useGiftRecordLoadFeedback(detail, overlay, { countDown, recordInHand: record !== undefined, close });
   useRequestFeedback(refresh, overlay);
   const shareStatusChanged = () => {
     parameter.onShareStatusChanged?.();
@@ -319,7 +321,7 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
       <EcouponGroupedItemDetailView
         record={record}
         codes={codes}
-        onCancelGift={(code) => cancelGift.add(new EcouponCancelGiftServiceRequested({ id: code.id }))}
+        onCancelGift={(code) => cancelGift.add(new CancelGiftServiceRequested({ codeId: code.id }))}
         onShareStatusChanged={shareStatusChanged}
       />
     );

@@ -1,8 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { ServiceInitial, ServiceLoadSuccess } from '@mavo/request-handler';
-import { useCallback, useEffect, useRef } from 'react';
-import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
+import { useNavigator } from '@mavo/navigation';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import {
@@ -10,29 +7,17 @@ import {
   EcouponGroupedRecordListServiceBloc,
   EcouponGroupedRecordListServiceRequested,
 } from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
-import {
-  MyTicketBadgesServiceBloc,
-  MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/notification-service-blocs.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
-import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
-import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { WindowedList } from '../../../widget/list/windowed-list.tsx';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
-import { pullToRefreshDistance, usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
+import { GiftRecordRows, useGiftRecordList } from '../../gift/gift-record-list.tsx';
+import { pullToRefreshDistance } from '../../home/use-pull-to-refresh.ts';
 import styles from './record-ecoupon-view.module.css';
 
 /** A record's last day of redemption: written once per record, however often its row is drawn. */
@@ -81,55 +66,15 @@ export function RecordEcouponListTile({ record, onTap }: { record: EcouponGroupe
 export function RecordEcouponView() {
   const tr = useTr();
   const navigator = useNavigator();
-  const root = useRootNavigator();
   const dialogs = useDialogContext();
-  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(EcouponGroupedRecordListServiceBloc);
-  const badges = useBloc(MyTicketBadgesServiceBloc);
-  const lastSeen = useBloc(EcouponLastSeenStorageCubit);
-  const state = useBlocState(list);
-  const shown = useRef<readonly EcouponGroupedRecord[] | undefined>(undefined);
-  if (state instanceof ServiceLoadSuccess) shown.current = state.data;
-  if (state instanceof ServiceInitial) shown.current = undefined;
-  const records = shown.current;
-  const scroller = useRef<HTMLDivElement>(null);
-  const overlay = useLoadingOverlay();
-  // The ticket list's banner under the way to the e-coupon home, and the records' banner after the first record
-  // and, when it repeats, after every interval-th one; none before the server's configuration is loaded.
-  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const emptyBanner = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
-  const rowBanner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
-
-  useRequestFeedback(list, overlay, {
-    readAgainWhenOnline: connectivity,
-    onFailure: (error) => {
-      if (error instanceof UserInvalidateError) {
-        if (!root.routeHistory.includes('/login')) void root.push('/login');
-      } else void showDefaultErrorDialog(dialogs, error);
-    },
-  });
-
-  const reload = useCallback(() => list.add(new EcouponGroupedRecordListReloadServiceRequested()), [list]);
-  // The last look and the first page each time the e-coupon tab comes to show.
-  const showing = useBlocState(useBloc(RecordTabModeCubit)) === 'ecoupon';
-  useEffect(() => {
-    if (!showing) return;
-    lastSeen.updateLastSeenTimestamp();
-    reload();
-  }, [showing, lastSeen, reload]);
-  const nextPageMark = useNextPageNearEnd(
-    scroller,
+  const { records, scroller, overlay, pulled, reload, nextPageMark, emptyBanner, rowBanner } = useGiftRecordList({
     list,
-    useCallback(() => list.add(new EcouponGroupedRecordListServiceRequested()), [list]),
-  );
-  const pulled = usePullToRefresh(
-    scroller,
-    useCallback(() => {
-      reload();
-      badges.add(MyTicketBadgesServiceRequested.instance);
-    }, [reload, badges]),
-    [list],
-  );
+    nextPage: () => new EcouponGroupedRecordListServiceRequested(),
+    reload: () => new EcouponGroupedRecordListReloadServiceRequested(),
+    lastSeen: useBloc(EcouponLastSeenStorageCubit),
+    showing: useBlocState(useBloc(RecordTabModeCubit)) === 'ecoupon',
+  });
 
   const open = (record: EcouponGroupedRecord) =>
     void navigator.push(
@@ -168,23 +113,14 @@ export function RecordEcouponView() {
           )}
         </div>
       ) : (
-        <WindowedList
-          items={records}
-          itemKey={(record) => record.id}
-          estimateSize={120}
-          gap={8}
-          scrollRef={scroller}
+        <GiftRecordRows
+          records={records}
+          scroller={scroller}
+          banner={rowBanner}
           className={styles.list}
-          renderItem={(record, index) => (
-            <>
-              <RecordEcouponListTile record={record} onTap={() => open(record)} />
-              {rowBanner !== undefined && showsBannerAdInSlot(rowBanner, index, 0) ? (
-                <div className={styles.banner} data-record-ecoupon-banner={index}>
-                  {MavoBannerAd.fromAdvertisement(rowBanner)}
-                </div>
-              ) : null}
-            </>
-          )}
+          bannerClassName={styles.banner}
+          bannerMark="data-record-ecoupon-banner"
+          tile={(record) => <RecordEcouponListTile record={record} onTap={() => open(record)} />}
         />
       )}
       {nextPageMark}

@@ -2,6 +2,7 @@ import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import type { ProductShoppingCartCheckoutPreviewFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { CheckoutCardButton } from './checkout-card-button.tsx';
 import styles from './product-cart.module.css';
 import { ProductCartContactInformationPageParameter } from './product-cart-page-parameters.ts';
 
@@ -17,12 +18,9 @@ export function CheckoutContactSection({ form }: { readonly form: ProductShoppin
   const email = useBlocState(form.emailTextField);
   const anyText = [name, mobile, countryCode, email].some((field) => field.value !== '');
   return (
-    <button
-      type="button"
-      className={styles.card}
-      style={{ border: 'none', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
-      data-checkout-contact=""
-      onClick={() =>
+    <CheckoutCardButton
+      marks={{ 'data-checkout-contact': '' }}
+      onTap={() =>
         void navigator.push('/productCartContactInformationPage', new ProductCartContactInformationPageParameter(form))
       }
     >
@@ -37,6 +35,6 @@ export function CheckoutContactSection({ form }: { readonly form: ProductShoppin
           : tr('common_mobile_phone_number')}
       </span>
       <span style={email.isValid ? undefined : missing}>{email.isValid ? email.value : tr('common_email')}</span>
-    </button>
+    </CheckoutCardButton>
   );
 }

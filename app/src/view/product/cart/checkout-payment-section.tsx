@@ -2,6 +2,7 @@ import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import type { ProductShoppingCartCheckoutPreviewFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { CheckoutCardButton } from './checkout-card-button.tsx';
 import styles from './product-cart.module.css';
 import { ProductCartChoosePaymentTypePageParameter } from './product-cart-page-parameters.ts';
 
@@ -11,12 +12,9 @@ export function CheckoutPaymentSection({ form }: { readonly form: ProductShoppin
   const navigator = useNavigator();
   const field = useBlocState(form.paymentTypeSelectField);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      style={{ border: 'none', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
-      data-checkout-payment-type={field.value?.code ?? ''}
-      onClick={() =>
+    <CheckoutCardButton
+      marks={{ 'data-checkout-payment-type': field.value?.code ?? '' }}
+      onTap={() =>
         void navigator.push('/productCartChoosePaymentType', new ProductCartChoosePaymentTypePageParameter(form))
       }
     >
@@ -29,6 +27,6 @@ export function CheckoutPaymentSection({ form }: { readonly form: ProductShoppin
       ) : (
         <span style={{ color: '#c62828' }}>{tr('payment_choose_payment_type_please')}</span>
       )}
-    </button>
+    </CheckoutCardButton>
   );
 }

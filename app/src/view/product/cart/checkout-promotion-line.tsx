@@ -6,6 +6,7 @@ import type { ProductPreviewItem } from '../../../model/service/mavo/product-car
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { CheckoutCardButton } from './checkout-card-button.tsx';
 import styles from './product-cart.module.css';
 import { ProductCartChoosePromotionPageParameter } from './product-cart-page-parameters.ts';
 
@@ -61,18 +62,12 @@ export function CheckoutPromotionLine({
   };
   if (shown === undefined) {
     return (
-      <button
-        type="button"
-        className={styles.card}
-        style={{ border: 'none', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
-        data-checkout-promotion=""
-        onClick={open}
-      >
+      <CheckoutCardButton marks={{ 'data-checkout-promotion': '' }} onTap={open}>
         <span className={styles.row}>
           <span className={styles.name}>{tr('product_cart_check_out_coupon_redeem')}</span>
           <span aria-hidden="true">›</span>
         </span>
-      </button>
+      </CheckoutCardButton>
     );
   }
   return (

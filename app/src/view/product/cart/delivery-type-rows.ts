@@ -30,25 +30,28 @@ const labelOf = (message: string | undefined, key: LocalizationKey): DeliveryTyp
 
 /** The ways the group offers, in the page's fixed order: pickup, delivery, cash on delivery, locker, freight collect. */
 export function deliveryTypeRows(group: ProductRedemptionGroup): readonly DeliveryTypeRow[] {
-  const rows: DeliveryTypeRow[] = [];
-  if (group.isPickupAvailable) {
-    rows.push({ type: 'selfPickup', label: labelOf(group.pickUpMessage, 'product_redemption_pickup_method_self') });
-  }
-  if (group.isDeliveryAvailable) {
-    rows.push({
+  const offers: readonly (DeliveryTypeRow & { readonly offered: boolean })[] = [
+    {
+      type: 'selfPickup',
+      offered: group.isPickupAvailable,
+      label: labelOf(group.pickUpMessage, 'product_redemption_pickup_method_self'),
+    },
+    {
       type: 'delivery',
+      offered: group.isDeliveryAvailable,
       label: labelOf(group.deliveryChargeMessage, 'product_redemption_pickup_method_delivery'),
-    });
-  }
-  if (group.isCashOnDeliveryAvailable) rows.push({ type: 'cashOnDelivery', label: cashOnDeliveryLabel(group) });
-  if (group.isLockerAvailable) {
-    rows.push({ type: 'locker', label: labelOf(group.lockerMessage, 'product_redemption_pickup_method_locker') });
-  }
-  if (group.isFreightCollectAvailable) {
-    rows.push({
+    },
+    { type: 'cashOnDelivery', offered: group.isCashOnDeliveryAvailable, label: cashOnDeliveryLabel(group) },
+    {
+      type: 'locker',
+      offered: group.isLockerAvailable,
+      label: labelOf(group.lockerMessage, 'product_redemption_pickup_method_locker'),
+    },
+    {
       type: 'freightCollect',
+      offered: group.isFreightCollectAvailable,
       label: labelOf(group.freightCollectTitle, 'product_redemption_pickup_method_freight_collect'),
-    });
-  }
-  return rows;
+    },
+  ];
+  return offers.filter((offer) => offer.offered).map(({ type, label }) => ({ type, label }));
 }

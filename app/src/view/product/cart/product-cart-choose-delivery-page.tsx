@@ -16,7 +16,6 @@ import { PermissionDeniedError } from '../../../model/error/permission-denied-er
 import type { ProductCartChooseDeliveryPageParameter } from '../../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { DialogTextButton } from '../../../widget/dialog/dialog-text-button.tsx';
 import { MavoAlertDialog } from '../../../widget/dialog/mavo-alert-dialog.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
@@ -24,10 +23,8 @@ import { showPermissionErrorDialog } from '../../../widget/dialog/show-permissio
 import { showProminentDisclosureDialog } from '../../../widget/dialog/show-prominent-disclosure-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { ChoiceNextButton } from './choice-next-button.tsx';
+import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
 
 function AddressField({
@@ -152,18 +149,14 @@ export function ProductCartChooseDeliveryPage({
   const tr = useTr();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductShoppingCartDeliveryFormBloc);
   const identify = useBloc(IdentifyAddressByCoordinateServiceBloc);
   const history = useBloc(ProductAddressHistoryStorageCubit);
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: (state) => {
-      const address = state.successResponse;
-      if (address === undefined) return;
+  const overlay = useChoiceForm(form, {
+    onSuccess: answered((address) => {
       history.saveToHistory(address);
       parameter.onSubmitSuccess(address, address.isChinese);
-    },
+    }),
   });
   useRequestFeedback(identify, overlay, {
     onSuccess: (text) => {
@@ -181,45 +174,40 @@ export function ProductCartChooseDeliveryPage({
     },
   });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('product')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-delivery-address-page=""
+    <CartChoicePage
+      title={tr('product')}
+      mark="delivery-address"
+      band={tr('product_cart_choose_delivery_page_fill_address')}
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.band}>{tr('product_cart_choose_delivery_page_fill_address')}</div>
-        <div className={styles.content}>
-          <div className={styles.row} style={{ justifyContent: 'center' }}>
-            <img src="asset/svg/map_marker.svg" alt="" height={40} />
-            <span>{tr('address')}</span>
-          </div>
-          <button
-            type="button"
-            className={styles.option}
-            data-address-current-location=""
-            onClick={() =>
-              void showProminentDisclosureDialog(
-                dialogs,
-                () => identify.add(IdentifyAddressByCoordinateServiceRequested.instance),
-                'locationWhenInUse',
-              )
-            }
-          >
-            <img src="asset/svg/map_marker.svg" alt="" width={20} height={20} />
-            <span>{tr('common_location_current')}</span>
-          </button>
-          <BuildingField form={form} />
-          <div className={styles.row}>
-            <AddressField field={form.floor} labelKey="address_floor" mark="floor" />
-            <AddressField field={form.flat} labelKey="address_flat" mark="flat" />
-          </div>
-          <div className={styles.sectionTitle}>{tr('product_cart_choose_delivery_page_history')}</div>
-          <AddressHistory form={form} />
-          <ChoiceNextButton form={form} mark="address" />
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+      <div className={styles.row} style={{ justifyContent: 'center' }}>
+        <img src="asset/svg/map_marker.svg" alt="" height={40} />
+        <span>{tr('address')}</span>
+      </div>
+      <button
+        type="button"
+        className={styles.option}
+        data-address-current-location=""
+        onClick={() =>
+          void showProminentDisclosureDialog(
+            dialogs,
+            () => identify.add(IdentifyAddressByCoordinateServiceRequested.instance),
+            'locationWhenInUse',
+          )
+        }
+      >
+        <img src="asset/svg/map_marker.svg" alt="" width={20} height={20} />
+        <span>{tr('common_location_current')}</span>
+      </button>
+      <BuildingField form={form} />
+      <div className={styles.row}>
+        <AddressField field={form.floor} labelKey="address_floor" mark="floor" />
+        <AddressField field={form.flat} labelKey="address_flat" mark="flat" />
+      </div>
+      <div className={styles.sectionTitle}>{tr('product_cart_choose_delivery_page_history')}</div>
+      <AddressHistory form={form} />
+      <ChoiceNextButton form={form} mark="address" />
+    </CartChoicePage>
   );
 }
 

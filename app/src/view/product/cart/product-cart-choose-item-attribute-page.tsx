@@ -7,12 +7,8 @@ import {
 } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-item-attribute-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
 import { ProductCartChooseItemAttributeMultiSelectPageParameter } from './product-cart-page-parameters.ts';
 
@@ -139,39 +135,20 @@ export function ProductCartChooseItemAttributePage({
   readonly parameter: ProductCartChooseItemAttributePageParameter;
 }) {
   const tr = useTr();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductShoppingCartItemAttributeFormBloc);
-  const formState = useBlocState(form);
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: (state) => {
-      if (state.successResponse !== undefined) parameter.onSubmitSuccess(state.successResponse);
-    },
-  });
+  const overlay = useChoiceForm(form, { onSuccess: answered(parameter.onSubmitSuccess) });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('product_cart_choose_item_attribute_page_title')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-attribute-page=""
+    <CartChoicePage
+      title={tr('product_cart_choose_item_attribute_page_title')}
+      mark="attribute"
+      band={tr('product_cart_choose_item_attribute_page_fill')}
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.band}>{tr('product_cart_choose_item_attribute_page_fill')}</div>
-        <div className={styles.content}>
-          {form.inputs.map((input) => (
-            <AttributeInputView key={input.attribute.key} input={input} />
-          ))}
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            onClick={() => void form.submit()}
-          >
-            {tr('common_confirm')}
-          </button>
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+      {form.inputs.map((input) => (
+        <AttributeInputView key={input.attribute.key} input={input} />
+      ))}
+      <ChoiceNextButton form={form} labelKey="common_confirm" />
+    </CartChoicePage>
   );
 }
 
@@ -186,50 +163,34 @@ export function ProductCartChooseItemAttributeMultiSelectPage({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductShoppingCartItemAttributeMultiSelectFormBloc);
-  const formState = useBlocState(form);
   const chosen = useBlocState(form.options).value;
-  useRequestFeedback(form, overlay, { busy: false, onSuccess: () => navigator.pop() });
+  const overlay = useChoiceForm(form, { onSuccess: () => navigator.pop() });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={parameter.attributeName} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-attribute-multi-page=""
+    <CartChoicePage
+      title={parameter.attributeName}
+      mark="attribute-multi"
+      band={tr('common_select_quantity', `${parameter.minimumAttribute} - ${parameter.maximumAttribute}`)}
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.band}>
-          {tr('common_select_quantity', `${parameter.minimumAttribute} - ${parameter.maximumAttribute}`)}
-        </div>
-        <div className={styles.content}>
-          <div className={styles.options}>
-            {parameter.optionList.map((option) => {
-              const isChosen = chosen.some((held) => held.equals(option));
-              return (
-                <button
-                  key={option.key}
-                  type="button"
-                  className={styles.option}
-                  aria-pressed={isChosen}
-                  onClick={() => form.tap(option)}
-                >
-                  <span style={{ flex: 1 }}>{option.value}</span>
-                  {isChosen ? <span aria-hidden="true">✓</span> : null}
-                </button>
-              );
-            })}
-          </div>
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            onClick={() => void form.submit()}
-          >
-            {tr('common_confirm')}
-          </button>
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+      <div className={styles.options}>
+        {parameter.optionList.map((option) => {
+          const isChosen = chosen.some((held) => held.equals(option));
+          return (
+            <button
+              key={option.key}
+              type="button"
+              className={styles.option}
+              aria-pressed={isChosen}
+              onClick={() => form.tap(option)}
+            >
+              <span style={{ flex: 1 }}>{option.value}</span>
+              {isChosen ? <span aria-hidden="true">✓</span> : null}
+            </button>
+          );
+        })}
+      </div>
+      <ChoiceNextButton form={form} labelKey="common_confirm" />
+    </CartChoicePage>
   );
 }

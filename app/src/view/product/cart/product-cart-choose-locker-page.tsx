@@ -7,12 +7,7 @@ import {
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ProductEfLocker } from '../../../model/service/mavo/product-cart/product-ef-locker.ts';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { ChoiceNextButton } from './choice-next-button.tsx';
+import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
 import { ProductCartChooseLockerLocationPageParameter } from './product-cart-page-parameters.ts';
 
@@ -68,37 +63,26 @@ export function ProductCartChooseLockerPage({
   readonly parameter: ProductCartChooseLockerPageParameter;
 }) {
   const tr = useTr();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductLockerFormBloc);
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: (state) => {
-      if (state.successResponse !== undefined) parameter.onSubmitSuccess(state.successResponse);
-    },
-  });
+  const overlay = useChoiceForm(form, { onSuccess: answered(parameter.onSubmitSuccess) });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('product')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-locker-page=""
+    <CartChoicePage
+      title={tr('product')}
+      mark="locker"
+      band={tr('product_cart_choose_locker_page_title')}
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.band}>{tr('product_cart_choose_locker_page_title')}</div>
-        <div className={styles.content}>
-          <div className={styles.row} style={{ justifyContent: 'center' }}>
-            <img src="asset/svg/map_marker.svg" alt="" height={40} />
-            <span>{tr('product_redemption_pickup_method_locker_location')}</span>
-          </div>
-          <div className={styles.options}>
-            {form.choices.map((choice, index) => (
-              <LockerRow key={choice.name} choice={choice} first={index === 0} />
-            ))}
-          </div>
-          <ChoiceNextButton form={form} mark="locker" held={form.choices.length === 0} />
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+      <div className={styles.row} style={{ justifyContent: 'center' }}>
+        <img src="asset/svg/map_marker.svg" alt="" height={40} />
+        <span>{tr('product_redemption_pickup_method_locker_location')}</span>
+      </div>
+      <div className={styles.options}>
+        {form.choices.map((choice, index) => (
+          <LockerRow key={choice.name} choice={choice} first={index === 0} />
+        ))}
+      </div>
+      <ChoiceNextButton form={form} mark="locker" held={form.choices.length === 0} />
+    </CartChoicePage>
   );
 }
 
@@ -110,52 +94,46 @@ export function ProductCartChooseLockerLocationPage({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductLockerLocationFormBloc);
   const items = useBlocState(form.lockerSelectField).items;
   const search = useBlocState(form.searchTextField).value;
-  useRequestFeedback(form, overlay, {
-    onSuccess: (state) => {
-      if (state.successResponse === undefined) return;
-      parameter.lockerBloc.changeValue(state.successResponse);
+  const overlay = useChoiceForm(form, {
+    busy: true,
+    onSuccess: answered((locker) => {
+      parameter.lockerBloc.changeValue(locker);
       navigator.pop();
-    },
+    }),
   });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('product_redemption_pickup_method_locker_location')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-locker-location-page=""
+    <CartChoicePage
+      title={tr('product_redemption_pickup_method_locker_location')}
+      mark="locker-location"
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.content}>
-          <input
-            className={styles.input}
-            aria-label={tr('product_redemption_pickup_method_locker_location')}
-            data-locker-search=""
-            value={search}
-            onChange={(event) => form.searchTextField.changeValue(event.currentTarget.value)}
-          />
-          <div className={styles.options}>
-            {items.map((locker, index) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the service's lockers in their order; a code may be absent
-                key={index}
-                type="button"
-                className={styles.option}
-                data-locker={locker.code ?? ''}
-                onClick={() => {
-                  form.lockerSelectField.changeValue(locker);
-                  void form.submit();
-                }}
-              >
-                <LockerText locker={locker} />
-              </button>
-            ))}
-          </div>
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+      <input
+        className={styles.input}
+        aria-label={tr('product_redemption_pickup_method_locker_location')}
+        data-locker-search=""
+        value={search}
+        onChange={(event) => form.searchTextField.changeValue(event.currentTarget.value)}
+      />
+      <div className={styles.options}>
+        {items.map((locker, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the service's lockers in their order; a code may be absent
+            key={index}
+            type="button"
+            className={styles.option}
+            data-locker={locker.code ?? ''}
+            onClick={() => {
+              form.lockerSelectField.changeValue(locker);
+              void form.submit();
+            }}
+          >
+            <LockerText locker={locker} />
+          </button>
+        ))}
+      </div>
+    </CartChoicePage>
   );
 }

@@ -4,12 +4,8 @@ import { checkPaymentSupport, type PaymentSupportContext } from '../../../bloc/p
 import { useTr } from '../../../l10n/use-tr.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { answered, CartChoicePage, useChoiceForm } from './cart-choice-page.tsx';
 import { PaymentTypeRadioList } from './payment-type-radio-list.tsx';
 import styles from './product-cart.module.css';
 
@@ -20,7 +16,6 @@ import styles from './product-cart.module.css';
  */
 export function ProductCartChoosePaymentTypePage({ support }: { readonly support: PaymentSupportContext }) {
   const tr = useTr();
-  const overlay = useLoadingOverlay();
   const dialogs = useDialogContext();
   const form = useBloc(ProductPaymentTypeFormBloc);
   const field = useBlocState(form.paymentTypeSelectField);
@@ -35,34 +30,22 @@ export function ProductCartChoosePaymentTypePage({ support }: { readonly support
     form.apply();
     dialogs.navigator.pop();
   };
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: (state) => {
-      if (state.successResponse !== undefined) {
-        void confirmed(state.successResponse).catch((error: unknown) => crashReporting().recordError(error));
-      }
-    },
+  const overlay = useChoiceForm(form, {
+    onSuccess: answered(
+      (chosen) => void confirmed(chosen).catch((error: unknown) => crashReporting().recordError(error)),
+    ),
   });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('payment_type')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-payment-type-page=""
-    >
-      <MavoCenterCard>
-        <div className={styles.content}>
-          <PaymentTypeRadioList
-            types={field.items}
-            chosen={field.value}
-            onChoose={(type) => form.paymentTypeSelectField.changeValue(type)}
-            color={MavoColors.product}
-          />
-          <button type="button" className={styles.primary} onClick={() => void form.submit()} data-payment-type-ok="">
-            {tr('common_ok')}
-          </button>
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+    <CartChoicePage title={tr('payment_type')} mark="payment-type" overlay={overlay}>
+      <PaymentTypeRadioList
+        types={field.items}
+        chosen={field.value}
+        onChoose={(type) => form.paymentTypeSelectField.changeValue(type)}
+        color={MavoColors.product}
+      />
+      <button type="button" className={styles.primary} onClick={() => void form.submit()} data-payment-type-ok="">
+        {tr('common_ok')}
+      </button>
+    </CartChoicePage>
   );
 }

@@ -9,12 +9,8 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoMonthCalendar } from '../../../widget/calendar/mavo-month-calendar.tsx';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { ChoiceNextButton } from './choice-next-button.tsx';
+import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import { isBlackoutDay } from './pickup-blackout-days.ts';
 import styles from './product-cart.module.css';
 import { ProductCartChoosePickupLocationPageParameter } from './product-cart-page-parameters.ts';
@@ -33,7 +29,6 @@ export function ProductCartChoosePickupDatePage({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductPickupInformationFormBloc);
   const day = useBlocState(form.dateField).value;
   const shop = useBlocState(form.shopField).value;
@@ -44,91 +39,82 @@ export function ProductCartChoosePickupDatePage({
   const days = form.days;
   const asksTime = form.fieldBlocs().includes(form.timeField);
 
+  const overlay = useChoiceForm(form, {
+    onSuccess: answered((chosen) => values.onSubmitSuccess(chosen.dateTime, chosen.shop)),
+    onFailure: () => {},
+  });
   // A failed request is told; closing the dialog asks the shop's times again.
   useRequestFeedback(useBloc(ProductGetRedemptionSessionsServiceBloc), overlay, {
     afterErrorDialog: () => form.retry(),
   });
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: (state) => {
-      const chosen = state.successResponse;
-      if (chosen !== undefined) values.onSubmitSuccess(chosen.dateTime, chosen.shop);
-    },
-    onFailure: () => {},
-  });
 
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('product_cart_choose_pickup_date_page_title')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-pickup-page=""
+    <CartChoicePage
+      title={tr('product_cart_choose_pickup_date_page_title')}
+      mark="pickup"
+      band={tr('product_cart_choose_pickup_date_page_fill_information')}
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.band}>{tr('product_cart_choose_pickup_date_page_fill_information')}</div>
-        <div className={styles.content}>
-          {values.isDateRequired && days !== undefined ? (
-            <MavoMonthCalendar
-              firstDay={days.first}
-              lastDay={days.last}
-              selectedDay={day}
-              isSelectable={(candidate) => !isBlackoutDay(candidate, values.blackoutPeriodList)}
-              onSelected={(chosen) => form.dateField.changeValue(chosen)}
-              selectedColor={MavoColors.product}
-              label={tr('product_cart_choose_pickup_date_page_title')}
-            />
-          ) : null}
-          {values.isDateRequired && days === undefined ? (
-            <div className={styles.error} data-pickup-no-day="">
-              {tr('product_cart_choose_pickup_date_page_no_day')}
-            </div>
-          ) : null}
-          {values.isLocationRequired ? (
-            <button
-              type="button"
-              className={styles.input}
-              data-pickup-shop={shop?.shopId ?? ''}
-              onClick={() =>
-                void navigator.push(
-                  '/productCartChoosePickupLocation',
-                  new ProductCartChoosePickupLocationPageParameter(values.groupCode, day, form.shopField),
-                )
-              }
-            >
-              {`${tr('product_cart_choose_pickup_date_page_redemption_location')}: ${shop?.name ?? ''}`}
-            </button>
-          ) : null}
-          {asksTime ? (
-            <label className={styles.field}>
-              <span>{tr('product_redemption_time')}</span>
-              <select
-                className={styles.input}
-                data-pickup-time=""
-                value={time.value === undefined ? '' : `${two(time.value.hour)}:${two(time.value.minute)}`}
-                onChange={(event) => {
-                  const [hour, minute] = event.currentTarget.value.split(':').map(Number);
-                  const chosen = time.items.find((slot) => slot.hour === hour && slot.minute === minute);
-                  if (chosen !== undefined) form.timeField.changeValue(chosen);
-                }}
-              >
-                <option value="" />
-                {time.items.map((slot) => (
-                  <option key={`${slot.hour}:${slot.minute}`} value={`${two(slot.hour)}:${two(slot.minute)}`}>
-                    {`${two(slot.hour)}:${two(slot.minute)}`}
-                  </option>
-                ))}
-              </select>
-            </label>
-          ) : null}
-          {noSlots !== undefined && shop !== undefined ? (
-            <div className={styles.error} data-pickup-no-slots={noSlots}>
-              {tr('product_cart_choose_pickup_date_page_no_time')}
-            </div>
-          ) : null}
-          <ChoiceNextButton form={form} mark="pickup" />
+      {values.isDateRequired && days !== undefined ? (
+        <MavoMonthCalendar
+          firstDay={days.first}
+          lastDay={days.last}
+          selectedDay={day}
+          isSelectable={(candidate) => !isBlackoutDay(candidate, values.blackoutPeriodList)}
+          onSelected={(chosen) => form.dateField.changeValue(chosen)}
+          selectedColor={MavoColors.product}
+          label={tr('product_cart_choose_pickup_date_page_title')}
+        />
+      ) : null}
+      {values.isDateRequired && days === undefined ? (
+        <div className={styles.error} data-pickup-no-day="">
+          {tr('product_cart_choose_pickup_date_page_no_day')}
         </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+      ) : null}
+      {values.isLocationRequired ? (
+        <button
+          type="button"
+          className={styles.input}
+          data-pickup-shop={shop?.shopId ?? ''}
+          onClick={() =>
+            void navigator.push(
+              '/productCartChoosePickupLocation',
+              new ProductCartChoosePickupLocationPageParameter(values.groupCode, day, form.shopField),
+            )
+          }
+        >
+          {`${tr('product_cart_choose_pickup_date_page_redemption_location')}: ${shop?.name ?? ''}`}
+        </button>
+      ) : null}
+      {asksTime ? (
+        <label className={styles.field}>
+          <span>{tr('product_redemption_time')}</span>
+          <select
+            className={styles.input}
+            data-pickup-time=""
+            value={time.value === undefined ? '' : `${two(time.value.hour)}:${two(time.value.minute)}`}
+            onChange={(event) => {
+              const [hour, minute] = event.currentTarget.value.split(':').map(Number);
+              const chosen = time.items.find((slot) => slot.hour === hour && slot.minute === minute);
+              if (chosen !== undefined) form.timeField.changeValue(chosen);
+            }}
+          >
+            <option value="" />
+            {time.items.map((slot) => (
+              <option key={`${slot.hour}:${slot.minute}`} value={`${two(slot.hour)}:${two(slot.minute)}`}>
+                {`${two(slot.hour)}:${two(slot.minute)}`}
+              </option>
+            ))}
+          </select>
+        </label>
+      ) : null}
+      {noSlots !== undefined && shop !== undefined ? (
+        <div className={styles.error} data-pickup-no-slots={noSlots}>
+          {tr('product_cart_choose_pickup_date_page_no_time')}
+        </div>
+      ) : null}
+      <ChoiceNextButton form={form} mark="pickup" />
+    </CartChoicePage>
   );
 }
 
@@ -140,72 +126,66 @@ export function ProductCartChoosePickupLocationPage({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductPickupLocationFormBloc);
   const formState = useBlocState(form);
   const area = useBlocState(form.areaField);
   const shop = useBlocState(form.shopField);
-  useRequestFeedback(form, overlay, {
-    onSuccess: (state) => {
-      if (state.successResponse === undefined) return;
-      parameter.locationInputFieldBloc.updateValue(state.successResponse);
+  const overlay = useChoiceForm(form, {
+    busy: true,
+    onSuccess: answered((location) => {
+      parameter.locationInputFieldBloc.updateValue(location);
       navigator.pop();
-    },
+    }),
   });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('product_cart_choose_pickup_location_page_redemption_shop')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-pickup-location-page=""
+    <CartChoicePage
+      title={tr('product_cart_choose_pickup_location_page_redemption_shop')}
+      mark="pickup-location"
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.content}>
-          <div className={styles.tags} style={{ flexWrap: 'wrap' }}>
-            {area.items.map((name) => (
-              <button
-                key={name}
-                type="button"
-                className={styles.edit}
-                aria-pressed={area.value === name}
-                style={area.value === name ? { background: '#68c793' } : undefined}
-                onClick={() => form.areaField.changeValue(name)}
-              >
-                {name === '' ? tr('common_all') : name}
-              </button>
-            ))}
-          </div>
-          <div className={styles.options}>
-            {shop.items.map((held) => (
-              <button
-                key={held.shopId}
-                type="button"
-                className={styles.option}
-                aria-pressed={held.equals(shop.value)}
-                data-pickup-location={held.shopId}
-                onClick={() => form.shopField.changeValue(held)}
-              >
-                <span style={{ flex: 1 }}>
-                  <span style={{ display: 'block' }}>{held.name}</span>
-                  <small>{held.address}</small>
-                </span>
-                <span aria-hidden="true" style={{ color: held.equals(shop.value) ? '#2e7d4f' : '#bdbdbd' }}>
-                  ✓
-                </span>
-              </button>
-            ))}
-          </div>
+      <div className={styles.tags} style={{ flexWrap: 'wrap' }}>
+        {area.items.map((name) => (
           <button
+            key={name}
             type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            data-pickup-location-confirm=""
-            onClick={() => void form.submit()}
+            className={styles.edit}
+            aria-pressed={area.value === name}
+            style={area.value === name ? { background: '#68c793' } : undefined}
+            onClick={() => form.areaField.changeValue(name)}
           >
-            {tr('common_confirm')}
+            {name === '' ? tr('common_all') : name}
           </button>
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+        ))}
+      </div>
+      <div className={styles.options}>
+        {shop.items.map((held) => (
+          <button
+            key={held.shopId}
+            type="button"
+            className={styles.option}
+            aria-pressed={held.equals(shop.value)}
+            data-pickup-location={held.shopId}
+            onClick={() => form.shopField.changeValue(held)}
+          >
+            <span style={{ flex: 1 }}>
+              <span style={{ display: 'block' }}>{held.name}</span>
+              <small>{held.address}</small>
+            </span>
+            <span aria-hidden="true" style={{ color: held.equals(shop.value) ? '#2e7d4f' : '#bdbdbd' }}>
+              ✓
+            </span>
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        className={styles.primary}
+        disabled={!formState.isValid() || !formState.canSubmit}
+        data-pickup-location-confirm=""
+        onClick={() => void form.submit()}
+      >
+        {tr('common_confirm')}
+      </button>
+    </CartChoicePage>
   );
 }

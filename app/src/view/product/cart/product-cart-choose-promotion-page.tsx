@@ -10,12 +10,9 @@ import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/pa
 import { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { CartChoicePage, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
 
 /** One usable coupon: its picture, title and expiry, chosen or not by a tap while coupons can be chosen. */
@@ -86,7 +83,6 @@ export function ProductCartChoosePromotionPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductShoppingPromotionFormBloc);
   const coupons = useBloc(ProductGetPaymentCouponListServiceBloc);
   const couponState = useBlocState(coupons);
@@ -98,8 +94,8 @@ export function ProductCartChoosePromotionPage() {
   const list = couponState instanceof ServiceLoadSuccess ? couponState.data : undefined;
   const hasCoupons = list !== undefined && list.productList.length + list.couponList.length > 0;
 
+  const overlay = useChoiceForm(form, { onSuccess: () => navigator.pop() });
   useRequestFeedback(coupons, overlay, {});
-  useRequestFeedback(form, overlay, { busy: false, onSuccess: () => navigator.pop() });
 
   const confirm = () => {
     analytics()
@@ -116,78 +112,69 @@ export function ProductCartChoosePromotionPage() {
   };
 
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('payment_coupon_redeem')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-promotion-page=""
-    >
-      <MavoCenterCard>
-        <div className={styles.content}>
-          <div className={styles.name}>{tr('product_cart_choose_promotion_page_input_coupon_code')}</div>
-          <label className={styles.field} style={couponsChosen ? { color: '#9e9e9e' } : undefined}>
-            <span>{tr('payment_promotion_code')}</span>
-            <input
-              className={styles.input}
-              value={code}
-              disabled={couponsChosen}
-              data-promotion-code=""
-              onChange={(event) => form.promotionCodeTextField.changeValue(event.currentTarget.value)}
+    <CartChoicePage title={tr('payment_coupon_redeem')} mark="promotion" overlay={overlay}>
+      <div className={styles.name}>{tr('product_cart_choose_promotion_page_input_coupon_code')}</div>
+      <label className={styles.field} style={couponsChosen ? { color: '#9e9e9e' } : undefined}>
+        <span>{tr('payment_promotion_code')}</span>
+        <input
+          className={styles.input}
+          value={code}
+          disabled={couponsChosen}
+          data-promotion-code=""
+          onChange={(event) => form.promotionCodeTextField.changeValue(event.currentTarget.value)}
+        />
+      </label>
+      {hasCoupons ? (
+        <>
+          <div style={{ textAlign: 'center', color: '#2e7d4f' }}>{tr('product_cart_choose_promotion_page_or')}</div>
+          <div style={code !== '' ? { color: '#9e9e9e' } : undefined}>{tr('payment_coupon_redeem')}</div>
+          {list.productList.map((coupon) => (
+            <PromotionTile
+              key={`cash-${coupon.id}`}
+              coupon={coupon}
+              field={form.cashCouponMultiSelectField}
+              imageUrl={coupon.enlargeImageUrlList?.[0]}
+              title={coupon.name}
+              expiredTimestamp={coupon.expiredTimestamp}
+              enabled={code === ''}
+              chosenColor="#68c793"
+              onDetail={() =>
+                void navigator.push(
+                  '/shopAvailableMyCashCouponDetail',
+                  ShopAvailableMyCashCouponDetailPageParameter.build({ productItem: coupon }),
+                )
+              }
             />
-          </label>
-          {hasCoupons ? (
-            <>
-              <div style={{ textAlign: 'center', color: '#2e7d4f' }}>{tr('product_cart_choose_promotion_page_or')}</div>
-              <div style={code !== '' ? { color: '#9e9e9e' } : undefined}>{tr('payment_coupon_redeem')}</div>
-              {list.productList.map((coupon) => (
-                <PromotionTile
-                  key={`cash-${coupon.id}`}
-                  coupon={coupon}
-                  field={form.cashCouponMultiSelectField}
-                  imageUrl={coupon.enlargeImageUrlList?.[0]}
-                  title={coupon.name}
-                  expiredTimestamp={coupon.expiredTimestamp}
-                  enabled={code === ''}
-                  chosenColor="#68c793"
-                  onDetail={() =>
-                    void navigator.push(
-                      '/shopAvailableMyCashCouponDetail',
-                      ShopAvailableMyCashCouponDetailPageParameter.build({ productItem: coupon }),
-                    )
-                  }
-                />
-              ))}
-              {list.couponList.map((coupon) => (
-                <PromotionTile
-                  key={`ecoupon-${coupon.id}`}
-                  coupon={coupon}
-                  field={form.ecouponMultiSelectField}
-                  imageUrl={coupon.enlargeImageUrl}
-                  title={coupon.title}
-                  expiredTimestamp={coupon.expiredTimestamp}
-                  enabled={code === ''}
-                  chosenColor="#f0a030"
-                  onDetail={() =>
-                    void navigator.push(
-                      '/ecouponItemRecordDetail',
-                      new EcouponGroupedRecordDetailPageParameter({ refId: coupon.id }),
-                    )
-                  }
-                />
-              ))}
-            </>
-          ) : null}
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            data-promotion-confirm=""
-            onClick={confirm}
-          >
-            {tr('common_confirm')}
-          </button>
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+          ))}
+          {list.couponList.map((coupon) => (
+            <PromotionTile
+              key={`ecoupon-${coupon.id}`}
+              coupon={coupon}
+              field={form.ecouponMultiSelectField}
+              imageUrl={coupon.enlargeImageUrl}
+              title={coupon.title}
+              expiredTimestamp={coupon.expiredTimestamp}
+              enabled={code === ''}
+              chosenColor="#f0a030"
+              onDetail={() =>
+                void navigator.push(
+                  '/ecouponItemRecordDetail',
+                  new EcouponGroupedRecordDetailPageParameter({ refId: coupon.id }),
+                )
+              }
+            />
+          ))}
+        </>
+      ) : null}
+      <button
+        type="button"
+        className={styles.primary}
+        disabled={!formState.isValid() || !formState.canSubmit}
+        data-promotion-confirm=""
+        onClick={confirm}
+      >
+        {tr('common_confirm')}
+      </button>
+    </CartChoicePage>
   );
 }

@@ -3,11 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { ProductCartContactInformationFormBloc } from '../../../bloc/form/product/shopping-cart/product-cart-contact-information-form-bloc.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
 
 function ContactField({
@@ -42,40 +38,21 @@ function ContactField({
 export function ProductCartContactInformationPage() {
   const tr = useTr();
   const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ProductCartContactInformationFormBloc);
-  const formState = useBlocState(form);
-  useRequestFeedback(form, overlay, { busy: false, onSuccess: () => navigator.pop() });
+  const overlay = useChoiceForm(form, { onSuccess: () => navigator.pop() });
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('product_cart_fill_information_page_contact_information')} />}
-      tone="charcoal"
-      overlay={overlay.loadingOverlayLayer}
-      data-product-contact-page=""
+    <CartChoicePage
+      title={tr('product_cart_fill_information_page_contact_information')}
+      mark="contact"
+      overlay={overlay}
     >
-      <MavoCenterCard>
-        <div className={styles.content}>
-          <ContactField field={form.nameTextField} labelKey="common_full_name" mark="name" grow={1} />
-          <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-            <ContactField
-              field={form.countryCodeTextField}
-              labelKey="common_country_code"
-              mark="countryCode"
-              grow={3}
-            />
-            <ContactField field={form.mobileTextField} labelKey="common_mobile_phone_number" mark="mobile" grow={7} />
-          </div>
-          <ContactField field={form.emailTextField} labelKey="common_email" mark="email" grow={1} />
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            onClick={() => void form.submit()}
-          >
-            {tr('common_ok')}
-          </button>
-        </div>
-      </MavoCenterCard>
-    </MavoPageFrame>
+      <ContactField field={form.nameTextField} labelKey="common_full_name" mark="name" grow={1} />
+      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+        <ContactField field={form.countryCodeTextField} labelKey="common_country_code" mark="countryCode" grow={3} />
+        <ContactField field={form.mobileTextField} labelKey="common_mobile_phone_number" mark="mobile" grow={7} />
+      </div>
+      <ContactField field={form.emailTextField} labelKey="common_email" mark="email" grow={1} />
+      <ChoiceNextButton form={form} labelKey="common_ok" />
+    </CartChoicePage>
   );
 }

@@ -6,6 +6,7 @@ import type { ProductCartChooseLockerPageParameter } from '../../../model/local/
 import type { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import type { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
+import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
@@ -22,56 +23,21 @@ import type {
 export const productCartRoutes = {
   '/productCartFillInformation': { kind: 'page', argument: noRouteArgument },
   '/productCartClearDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/productCartChooseItemAttribute': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChooseItemAttributePageParameter>(
-      'ProductCartChooseItemAttributePageParameter',
-    ),
-  },
-  '/productCartChooseItemAttributeMultiSelect': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChooseItemAttributeMultiSelectPageParameter>(
-      'ProductCartChooseItemAttributeMultiSelectPageParameter',
-    ),
-  },
-  '/productCartChooseItemDeliveryType': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChooseItemDeliveryTypePageParameter>(
-      'ProductCartChooseItemDeliveryTypePageParameter',
-    ),
-  },
+  '/productCartChooseItemAttribute': pageOfItsParameter<ProductCartChooseItemAttributePageParameter>(),
+  '/productCartChooseItemAttributeMultiSelect':
+    pageOfItsParameter<ProductCartChooseItemAttributeMultiSelectPageParameter>(),
+  '/productCartChooseItemDeliveryType': pageOfItsParameter<ProductCartChooseItemDeliveryTypePageParameter>(),
 } as const satisfies RouteDeclarations;
 
 /** The pages of how a line is received: its delivery address, its lockers, and its pickup day, shop and time. */
 export const productFulfilmentRoutes = {
-  '/productCartChooseDelivery': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChooseDeliveryPageParameter>('ProductCartChooseDeliveryPageParameter'),
-  },
+  '/productCartChooseDelivery': pageOfItsParameter<ProductCartChooseDeliveryPageParameter>(),
   /** No address is known at the phone's position; only its OK closes it. */
   '/productCartNoAddressDialog': { kind: 'dialog', argument: noRouteArgument, barrierDismissible: false },
-  '/productCartChooseLocker': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChooseLockerPageParameter>('ProductCartChooseLockerPageParameter'),
-  },
-  '/productCartChooseLockerLocation': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChooseLockerLocationPageParameter>(
-      'ProductCartChooseLockerLocationPageParameter',
-    ),
-  },
-  '/productCartChoosePickupDate': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChoosePickupDatePageParameter>(
-      'ProductCartChoosePickupDatePageParameter',
-    ),
-  },
-  '/productCartChoosePickupLocation': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChoosePickupLocationPageParameter>(
-      'ProductCartChoosePickupLocationPageParameter',
-    ),
-  },
+  '/productCartChooseLocker': pageOfItsParameter<ProductCartChooseLockerPageParameter>(),
+  '/productCartChooseLockerLocation': pageOfItsParameter<ProductCartChooseLockerLocationPageParameter>(),
+  '/productCartChoosePickupDate': pageOfItsParameter<ProductCartChoosePickupDatePageParameter>(),
+  '/productCartChoosePickupLocation': pageOfItsParameter<ProductCartChoosePickupLocationPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 /** The checkout of lines: the priced order, its contact details, payment type and promotion, and its dialogs. */
@@ -86,24 +52,9 @@ export const productCheckoutRoutes = {
       'ProductCartContactInformationPageParameter',
     ),
   },
-  '/productCartChoosePaymentType': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChoosePaymentTypePageParameter>(
-      'ProductCartChoosePaymentTypePageParameter',
-    ),
-  },
-  '/productCartChoosePromotion': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductCartChoosePromotionPageParameter>(
-      'ProductCartChoosePromotionPageParameter',
-    ),
-  },
-  '/shopAvailableMyCashCouponDetail': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ShopAvailableMyCashCouponDetailPageParameter>(
-      'ShopAvailableMyCashCouponDetailPageParameter',
-    ),
-  },
+  '/productCartChoosePaymentType': pageOfItsParameter<ProductCartChoosePaymentTypePageParameter>(),
+  '/productCartChoosePromotion': pageOfItsParameter<ProductCartChoosePromotionPageParameter>(),
+  '/shopAvailableMyCashCouponDetail': pageOfItsParameter<ShopAvailableMyCashCouponDetailPageParameter>(),
   /** Why the phone cannot pay with the chosen type (its text). */
   '/productChoosePaymentDialog': { kind: 'dialog', argument: textRouteArgument },
   /** The charge is below the chosen type's minimum (its text). */

@@ -76,6 +76,33 @@ function LineSection({
   );
 }
 
+/** A line of the cart: its picture, what it shows, then its controls beside its amount, and its errors. */
+function CartLine({
+  line,
+  controls,
+  children,
+}: {
+  readonly line: ProductPreviewItem;
+  readonly controls: React.ReactNode;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <div className={styles.line} data-cart-line={line.code}>
+      <LinePicture url={line.imageUrl} />
+      <div className={styles.content} style={{ padding: 0, width: 'auto' }}>
+        {children}
+        <div className={styles.row}>
+          {controls}
+          <span className={styles.amount} data-cart-line-amount="">
+            {cartLineAmount(line)}
+          </span>
+        </div>
+        <ErrorMessages messages={line.errorMessageList} />
+      </div>
+    </div>
+  );
+}
+
 function CouponTile({
   line,
   cart,
@@ -93,27 +120,22 @@ function CouponTile({
     }
   };
   return (
-    <div className={styles.line} data-cart-line={line.code}>
-      <LinePicture url={line.imageUrl} />
-      <div className={styles.content} style={{ padding: 0, width: 'auto' }}>
-        <div className={styles.name}>{line.name}</div>
-        <div className={styles.row}>
-          <div className={styles.quantity}>
-            <button type="button" className={styles.step} aria-label="-" onClick={() => cart.removeEcoupon(line)}>
-              -
-            </button>
-            <span data-cart-line-quantity="">{line.quantity}</span>
-            <button type="button" className={styles.step} aria-label="+" onClick={add}>
-              +
-            </button>
-          </div>
-          <span className={styles.amount} data-cart-line-amount="">
-            {cartLineAmount(line)}
-          </span>
+    <CartLine
+      line={line}
+      controls={
+        <div className={styles.quantity}>
+          <button type="button" className={styles.step} aria-label="-" onClick={() => cart.removeEcoupon(line)}>
+            -
+          </button>
+          <span data-cart-line-quantity="">{line.quantity}</span>
+          <button type="button" className={styles.step} aria-label="+" onClick={add}>
+            +
+          </button>
         </div>
-        <ErrorMessages messages={line.errorMessageList} />
-      </div>
-    </div>
+      }
+    >
+      <div className={styles.name}>{line.name}</div>
+    </CartLine>
   );
 }
 
@@ -129,60 +151,55 @@ function PreOrderTile({
   const names = deliveryTypeNamesOf(line.deliveryType);
   const longName = names.long.map((part) => (part === ' (' || part === ')' ? part : tr(part))).join('');
   return (
-    <div className={styles.line} data-cart-line={line.code}>
-      <LinePicture url={line.imageUrl} />
-      <div className={styles.content} style={{ padding: 0, width: 'auto' }}>
-        {line.deliveryType !== undefined && names.tag !== undefined ? (
-          <div className={styles.tags}>
-            <span className={styles.tag}>{tr(names.tag)}</span>
-            {names.secondTag !== undefined ? <span className={styles.tag}>{tr(names.secondTag)}</span> : null}
-          </div>
-        ) : null}
-        <div className={styles.name}>{line.name}</div>
-        {(line.productAttributeList ?? []).length > 0 ? (
-          <LineSection
-            mark="attributes"
-            title={tr('product_cart_fill_information_page_product_information')}
-            onEdit={() => edits.editAttributes(line)}
-          >
-            {(line.attributeList ?? []).map((attribute) => (
-              <div key={attribute.key}>
-                {`${attribute.name}: \n${attribute.values.join(', ')}`}
-                <ErrorMessages messages={attribute.errorMessageList} />
-              </div>
-            ))}
-          </LineSection>
-        ) : null}
-        <LineSection
-          mark="deliveryType"
-          title={tr('product_cart_fill_information_page_pickup_type')}
-          onEdit={() => edits.editDeliveryType(line)}
+    <CartLine
+      line={line}
+      controls={
+        <button
+          type="button"
+          className={styles.edit}
+          data-cart-line-delete=""
+          onClick={() => cart.removePreOrder(line)}
         >
-          {longName}
-        </LineSection>
-        <LineSection
-          mark="deliveryDetail"
-          title={tr('product_cart_fill_information_page_pickup_detail')}
-          onEdit={() => edits.editDeliveryDetail(line)}
-        >
-          <DeliveryDetail line={line} />
-        </LineSection>
-        <div className={styles.row}>
-          <button
-            type="button"
-            className={styles.edit}
-            data-cart-line-delete=""
-            onClick={() => cart.removePreOrder(line)}
-          >
-            {tr('common_delete')}
-          </button>
-          <span className={styles.amount} data-cart-line-amount="">
-            {cartLineAmount(line)}
-          </span>
+          {tr('common_delete')}
+        </button>
+      }
+    >
+      {line.deliveryType !== undefined && names.tag !== undefined ? (
+        <div className={styles.tags}>
+          <span className={styles.tag}>{tr(names.tag)}</span>
+          {names.secondTag !== undefined ? <span className={styles.tag}>{tr(names.secondTag)}</span> : null}
         </div>
-        <ErrorMessages messages={line.errorMessageList} />
-      </div>
-    </div>
+      ) : null}
+      <div className={styles.name}>{line.name}</div>
+      {(line.productAttributeList ?? []).length > 0 ? (
+        <LineSection
+          mark="attributes"
+          title={tr('product_cart_fill_information_page_product_information')}
+          onEdit={() => edits.editAttributes(line)}
+        >
+          {(line.attributeList ?? []).map((attribute) => (
+            <div key={attribute.key}>
+              {`${attribute.name}: \n${attribute.values.join(', ')}`}
+              <ErrorMessages messages={attribute.errorMessageList} />
+            </div>
+          ))}
+        </LineSection>
+      ) : null}
+      <LineSection
+        mark="deliveryType"
+        title={tr('product_cart_fill_information_page_pickup_type')}
+        onEdit={() => edits.editDeliveryType(line)}
+      >
+        {longName}
+      </LineSection>
+      <LineSection
+        mark="deliveryDetail"
+        title={tr('product_cart_fill_information_page_pickup_detail')}
+        onEdit={() => edits.editDeliveryDetail(line)}
+      >
+        <DeliveryDetail line={line} />
+      </LineSection>
+    </CartLine>
   );
 }
 

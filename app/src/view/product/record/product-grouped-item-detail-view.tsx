@@ -1,18 +1,14 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { type ReactNode, useRef, useState } from 'react';
-import {
-  ProductCancelGiftServiceBloc,
-  ProductCancelGiftServiceRequested,
-} from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
+import { useNavigator } from '@mavo/navigation';
+import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
+import { productGift } from '../../../bloc/gift/gift-kinds.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerRunInProgress, CountDownTimerRunPause } from '../../../bloc/timer/count-down-timer-state.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
+import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
-import { ProductRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-detail-page-parameter.ts';
-import { ProductRecordSelfRedeemQrcodeScannerPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-qrcode-scanner-page-parameter.ts';
-import { ProductRecordShareContactPageParameter } from '../../../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
 import { ProductPickupType } from '../../../model/service/mavo/product/product-pickup-type.ts';
 import type { ProductGroupedRecordDetail } from '../../../model/service/mavo/product-purchase/product-grouped-record-detail.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
@@ -21,6 +17,7 @@ import { EdgeInsets } from '../../../theme/edge-insets.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { giftTarget } from './gift-target.ts';
@@ -57,7 +54,7 @@ function ProductDetailCard({ record }: { record: ProductGroupedRecordDetail }) {
 /** The dark box over a code that cannot be used now, with its status and, for a gift on offer, the way back. */
 function CodeStatusBox({ code }: { code: ProductGroupedRecordRedeemCode }) {
   const tr = useTr();
-  const cancelGift = useBloc(ProductCancelGiftServiceBloc);
+  const cancelGift = useBloc(CancelGiftServiceBloc);
   if (code.status === 'pending') return null;
   return (
     <div className={styles.statusBox} data-code-status={code.status ?? 'none'}>
@@ -66,7 +63,7 @@ function CodeStatusBox({ code }: { code: ProductGroupedRecordRedeemCode }) {
         <button
           type="button"
           className={styles.cancelGift}
-          onClick={() => cancelGift.add(new ProductCancelGiftServiceRequested({ productId: code.id }))}
+          onClick={() => cancelGift.add(new CancelGiftServiceRequested({ codeId: code.id }))}
         >
           {tr('ticket_page_cancel_gift')}
         </button>
@@ -206,6 +203,19 @@ function QrCodeRedeemView({
   );
 }
 
+/** A self-redeemed record's page of a code, fetched with the first such record. */
+const SelfRedeemCodeFace = lazy(async () => ({
+  default: (await import('../../gift/self-redeem-code-face.tsx')).SelfRedeemCodeFace,
+}));
+
+/** The self-redeemed code's face as the record's pager draws it: its parts straight on the pager's page. */
+const selfRedeemLook = {
+  face: styles.pageContents,
+  message: undefined,
+  scan: styles.darkButton,
+  detail: styles.dimButton,
+};
+
 /** The codes of a record its holder redeems by scanning the shop's code: a scan button per pending code. */
 function SelfRedeemView({
   record,
@@ -218,65 +228,27 @@ function SelfRedeemView({
   onPage: (index: number) => void;
   onStatusChanged: () => void;
 }) {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const root = useRootNavigator();
   return (
     <>
       <CodePager
         codes={codes}
         height={212}
         onPage={onPage}
-        page={(code) =>
-          code.status === 'pending' ? (
-            <>
-              <ProductRecordIcon name="qrCode" size={80} />
-              <span>{tr('ticket_self_redeem_message')}</span>
-              <button
-                type="button"
-                className={styles.darkButton}
-                data-self-redeem-scan=""
-                onClick={() => {
-                  if (code.code === undefined) return;
-                  void root.push(
-                    '/productRecordSelfRedeemQrcodeScanner',
-                    new ProductRecordSelfRedeemQrcodeScannerPageParameter({
-                      redeemCode: code.code,
-                      onSelfRedeemed: onStatusChanged,
-                    }),
-                  );
-                }}
-              >
-                {tr('ticket_self_redeem_message_scan')}
-              </button>
-            </>
-          ) : (
-            <>
-              <div className={styles.square}>
-                <CodeStatusBox code={code} />
-              </div>
-              {code.status === 'redeemed' ? (
-                <button
-                  type="button"
-                  className={styles.dimButton}
-                  data-self-redeem-detail=""
-                  onClick={() =>
-                    void navigator.push(
-                      '/productRecordSelfRedeemDetail',
-                      ProductRecordSelfRedeemDetailPageParameter.build({
-                        redeemCode: code.code,
-                        redeemShopName: code.redeemedShopName,
-                        redeemTime: code.redeemedTime,
-                      }),
-                    )
-                  }
-                >
-                  {tr('ticket_self_redeem_detail')}
-                </button>
-              ) : null}
-            </>
-          )
-        }
+        page={(code) => (
+          <Suspense fallback={null}>
+            <SelfRedeemCodeFace
+              kind={productGift}
+              code={code}
+              cover={
+                <div className={styles.square}>
+                  <CodeStatusBox code={code} />
+                </div>
+              }
+              onRedeemed={onStatusChanged}
+              look={selfRedeemLook}
+            />
+          </Suspense>
+        )}
       />
       <ValidTill record={record} />
     </>
@@ -315,73 +287,80 @@ function RecordSection({ icon, title, text }: { icon: ReactNode; title: string; 
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+/** A section of the record: its key, icon, title and text, which it is left out without. */
+interface RecordSectionRow {
+  readonly key: string;
+  readonly icon: ReactNode;
+  readonly title: LocalizationKey;
+  readonly text: string | undefined;
+}
+
 /** The record's sections, in order: each only when it has something to say. */
 function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
   const tr = useTr();
   const navigator = useNavigator();
   const information = record.productInformation;
-  const section = (key: string, icon: ReactNode, title: string, text: string): [string, ReactNode] => [
-    key,
-    <RecordSection key={key} icon={icon} title={title} text={text} />,
+  const { attributeList, pickupType } = record;
+  const shownText = (text: string | undefined) => (present(text) ? text : undefined);
+  const texts: readonly RecordSectionRow[] = [
+    {
+      key: 'detail',
+      icon: <ProductPageIcon name="cart" size={20} />,
+      title: 'common_detail',
+      text: shownText(information.description),
+    },
+    {
+      key: 'attributes',
+      icon: <ProductRecordIcon name="attribute" size={20} />,
+      title: 'product_cart_fill_information_page_product_information',
+      text: attributeList?.map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`).join('\n'),
+    },
+    {
+      key: 'pickup',
+      icon: <ProductRecordIcon name="pickup" size={20} />,
+      title: 'product_cart_fill_information_pickup_method',
+      text: pickupType === undefined ? undefined : tr(ProductPickupType.recordLabelKey(pickupType)),
+    },
+    {
+      key: 'pickupDetail',
+      icon: <ProductRecordIcon name="pickup" size={20} />,
+      title: 'product_cart_fill_information_page_pickup_detail',
+      text: pickupDetailText(record, tr),
+    },
+    {
+      key: 'redemption',
+      icon: <ProductPageIcon name="bulletedList" size={20} />,
+      title: 'product_redemption_description',
+      text: shownText(information.redemptionDescription),
+    },
   ];
-  const pickupDetail = pickupDetailText(record, tr);
-  const sections = [
-    present(information.description) &&
-      section('detail', <ProductPageIcon name="cart" size={20} />, tr('common_detail'), information.description),
-    record.attributeList !== undefined &&
-      section(
-        'attributes',
-        <ProductRecordIcon name="attribute" size={20} />,
-        tr('product_cart_fill_information_page_product_information'),
-        record.attributeList.map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`).join('\n'),
-      ),
-    record.pickupType !== undefined &&
-      section(
-        'pickup',
-        <ProductRecordIcon name="pickup" size={20} />,
-        tr('product_cart_fill_information_pickup_method'),
-        tr(ProductPickupType.recordLabelKey(record.pickupType)),
-      ),
-    pickupDetail !== undefined &&
-      section(
-        'pickupDetail',
-        <ProductRecordIcon name="pickup" size={20} />,
-        tr('product_cart_fill_information_page_pickup_detail'),
-        pickupDetail,
-      ),
-    present(information.redemptionDescription) &&
-      section(
-        'redemption',
-        <ProductPageIcon name="bulletedList" size={20} />,
-        tr('product_redemption_description'),
-        information.redemptionDescription,
-      ),
-    [
-      'shops',
-      <button
-        key="shops"
-        type="button"
-        className={styles.actionRow}
-        data-record-applicable-shops=""
-        onClick={() =>
-          void navigator.push(
-            '/productApplicableShopList',
-            ProductApplicableShopListPageParameter.build({ itemCode: information.code }),
-          )
-        }
-      >
-        <ProductPageIcon name="home" size={20} />
-        {tr('common_applicable_shop_list')}
-      </button>,
-    ] satisfies [string, ReactNode],
-    present(information.termsAndConditions) &&
-      section(
-        'terms',
-        <ProductPageIcon name="termsAndConditions" size={20} />,
-        tr('common_terms_and_conditions'),
-        information.termsAndConditions,
-      ),
-  ].filter((entry) => entry !== false);
+  const section = ({ key, icon, title, text }: RecordSectionRow): [string, ReactNode] | false =>
+    text !== undefined && [key, <RecordSection key={key} icon={icon} title={tr(title)} text={text} />];
+  const shops: [string, ReactNode] = [
+    'shops',
+    <button
+      key="shops"
+      type="button"
+      className={styles.actionRow}
+      data-record-applicable-shops=""
+      onClick={() =>
+        void navigator.push(
+          '/productApplicableShopList',
+          ProductApplicableShopListPageParameter.build({ itemCode: information.code }),
+        )
+      }
+    >
+      <ProductPageIcon name="home" size={20} />
+      {tr('common_applicable_shop_list')}
+    </button>,
+  ];
+  const terms = section({
+    key: 'terms',
+    icon: <ProductPageIcon name="termsAndConditions" size={20} />,
+    title: 'common_terms_and_conditions',
+    text: shownText(information.termsAndConditions),
+  });
+  const sections = [...texts.map(section), shops, terms].filter((entry) => entry !== false);
   return (
     <div className={styles.sections}>
       {sections.map(([key, section], index) => (
@@ -431,9 +410,9 @@ export function ProductGroupedItemDetailView({ record, codes, onStatusChanged }:
             if (chosen === undefined) return;
             void navigator.push(
               '/productRecordShareContact',
-              new ProductRecordShareContactPageParameter({
-                productId: chosen.code.id,
-                productName: record.productInformation.name,
+              new GiftContactPageParameter({
+                codeId: chosen.code.id,
+                itemName: record.productInformation.name,
                 maximumSelection: chosen.maximumSelection,
                 onShareStatusChanged: onStatusChanged,
               }),

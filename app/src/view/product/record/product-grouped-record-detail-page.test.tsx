@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
-import type { ProductRecordSelfRedeemQrcodeScannerPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-qrcode-scanner-page-parameter.ts';
-import type { ProductRecordShareContactPageParameter } from '../../../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { productPurchaseRecordDomain } from '../../../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
@@ -18,6 +16,10 @@ import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { renderRouteAs, waitForRequests } from '../../../testing/render-paged-route.tsx';
 import { settle } from '../../../testing/settle.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import type {
+  GiftContactPageParameter,
+  SelfRedeemScannerPageParameter,
+} from '../../gift/gift-record-page-parameters.ts';
 
 registerRecordDomain(productPurchaseRecordDomain);
 
@@ -164,6 +166,8 @@ describe('ProductGroupedRecordDetailPage', () => {
   it('cancels a gift on offer by its code, then tells the opener and asks for fresh codes', async () => {
     const { changes } = await openRecord(record(), answer('OK'), refreshed);
     fireEvent.click(screen.getByRole('button', { name: 'Take the gift back' }));
+    // The gift calls come with the first of them.
+    await waitFor(() => expect(service().requestsTo('/rack_product/cancelGiftProduct')).toHaveLength(1));
     await waitForRequests(service());
     expect(
       service()
@@ -177,19 +181,20 @@ describe('ProductGroupedRecordDetailPage', () => {
   it('gives the pending code, to as many members as codes are pending', async () => {
     const { opened } = await openRecord(record());
     fireEvent.click(screen.getByRole('button', { name: 'Give as a gift' }));
-    const parameter = opened[0]?.argument as ProductRecordShareContactPageParameter;
+    const parameter = opened[0]?.argument as GiftContactPageParameter;
     expect(opened[0]?.name).toBe('/productRecordShareContact');
-    expect(parameter).toMatchObject({ productId: 'RC-1', productName: '$50 cash coupon', maximumSelection: 1 });
+    expect(parameter.values).toMatchObject({ codeId: 'RC-1', itemName: '$50 cash coupon', maximumSelection: 1 });
   });
 
   it("scans a self-redeemed record's pending code at the shop, and offers a redeemed code's redemption", async () => {
     const { opened } = await openRecord(record({ selfRedeem: true }));
-    expect(screen.getByText('Redeemed')).toBeTruthy();
+    // The face of a self-redeemed code comes with the first such record.
+    expect(await screen.findByText('Redeemed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Redemption details' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Scan to redeem' }));
     const scanner = opened.find(({ name }) => name === '/productRecordSelfRedeemQrcodeScanner');
-    const parameter = scanner?.argument as ProductRecordSelfRedeemQrcodeScannerPageParameter;
-    expect(parameter.redeemCode).toBe(secret);
+    const parameter = scanner?.argument as SelfRedeemScannerPageParameter;
+    expect(parameter.values.redeemCode).toBe(secret);
     expect(String(parameter)).not.toContain(secret);
   });
 });

@@ -2,16 +2,14 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useCloseRoute } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
+import { CancelGiftServiceBloc } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
 import { pushMessagePayload } from '../../../bloc/notification/push-message-payload.ts';
-import { ProductCancelGiftServiceBloc } from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
 import {
   ProductGroupedRecordDetailServiceBloc,
   ProductRefreshRedeemCodeListServiceBloc,
   ProductRefreshRedeemCodeListServiceRequested,
 } from '../../../bloc/service/product/product-service-blocs.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
-import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
-import { Duration } from '../../../extension/duration.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
@@ -22,6 +20,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useGiftRecordLoadFeedback } from '../../gift/use-gift-record-load-feedback.ts';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
@@ -47,7 +46,7 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
   const close = useCloseRoute();
   const detail = useBloc(ProductGroupedRecordDetailServiceBloc);
   const refresh = useBloc(ProductRefreshRedeemCodeListServiceBloc);
-  const cancelGift = useBloc(ProductCancelGiftServiceBloc);
+  const cancelGift = useBloc(CancelGiftServiceBloc);
   const countDown = useBloc(CountDownTimerBloc);
   const record = useLastSuccessData(detail)?.data;
   const refreshState = useBlocState(refresh);
@@ -64,16 +63,7 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
     refreshRedeemCode();
   }, [parameter, refreshRedeemCode]);
 
-  useRequestFeedback(detail, overlay, {
-    onSuccess: (loaded) => {
-      const interval = loaded.redeemCodeRefreshInterval;
-      if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
-    },
-    // A record that cannot be loaded is told, then its page closes: nothing of it is left to show.
-    afterErrorDialog: () => {
-      if (record === undefined) close();
-    },
-  });
+  useGiftRecordLoadFeedback(detail, overlay, { countDown, recordInHand: record !== undefined, close });
   useRequestFeedback(cancelGift, overlay, {
     onSuccess: () => {
       parameter.onShareStatusChanged?.();

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ProductSelfRedeemServiceRequested } from '../../../bloc/service/product/product-self-redeem-service-bloc.ts';
-import { ServiceError } from '../../../model/error/service-error.ts';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import type { ProductRedeemStatus } from '../../../model/service/mavo/product-purchase/product-redeem-status.ts';
 import { giftTarget } from './gift-target.ts';
@@ -8,7 +6,6 @@ import { pushConcernsCodes } from './push-concerns-codes.ts';
 import { countDownText, redeemCodePage } from './redeem-code-pager.ts';
 import { redeemCodeStatusKey } from './redeem-code-status-key.ts';
 import { redeemedCodeParts } from './redeemed-code-parts.ts';
-import { selfRedeemFailure } from './self-redeem-outcome.ts';
 import { shownRedeemCode } from './shown-redeem-code.ts';
 
 const code = (id: string, status?: ProductRedeemStatus) =>
@@ -120,28 +117,5 @@ describe('a push about the codes shown', () => {
 
   it('refreshes nothing while there are no codes', () => {
     expect(pushConcernsCodes({ refId: 'RC-1' }, [])).toBe(false);
-  });
-});
-
-describe("a self-redemption's failure", () => {
-  it.each<[string, unknown, ReturnType<typeof selfRedeemFailure>]>([
-    ['code 1 with a message', new ServiceError(1, 'Not this shop'), { kind: 'refused', message: 'Not this shop' }],
-    ['code 1 without a message', new ServiceError(1), { kind: 'refused', message: '' }],
-    ['another code', new ServiceError(3, 'Missing key'), { kind: 'failed' }],
-    ['a network failure', new TypeError('Failed to fetch'), { kind: 'failed' }],
-  ])('%s', (_case, error, failure) => {
-    expect(selfRedeemFailure(error)).toEqual(failure);
-  });
-});
-
-describe("the self-redemption's request", () => {
-  it('keeps the code and the scanned text out of its text form, which the state log writes', () => {
-    const text = String(
-      new ProductSelfRedeemServiceRequested({
-        redemptionCode: 'QZ9-7F3K-22PA',
-        url: 'https://www.themavo.example/self-redeem?restUrlId=1002',
-      }),
-    );
-    expect(text).not.toMatch(/QZ9-7F3K|self-redeem\?/);
   });
 });

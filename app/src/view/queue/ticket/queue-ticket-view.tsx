@@ -7,7 +7,6 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
-import type { QueueTicketStatus } from '../../../model/service/mavo/queue/queue-ticket-status.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
@@ -22,21 +21,13 @@ import { queueTicketDetailPageParameterOf } from './queue-ticket-detail-page-par
 import { QueueTicketIcon } from './queue-ticket-icons.tsx';
 import styles from './queue-ticket-page.module.css';
 import { QueueTicketQrCode } from './queue-ticket-qr-code.tsx';
+import { queueTicketStatusKey } from './queue-ticket-status-key.ts';
 import { QueueTransferTicketSection } from './queue-transfer-ticket-tiles.tsx';
-
-const statusCoverKeys: Record<QueueTicketStatus, LocalizationKey> = {
-  pending: 'queue_ticket_page_status_pending',
-  assigned: 'queue_ticket_page_status_assigned',
-  deleted: 'queue_ticket_page_status_deleted',
-  inactive: 'queue_ticket_page_status_inactivated',
-  expired: 'queue_ticket_page_status_expired',
-  fallback: 'queue_ticket_page_status_pending',
-};
 
 /** The cover over the QR code, when it may not be scanned: a survey to answer first, or the ticket's state. */
 export function qrCoverKey(ticket: Pick<QueueTicket, 'status' | 'isSurveyMandatory'>): LocalizationKey | undefined {
   if (ticket.isSurveyMandatory === true) return 'queue_ticket_page_qrcode_cover';
-  return ticket.status === 'pending' ? undefined : statusCoverKeys[ticket.status];
+  return ticket.status === 'pending' ? undefined : queueTicketStatusKey(ticket.status);
 }
 
 /** Minutes and seconds, each two digits: 65 → "01:05". */

@@ -5,10 +5,12 @@ import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
-import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import {
+  EcouponLastSeenStorageCubit,
+  ProductLastSeenStorageCubit,
+} from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
-import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';

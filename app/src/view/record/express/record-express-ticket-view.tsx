@@ -1,19 +1,10 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { useEffect } from 'react';
-import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
 } from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
-import {
-  MyTicketBadgesServiceBloc,
-  MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/notification-service-blocs.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { QueueExpressTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { expressTicketRecordAdvertisementAt } from '../../../model/service/mavo/express-ticket/express-ticket-record-advertisement-at.ts';
@@ -22,13 +13,11 @@ import { crashReporting } from '../../../platform/crash-reporting/crash-reportin
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
 import { MavoExpressTicketListTile } from '../../queue/mavo-express-ticket-list-tile.tsx';
+import { RecordRefreshButton, useRecordList } from '../record-tab/record-list-parts.tsx';
 import styles from './record-express-ticket-view.module.css';
 
 /**
@@ -39,30 +28,18 @@ import styles from './record-express-ticket-view.module.css';
 export function RecordExpressTicketView() {
   const tr = useTr();
   const navigator = useNavigator();
-  const root = useRootNavigator();
+  const _root = useRootNavigator();
   const dialogs = useDialogContext();
-  const overlay = useLoadingOverlay();
-  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(QueueExpressTicketRecordListServiceBloc);
-  const badges = useBloc(MyTicketBadgesServiceBloc);
-  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const serverConfigure = configuration instanceof StorageLoadSuccess ? configuration.data : undefined;
   const groups = useLastSuccessData(list)?.data;
-
-  useEffect(() => list.add(QueueExpressTicketRecordListServiceRequested.instance), [list]);
-  useRequestFeedback(list, overlay, {
-    readAgainWhenOnline: connectivity,
-    // A user no longer valid signs in again.
-    onFailure: (error) => {
-      if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
-      else if (!root.routeHistory.includes('/login')) void root.push('/login');
-    },
+  // A user no longer valid signs in again.
+  const records = useRecordList({
+    list,
+    request: () => QueueExpressTicketRecordListServiceRequested.instance,
+    logsInWhenInvalid: true,
   });
+  const serverConfigure = records.configuration;
 
-  const refresh = () => {
-    list.add(QueueExpressTicketRecordListServiceRequested.instance);
-    badges.add(MyTicketBadgesServiceRequested.instance);
-  };
   const searchGroups = () => {
     analytics()
       .logEvent('themavo_button_click', { action: 'MY_TICKET_SEARCH_QUEUE_EXPRESS_TICKET' })
@@ -77,9 +54,9 @@ export function RecordExpressTicketView() {
 
   return (
     <div className={styles.view} data-record-express-ticket={groups === undefined ? 'empty' : 'loaded'}>
-      <button type="button" className={styles.refresh} onClick={refresh} data-part="refresh">
+      <RecordRefreshButton onRefresh={records.refresh} className={styles.refresh} marks={{ 'data-part': 'refresh' }}>
         {tr('record_page_queue_refresh')}
-      </button>
+      </RecordRefreshButton>
       {groups === undefined ? null : groups.length === 0 ? (
         <>
           <button type="button" className={styles.search} onClick={searchGroups}>
@@ -110,7 +87,7 @@ export function RecordExpressTicketView() {
           );
         })
       )}
-      {overlay.loadingOverlayLayer}
+      {records.overlay.loadingOverlayLayer}
     </div>
   );
 }

@@ -6,10 +6,12 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
 import { ProductGroupedRecordListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
-import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import {
+  EcouponLastSeenStorageCubit,
+  ProductLastSeenStorageCubit,
+} from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
-import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';

@@ -1,11 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { useCallback, useEffect, useRef } from 'react';
-import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
-import {
-  MyTicketBadgesServiceBloc,
-  MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/notification-service-blocs.ts';
+import { useNavigator } from '@mavo/navigation';
 import {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
@@ -13,27 +7,19 @@ import {
 } from '../../../bloc/service/product/product-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
-import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
+import { ProductLastSeenStorageCubit } from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { formatNumericDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ProductGroupedRecord } from '../../../model/service/mavo/product-purchase/product-grouped-record.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
-import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
-import { WindowedList } from '../../../widget/list/windowed-list.tsx';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
-import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
+import { GiftRecordRows, useGiftRecordList } from '../../gift/gift-record-list.tsx';
 import styles from '../../product/record/product-record.module.css';
 
 /** One bought product: its picture, the codes still available, its name and the last day to redeem it. */
@@ -100,51 +86,20 @@ function RecordProductSearch() {
  */
 export function RecordProductList() {
   const navigator = useNavigator();
-  const root = useRootNavigator();
-  const dialogs = useDialogContext();
-  const overlay = useLoadingOverlay();
-  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(ProductGroupedRecordListServiceBloc);
-  const badges = useBloc(MyTicketBadgesServiceBloc);
-  const lastSeen = useBloc(ProductLastSeenStorageCubit);
-  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const banner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
-  const records = useLastSuccessData(list)?.data;
-  const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    lastSeen.updateLastSeenTimestamp();
-    list.add(new ProductGroupedRecordListReloadServiceRequested());
-  }, [lastSeen, list]);
-  const nextPageMark = useNextPageNearEnd(scroller, list, () =>
-    list.add(new ProductGroupedRecordListServiceRequested()),
-  );
-  useRequestFeedback(list, overlay, {
-    readAgainWhenOnline: connectivity,
-    onFailure: (error) => {
-      if (error instanceof UserInvalidateError) {
-        if (!root.routeHistory.includes('/login')) void root.push('/login');
-      } else {
-        void showDefaultErrorDialog(dialogs, error);
-      }
-    },
+  const { records, scroller, overlay, pulled, reload, nextPageMark, rowBanner } = useGiftRecordList({
+    list,
+    nextPage: () => new ProductGroupedRecordListServiceRequested(),
+    reload: () => new ProductGroupedRecordListReloadServiceRequested(),
+    lastSeen: useBloc(ProductLastSeenStorageCubit),
+    // Marked seen and loaded as the list first shows.
+    showing: true,
   });
-  const pulled = usePullToRefresh(
-    scroller,
-    useCallback(() => {
-      list.add(new ProductGroupedRecordListReloadServiceRequested());
-      badges.add(MyTicketBadgesServiceRequested.instance);
-    }, [list, badges]),
-    [list],
-  );
 
   const open = (record: ProductGroupedRecord) =>
     void navigator.push(
       '/productItemRecordDetail',
-      new ProductGroupedRecordDetailPageParameter({
-        refId: record.id,
-        onShareStatusChanged: () => list.add(new ProductGroupedRecordListReloadServiceRequested()),
-      }),
+      new ProductGroupedRecordDetailPageParameter({ refId: record.id, onShareStatusChanged: reload }),
     );
 
   return (
@@ -153,24 +108,15 @@ export function RecordProductList() {
       {records === undefined ? null : records.length === 0 ? (
         <RecordProductSearch />
       ) : (
-        <WindowedList
-          items={records}
-          itemKey={(record) => record.id}
-          estimateSize={120}
-          gap={8}
-          scrollRef={scroller}
+        <GiftRecordRows
+          records={records}
+          scroller={scroller}
+          banner={rowBanner}
           className={styles.list}
           marks={{ 'data-record-product-list': '' }}
-          renderItem={(record, index) => (
-            <>
-              <RecordProductListTile record={record} onTap={() => open(record)} />
-              {banner !== undefined && showsBannerAdInSlot(banner, index, 0) ? (
-                <div className={styles.wide} data-record-product-banner={index}>
-                  {MavoBannerAd.fromAdvertisement(banner)}
-                </div>
-              ) : null}
-            </>
-          )}
+          bannerClassName={styles.wide}
+          bannerMark="data-record-product-banner"
+          tile={(record) => <RecordProductListTile record={record} onTap={() => open(record)} />}
         />
       )}
       {nextPageMark}

@@ -5,11 +5,9 @@ import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import type { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
-import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
-import type { QueueTicketStatus } from '../../../model/service/mavo/queue/queue-ticket-status.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { type Color, colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
@@ -20,17 +18,10 @@ import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
 import { homeQueueTicketProgress } from '../../home/queue/home-queue-ticket-progress.ts';
 import { queueCurrentCallNumberText, queueCurrentCallTimeText } from '../../queue/queue-current-call-text.ts';
+import { queueTicketStatusKey } from '../../queue/ticket/queue-ticket-status-key.ts';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { RecordCardButton } from '../record-tab/record-list-parts.tsx';
 import styles from './record-queue-list-tile.module.css';
-
-const statusKeys: Readonly<Record<QueueTicketStatus, LocalizationKey>> = {
-  pending: 'queue_ticket_page_status_pending',
-  assigned: 'queue_ticket_page_status_assigned',
-  deleted: 'queue_ticket_page_status_deleted',
-  inactive: 'queue_ticket_page_status_inactivated',
-  expired: 'queue_ticket_page_status_expired',
-  fallback: 'queue_ticket_page_status_pending',
-};
 
 /** A seated or inactive ticket is done: its card is darkened and shows its status instead of the live call. */
 const isDone = (ticket: QueueTicket) => ticket.status === 'assigned' || ticket.status === 'inactive';
@@ -62,7 +53,7 @@ function StatusView({ ticket, onCard }: { ticket: QueueTicket; onCard: Color }) 
     <span className={styles.status} data-queue-ticket-status={ticket.status}>
       <img src={assetUrl('asset/svg/queue.svg')} alt="" height={32} />
       <span style={{ color: ticket.status === 'assigned' ? colorToCss(onCard) : undefined }}>
-        {tr(statusKeys[ticket.status])}
+        {tr(queueTicketStatusKey(ticket.status))}
       </span>
     </span>
   );
@@ -254,26 +245,23 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
       </div>
       <div className={styles.actions}>
         {canShare ? (
-          <button
-            type="button"
+          <RecordCardButton
             className={styles.action}
-            aria-label={tr('home_page_share_ticket_label')}
-            onClick={() => onShare(ticket)}
-            data-record-queue-share=""
-          >
-            <img src={assetUrl('asset/svg/share.svg')} alt="" width={20} height={20} />
-          </button>
+            label={tr('home_page_share_ticket_label')}
+            icon="asset/svg/share.svg"
+            marks={{ 'data-record-queue-share': '' }}
+            onTap={() => onShare(ticket)}
+          />
         ) : null}
         {canDelete ? (
-          <button
-            type="button"
+          <RecordCardButton
             className={styles.action}
-            aria-label={tr('common_delete')}
-            onClick={() => onDelete(ticket)}
-            data-record-queue-delete=""
-          >
-            <img src={assetUrl('asset/svg/delete.svg')} alt="" height={20} className={styles.deleteIcon} />
-          </button>
+            label={tr('common_delete')}
+            icon="asset/svg/delete.svg"
+            iconClassName={styles.deleteIcon}
+            marks={{ 'data-record-queue-delete': '' }}
+            onTap={() => onDelete(ticket)}
+          />
         ) : null}
       </div>
     </article>

@@ -1,12 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect } from 'react';
-import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-current-call-key.ts';
-import {
-  MyTicketBadgesServiceBloc,
-  MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/notification-service-blocs.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,
@@ -16,25 +11,23 @@ import {
   QueueTicketDetailListServiceRequested,
   QueueTicketDetailServiceBloc,
 } from '../../../bloc/service/queue/queue-service-blocs.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { useLocalizations } from '../../../l10n/use-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
-import { analytics } from '../../../platform/analytics/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
-import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
+import {
+  RecordListBanner,
+  RecordRefreshButton,
+  useRecordDelete,
+  useRecordList,
+} from '../record-tab/record-list-parts.tsx';
 import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
 import styles from './record-queue-list.module.css';
@@ -54,23 +47,18 @@ export function recordCurrentCallKeys(tickets: readonly QueueTicket[]): string {
 export function RecordQueueList() {
   const tr = useTr();
   const localizations = useLocalizations();
-  const dialogs = useDialogContext();
+  const _dialogs = useDialogContext();
   const navigator = useNavigator();
   const scroller = useRecordListScroller();
-  const overlay = useLoadingOverlay();
-  const connectivity = useBloc(ConnectivityCubit);
-  const list = useBloc(QueueTicketDetailListServiceBloc);
-  const badges = useBloc(MyTicketBadgesServiceBloc);
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
-  const deleteTicket = useBloc(QueueDeleteTicketServiceBloc);
-  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const banner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
   const stored = useBlocState(useBloc(QueueTicketStorageCubit));
   const tickets = stored instanceof StorageLoadSuccess ? stored.data : undefined;
   const currentCallKeys = tickets === undefined ? undefined : recordCurrentCallKeys(tickets);
-
-  useEffect(() => list.add(QueueTicketDetailListServiceRequested.instance), [list]);
+  const records = useRecordList({
+    list: useBloc(QueueTicketDetailListServiceBloc),
+    request: () => QueueTicketDetailListServiceRequested.instance,
+  });
   // Every change of the stored list (a live change a card applied too) asks for the calls again; a request while
   // one runs is dropped by the handler.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new state of the store asks again, whatever it holds
@@ -78,40 +66,27 @@ export function RecordQueueList() {
     if (currentCallKeys !== undefined)
       currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: currentCallKeys }));
   }, [currentCallDetail, currentCallKeys, stored]);
-  useRequestFeedback(list, overlay, {
-    readAgainWhenOnline: connectivity,
-    // A user no longer valid is not told here: the sign-in takes it on.
-    onFailure: (error) => {
-      if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
-    },
-  });
-  useRequestFeedback(deleteTicket, overlay, {
-    onSuccess: () => list.add(QueueTicketDetailListServiceRequested.instance),
-    // The ticket stays in the list; nothing more is said.
-    onFailure: () => {},
-  });
-
-  const refresh = () => {
-    list.add(QueueTicketDetailListServiceRequested.instance);
-    badges.add(MyTicketBadgesServiceRequested.instance);
-  };
+  // The ticket stays in the list; nothing more is said.
+  const remove = useRecordDelete(
+    useBloc(QueueDeleteTicketServiceBloc),
+    (ticket: QueueTicket) => new QueueDeleteTicketServiceRequested({ queueId: ticket.id }),
+    records,
+    () => {},
+  );
+  const banner = records.configuration?.myTicketBannerAd;
 
   const open = (ticket: QueueTicket) =>
     void navigator.push(
       '/queueTicket',
       QueueTicketPageParameter.build({
         ticket,
-        onRecordDeleted: () => list.add(QueueTicketDetailListServiceRequested.instance),
+        onRecordDeleted: records.reload,
       }),
     );
 
-  const share = async (ticket: QueueTicket) => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET_LIST' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (!dialogs.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
+  const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET_LIST');
+  const share = (ticket: QueueTicket) =>
+    shareTicket(
       TicketShareDetailPageParameter.build({
         shopId: ticket.shopId,
         ticketId: ticket.id,
@@ -122,28 +97,18 @@ export function RecordQueueList() {
         partySize: ticket.partySize,
       }),
     );
-  };
-
-  const remove = async (ticket: QueueTicket) => {
-    if ((await navigator.push('/recordDeleteDialog')) === true) {
-      deleteTicket.add(new QueueDeleteTicketServiceRequested({ queueId: ticket.id }));
-    }
-  };
 
   return (
     <>
-      <button type="button" className={styles.refresh} onClick={refresh} data-record-queue-refresh="">
+      <RecordRefreshButton
+        onRefresh={records.refresh}
+        className={styles.refresh}
+        marks={{ 'data-record-queue-refresh': '' }}
+      >
         {tr('record_page_queue_refresh')}
-      </button>
+      </RecordRefreshButton>
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <RecordServiceSearch
-          service="queue"
-          mark="queue"
-          icon="asset/svg/queue.svg"
-          textKey="record_page_queue"
-          analyticsAction="MY_TICKET_SEARCH_QUEUE"
-          onOpen={() => void navigator.push('/queueHome')}
-        />
+        <RecordServiceSearch service="queue" />
       ) : (
         <WindowedList
           items={tickets}
@@ -160,17 +125,15 @@ export function RecordQueueList() {
                 ticketId={ticket.id}
                 ticketDetail={ticketDetail}
                 onOpen={open}
-                onShare={(shared) => void share(shared)}
-                onDelete={(deleted) => void remove(deleted)}
+                onShare={share}
+                onDelete={remove}
               />
-              {banner !== undefined && showsBannerAdInSlot(banner, index, 0) ? (
-                <div className={styles.banner}>{MavoBannerAd.fromAdvertisement(banner)}</div>
-              ) : null}
+              <RecordListBanner banner={banner} index={index} className={styles.banner} />
             </>
           )}
         />
       )}
-      {overlay.loadingOverlayLayer}
+      {records.overlay.loadingOverlayLayer}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { RecordCardButton } from '../record-tab/record-list-parts.tsx';
 import {
   type RecordReservationCard,
   recordReservationSessionLabel,
@@ -86,31 +87,26 @@ export const RecordReservationListTile = memo(function RecordReservationListTile
       ) : null}
       {card.buttons.length === 0 ? null : (
         <div className={styles.buttons}>
-          {card.buttons.map((button) =>
-            button === 'share' ? (
-              <button
-                key={button}
-                type="button"
-                className={styles.button}
-                aria-label={tr('record_page_reservation_share')}
-                data-record-reservation-button="share"
-                onClick={() => onShare(ticket)}
-              >
-                <img src={assetUrl('asset/svg/share.svg')} alt="" height={20} className={styles.greyIcon} />
-              </button>
-            ) : (
-              <button
-                key={button}
-                type="button"
-                className={styles.button}
-                aria-label={tr('record_page_reservation_delete')}
-                data-record-reservation-button="delete"
-                onClick={() => onDelete(ticket)}
-              >
-                <img src={assetUrl('asset/svg/delete.svg')} alt="" height={20} className={styles.redIcon} />
-              </button>
-            ),
-          )}
+          {card.buttons.map((button) => (
+            <RecordCardButton
+              key={button}
+              className={styles.button}
+              marks={{ 'data-record-reservation-button': button }}
+              {...(button === 'share'
+                ? {
+                    label: tr('record_page_reservation_share'),
+                    icon: 'asset/svg/share.svg',
+                    iconClassName: styles.greyIcon,
+                    onTap: () => onShare(ticket),
+                  }
+                : {
+                    label: tr('record_page_reservation_delete'),
+                    icon: 'asset/svg/delete.svg',
+                    iconClassName: styles.redIcon,
+                    onTap: () => onDelete(ticket),
+                  })}
+            />
+          ))}
         </div>
       )}
     </article>

@@ -3,6 +3,20 @@ import { TakeawayStatus } from '../../../model/service/mavo/takeaway/takeaway-st
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 
 type CardTicket = Pick<TakeawayTicket, 'isDelivery' | 'status' | 'chargeStatus' | 'deliveryStatus'>;
+type Status = TakeawayTicket['status'];
+
+/** A delivery's states before it is under way. */
+const notUnderWay: ReadonlySet<Status> = new Set(['waitingForPayment', 'rejected', 'cancelled', 'deleted']);
+/** The states in which a pickup (or a delivery not under way) is over. */
+const closedBeforeDelivery: ReadonlySet<Status> = new Set(['rejected', 'cancelled', 'finished', 'deleted']);
+/** The states in which an order is ready for the user. */
+const readyStatuses: ReadonlySet<Status> = new Set([
+  'accepted',
+  'finished',
+  'qrCodeScanned',
+  'reminder',
+  'deliverySentOut',
+]);
 
 /**
  * Whether an order's card looks closed: a pickup or pre-order (or a delivery not yet under way: waiting for
@@ -10,33 +24,15 @@ type CardTicket = Pick<TakeawayTicket, 'isDelivery' | 'status' | 'chargeStatus' 
  * payment failed; any other delivery once its delivery is completed or cancelled.
  */
 export function isTakeawayCardClosed(ticket: CardTicket): boolean {
-  const beforeDelivery =
-    !ticket.isDelivery ||
-    ticket.status === 'waitingForPayment' ||
-    ticket.status === 'rejected' ||
-    ticket.status === 'cancelled' ||
-    ticket.status === 'deleted';
-  if (beforeDelivery) {
-    return (
-      ticket.status === 'rejected' ||
-      ticket.status === 'cancelled' ||
-      ticket.status === 'finished' ||
-      ticket.status === 'deleted' ||
-      ticket.chargeStatus === 'failed'
-    );
+  if (!ticket.isDelivery || notUnderWay.has(ticket.status)) {
+    return closedBeforeDelivery.has(ticket.status) || ticket.chargeStatus === 'failed';
   }
   return ticket.deliveryStatus === 'completed' || ticket.deliveryStatus === 'cancelled';
 }
 
 /** Whether an order is ready for the user: accepted, finished, scanned, reminded or sent out. */
 export function isTakeawayCardReady(ticket: Pick<TakeawayTicket, 'status'>): boolean {
-  return (
-    ticket.status === 'accepted' ||
-    ticket.status === 'finished' ||
-    ticket.status === 'qrCodeScanned' ||
-    ticket.status === 'reminder' ||
-    ticket.status === 'deliverySentOut'
-  );
+  return readyStatuses.has(ticket.status);
 }
 
 const chargeKeys = {

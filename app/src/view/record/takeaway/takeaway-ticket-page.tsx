@@ -1,7 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useRootNavigator } from '@mavo/navigation';
 import { useRef } from 'react';
-import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
@@ -12,21 +11,18 @@ import {
   TakeawayGetTicketServiceBloc,
   TakeawayGetTicketServiceRequested,
 } from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
-import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
-import { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
+import type { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
-import { useLeavingInterstitial } from '../../common/ticket/use-leaving-interstitial.ts';
-import { useShownTicket } from '../../common/ticket/use-shown-ticket.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import {
+  ServiceTicketPage,
+  type TicketBodyProps,
+  type TicketPageKind,
+} from '../../common/ticket/service-ticket-page.tsx';
 import { TakeawayChoosePaymentTypePageParameter } from '../../shop/takeaway/takeaway-choose-payment-type-page-parameter.ts';
 import { takeawayWantsRepay } from './takeaway-ticket-lines.ts';
 import styles from './takeaway-ticket-page.module.css';
@@ -49,110 +45,66 @@ export function repayParameterOf(ticket: TakeawayTicket, types: readonly Payment
 }
 
 /**
- * One takeaway order as a ticket, given as its record (shown at once) or by its id (loaded). It loads again when
- * the app comes back and when a push message names it; a failed load is told and the last ticket shown stays.
- * While the order is unpaid, each load asks for its payment types and offers to pay again; the payment page
- * opens on the root navigator, taken before this page closes. While the ticket is what the user sees, the
- * screen is bright and, for a ticket that forbids it, out of screenshots. Leaving may show the takeaway
- * service's full-screen advertisement, at most once per the server's interval.
+ * The order as its ticket draws it, with its payment again: once an unpaid order's payment types are there, the
+ * user is asked whether to pay it again, and the payment page opens on the root navigator, taken before this
+ * page closes.
  */
-export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPageParameter }) {
-  const tr = useTr();
+function TakeawayTicketBody({
+  ticket,
+  overlay,
+  onDeleteConfirmed,
+}: TicketBodyProps<TakeawayTicket, TakeawayTicketPageParameter>) {
   const dialogs = useDialogContext();
   const root = useRootNavigator();
   const closeRoute = useCloseRoute();
-  const overlay = useLoadingOverlay();
-  const typesOverlay = useLoadingOverlay();
-  const connectivity = useBloc(ConnectivityCubit);
-  const getTicket = useBloc(TakeawayGetTicketServiceBloc);
-  const deleteTicket = useBloc(TakeawayDeleteTicketServiceBloc);
-  const paymentTypes = useBloc(PaymentTypeListServiceBloc);
-  const ticketId = TakeawayTicketPageParameter.ticketIdOf(parameter);
-  const { shown, setShown } = useShownTicket(
-    parameter.ticket,
-    ticketId,
-    getTicket,
-    (id) => new TakeawayGetTicketServiceRequested({ ticketId: id }),
-  );
-  const latest = useRef(shown);
-  latest.current = shown;
-
-  useRequestFeedback(getTicket, overlay, {
-    readAgainWhenOnline: connectivity,
-    onSuccess: (ticket) => {
-      setShown(ticket);
-      if (takeawayWantsRepay(ticket)) {
-        paymentTypes.add(
-          new PaymentTypeListServiceRequested({
-            shopId: ticket.shopId,
-            transactionId: ticket.id,
-            serviceType: 'takeaway',
-          }),
-        );
-      }
-    },
-    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
-  });
-  useRequestFeedback(paymentTypes, typesOverlay, {
+  const latest = useRef(ticket);
+  latest.current = ticket;
+  useRequestFeedback(useBloc(PaymentTypeListServiceBloc), overlay, {
     onSuccess: async (types) => {
-      const ticket = latest.current;
-      if (ticket === undefined || !takeawayWantsRepay(ticket)) return;
+      const unpaid = latest.current;
+      if (!takeawayWantsRepay(unpaid)) return;
       const repay = await dialogs.navigator.push('/takeawayRepayDialog');
       if (repay !== true || !dialogs.isMounted()) return;
       // The root navigator is taken before the page closes: once closed, nothing of the page is there to open it.
       closeRoute();
-      void root.push('/takeawayChoosePaymentType', repayParameterOf(ticket, types));
+      void root.push('/takeawayChoosePaymentType', repayParameterOf(unpaid, types));
     },
     onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
   });
-  // A deletion that failed changes nothing: the ticket stays.
-  useRequestFeedback(deleteTicket, overlay, {
-    onSuccess: () => {
-      closeRoute();
-      parameter.onRecordDeleted?.();
-    },
-    onFailure: () => undefined,
-  });
+  return <TakeawayTicketView ticket={ticket} onDeleteConfirmed={onDeleteConfirmed} />;
+}
 
-  // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
-  useLeavingInterstitial(shown, async (last, stored, over) =>
-    (await import('../../common/ticket/show-ticket-interstitial-ad.ts')).showTicketInterstitialAd(
-      'takeaway',
-      last,
-      stored,
-      over,
-    ),
-  );
+/**
+ * The takeaway ticket page: while the order is unpaid, each load asks for its payment types (the payment service
+ * loads with that first ask) and offers to pay again; a deletion that failed changes nothing and says nothing;
+ * leaving may show the takeaway service's full-screen advertisement.
+ */
+export const takeawayTicketPage: TicketPageKind<
+  TakeawayTicket,
+  TakeawayTicketPageParameter,
+  TakeawayGetTicketServiceRequested,
+  TakeawayDeleteTicketServiceRequested
+> = {
+  name: 'takeaway',
+  titleKey: 'takeaway_ticket_page_title',
+  getTicket: TakeawayGetTicketServiceBloc,
+  getRequest: (ticketId) => new TakeawayGetTicketServiceRequested({ ticketId }),
+  deleteTicket: TakeawayDeleteTicketServiceBloc,
+  deleteRequest: (ticket) => new TakeawayDeleteTicketServiceRequested({ takeawayId: ticket.id }),
+  bannerOf: (configuration) => configuration.takeawayRecordBannerAd,
+  interstitial: 'takeaway',
+  onDeleteFailure: () => undefined,
+  onLoaded: (ticket, read) => {
+    if (!takeawayWantsRepay(ticket)) return;
+    read(PaymentTypeListServiceBloc).add(
+      new PaymentTypeListServiceRequested({ shopId: ticket.shopId, transactionId: ticket.id, serviceType: 'takeaway' }),
+    );
+  },
+  classes: styles,
+  Body: TakeawayTicketBody,
+};
 
-  return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('takeaway_ticket_page_title')} />}
-      tone="mist"
-      bodyClassName={styles.body}
-      overlay={
-        <>
-          {overlay.loadingOverlayLayer}
-          {typesOverlay.loadingOverlayLayer}
-        </>
-      }
-      data-takeaway-ticket-page={ticketId}
-    >
-      <LiveUpdatesPausedNotice live={false} />
-      {shown === undefined ? null : (
-        <>
-          <TakeawayTicketView
-            ticket={shown}
-            onDeleteConfirmed={() =>
-              deleteTicket.add(new TakeawayDeleteTicketServiceRequested({ takeawayId: shown.id }))
-            }
-          />
-          <TicketBannerAd
-            ticket={shown}
-            ofConfiguration={(stored) => stored.takeawayRecordBannerAd}
-            className={styles.bannerAd}
-          />
-        </>
-      )}
-    </MavoPageFrame>
-  );
+/** One takeaway order as a ticket (see `ServiceTicketPage`). */
+export function TakeawayTicketPage({ parameter }: { readonly parameter: TakeawayTicketPageParameter }) {
+  return <ServiceTicketPage kind={takeawayTicketPage} parameter={parameter} />;
 }

@@ -13,7 +13,7 @@ import { ChargeLine, takeawayPayment } from '../../common/charge/charge-line.tsx
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
-import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { serviceTicketRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
 import {
   isTakeawayQrCovered,
   shopOrderNumberParts,
@@ -44,9 +44,6 @@ export function TakeawayTicketView({
     shopName: ticket.shopName,
     shopAddress: ticket.shopAddress,
   });
-  const confirmDelete = async () => {
-    if ((await navigator.push('/takeawayTicketDeleteDialog')) === true) onDeleteConfirmed();
-  };
   const rows: Readonly<Record<TakeawayTicketAction, TicketActionRow>> = {
     orderedItems: {
       text: tr('ticket_takeaway_ordered_items'),
@@ -61,25 +58,20 @@ export function TakeawayTicketView({
           }),
         ),
     },
-    details: {
-      text: tr('ticket_detail'),
-      icon: 'asset/svg/bulleted_list.svg',
-      onTap: () => void navigator.push('/takeawayTicketDetail', takeawayTicketDetailPageParameterOf(ticket)),
-    },
-    delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
-    ...ticketTermsAndContactRows(navigator, tr, ticket, 'takeaway', MavoColors.black),
+    ...serviceTicketRows(navigator, tr, {
+      ticket,
+      serviceType: 'takeaway',
+      color: MavoColors.black,
+      details: () => void navigator.push('/takeawayTicketDetail', takeawayTicketDetailPageParameterOf(ticket)),
+      deleteQuestion: () => navigator.push('/takeawayTicketDeleteDialog'),
+      onDeleteConfirmed,
+    }),
   };
   const orderNumber = given(ticket.shopOrderNumber) ? shopOrderNumberParts(ticket.shopOrderNumber) : undefined;
 
   return (
     <article className={styles.card} data-takeaway-ticket={ticket.id} data-takeaway-ticket-status={ticket.status}>
-      <TicketShopHeader
-        shopId={ticket.shopId}
-        shopImage={ticket.shopImageUrl}
-        shopName={ticket.shopName}
-        shopAddress={ticket.shopAddress}
-        icon="asset/svg/takeaway.svg"
-      />
+      <TicketShopHeader ticket={ticket} icon="asset/svg/takeaway.svg" />
       {given(ticket.shopCode) || orderNumber !== undefined ? (
         <div className={styles.shopCodes}>
           {given(ticket.shopCode) ? (

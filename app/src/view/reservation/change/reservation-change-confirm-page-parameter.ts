@@ -1,11 +1,10 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { ReservationSelectedTime } from '../../../model/local/reservation-selected-time/reservation-selected-time.ts';
+import { reservationShopFields } from '../reservation-page-fields.ts';
 
 /** The old and the new time of a booking being moved, to confirm "/reservationChangeConfirm". */
 export const ReservationChangeConfirmPageParameter = record('ReservationChangeConfirmPageParameter', {
-  shopId: field(t.string),
-  shopHeaderParameter: field(ShopHeaderParameter.type),
+  ...reservationShopFields,
   partySize: field(t.int),
   reservationDate: field(t.dateTime),
   originalDateTime: field(t.dateTime),

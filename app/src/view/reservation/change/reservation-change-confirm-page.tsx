@@ -9,15 +9,9 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { readableTextIn } from '../../../theme/readable-text-color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import {
-  afterLoggedTap,
-  ReservationActionButton,
-  ReservationFlowFrame,
-  reservationColor,
-} from '../reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame, reservationColor } from '../reservation-flow-parts.tsx';
 import styles from './reservation-change-confirm-page.module.css';
 import type { ReservationChangeConfirmPageParameter } from './reservation-change-confirm-page-parameter.ts';
 
@@ -29,7 +23,6 @@ import type { ReservationChangeConfirmPageParameter } from './reservation-change
  */
 export function ReservationChangeConfirmPage({ parameter }: { parameter: ReservationChangeConfirmPageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const move = useBloc(ReservationChangeDateTimeServiceBloc);
@@ -44,14 +37,12 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
   });
 
   const confirm = () =>
-    void afterLoggedTap(dialogs, 'RESERVATION_SESSION_CHANGE', () =>
-      move.add(
-        new ReservationChangeDateTimeServiceRequested({
-          ticketId: parameter.id,
-          newSessionId,
-          newReservationTimeStamp: newTime,
-        }),
-      ),
+    move.add(
+      new ReservationChangeDateTimeServiceRequested({
+        ticketId: parameter.id,
+        newSessionId,
+        newReservationTimeStamp: newTime,
+      }),
     );
 
   return (
@@ -82,7 +73,9 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
           {formatDateTime(newTime, 'HH:mm')}
         </p>
       </div>
-      <ReservationActionButton onPress={confirm}>{tr('common_confirm')}</ReservationActionButton>
+      <ReservationActionButton action="RESERVATION_SESSION_CHANGE" onPress={confirm}>
+        {tr('common_confirm')}
+      </ReservationActionButton>
     </ReservationFlowFrame>
   );
 }

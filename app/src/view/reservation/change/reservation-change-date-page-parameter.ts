@@ -2,12 +2,12 @@ import { field, type RecordOf, record, t } from '@mavo/records';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import type { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
+import { reservationShopFields } from '../reservation-page-fields.ts';
 import { reservationWindowFieldsOf } from '../reservation-window-fields.ts';
 
 /** The first page of moving a booking "/reservationChangeDate": the booking and the window it can move in. */
 export const ReservationChangeDatePageParameter = record('ReservationChangeDatePageParameter', {
-  shopId: field(t.string),
-  shopHeaderParameter: field(ShopHeaderParameter.type),
+  ...reservationShopFields,
   partySize: field(t.int),
   startAfterDay: field(t.int),
   endAfterDay: field(t.int),

@@ -1,10 +1,9 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { reservationShopFields } from '../reservation-page-fields.ts';
 
 /** The sessions of the chosen day of a booking being moved "/reservationChangeSession". */
 export const ReservationChangeSessionPageParameter = record('ReservationChangeSessionPageParameter', {
-  shopId: field(t.string),
-  shopHeaderParameter: field(ShopHeaderParameter.type),
+  ...reservationShopFields,
   partySize: field(t.int),
   /** The chosen day. */
   reservationDate: field(t.dateTime),

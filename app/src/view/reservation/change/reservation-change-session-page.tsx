@@ -1,13 +1,11 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { ReservationChangeTimeFormBloc } from '../../../bloc/form/reservation/reservation-change-time-form-bloc.ts';
 import { reservationOptionsOf } from '../../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { useFlowStep } from '../../booking/service-flow-frame.tsx';
 import { ReservationActionButton, ReservationFlowFrame } from '../reservation-flow-parts.tsx';
 import { ReservationSessionsArea } from '../reservation-sessions-area.tsx';
 import type { ReservationChangeSessionPageParameter } from './reservation-change-session-page-parameter.ts';
@@ -22,23 +20,25 @@ import { stepAfterChangeSession } from './reservation-change-steps.ts';
 export function ReservationChangeSessionPage({ parameter }: { parameter: ReservationChangeSessionPageParameter }) {
   const tr = useTr();
   const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationChangeTimeFormBloc);
   const handler = useBloc(ReservationTimeSessionDetailServiceBloc);
   const isValid = useBlocSelector(form, (state) => state.isValid());
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
+  const overlay = useFlowStep(
+    form,
+    () => {
       const selectedTime = form.selectedTime.value;
-      if (reservationOptionsOf(handler) === undefined || selectedTime === undefined) return;
-      void navigator.pushRoute(stepAfterChangeSession(parameter, selectedTime));
+      return reservationOptionsOf(handler) === undefined || selectedTime === undefined
+        ? undefined
+        : stepAfterChangeSession(parameter, selectedTime);
     },
-    // The service's message, which the form fails with; any other error is shown on the page only.
-    onFailure: (message) => {
-      if (typeof message === 'string') void showDefaultErrorDialog(dialogs, message);
+    {
+      // The service's message, which the form fails with; any other error is shown on the page only.
+      onFailure: (message) => {
+        if (typeof message === 'string') void showDefaultErrorDialog(dialogs, message);
+      },
     },
-  });
+  );
 
   // The band follows the handler's answer.
   useBlocState(handler);

@@ -7,15 +7,14 @@ import { TicketShareDetailPageParameter } from '../../../model/local/page-parame
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketExtension } from '../../../model/service/mavo/reservation/reservation-ticket-extension.ts';
-import { analytics } from '../../../platform/analytics/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
-import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { serviceTicketRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
 import { type ReservationTicketAction, reservationTicketActions } from './reservation-ticket-actions.ts';
@@ -47,7 +46,7 @@ export function ReservationTicketView({
   readonly onChangeDate: () => void;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
+  const _dialogs = useDialogContext();
   const navigator = useNavigator();
   const userState = useBloc(UserBloc).state;
   const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;
@@ -55,18 +54,9 @@ export function ReservationTicketView({
   const accent = reservationColor;
   const isAccepted = ticket.status === 'accepted';
 
-  const confirmDelete = async () => {
-    const confirmed = await navigator.push('/reservationTicketDeleteDialog');
-    if (confirmed === true) onDeleteConfirmed();
-  };
-
-  const share = async () => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (!dialogs.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
+  const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET');
+  const share = () =>
+    shareTicket(
       TicketShareDetailPageParameter.build({
         shopId: ticket.shopId,
         ticketId: ticket.id,
@@ -77,30 +67,24 @@ export function ReservationTicketView({
         partySize: ticket.partySize,
       }),
     );
-  };
   const rows: Readonly<Record<ReservationTicketAction, TicketActionRow>> = {
-    shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: () => void share() },
-    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: () => void share() },
-    details: {
-      text: tr('ticket_detail'),
-      icon: 'asset/svg/bulleted_list.svg',
-      onTap: () =>
-        void navigator.push('/reservationTicketDetail', ReservationTicketDetailPageParameter.fromTicket(ticket)),
-    },
+    shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: share },
+    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: share },
     change: { text: tr('common_modify_reservation_time'), icon: 'asset/svg/pencil.svg', onTap: onChangeDate },
-    delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
-    ...ticketTermsAndContactRows(navigator, tr, ticket, 'reservation', reservationColor),
+    ...serviceTicketRows(navigator, tr, {
+      ticket,
+      serviceType: 'reservation',
+      color: reservationColor,
+      details: () =>
+        void navigator.push('/reservationTicketDetail', ReservationTicketDetailPageParameter.fromTicket(ticket)),
+      deleteQuestion: () => navigator.push('/reservationTicketDeleteDialog'),
+      onDeleteConfirmed,
+    }),
   };
 
   return (
     <article className={styles.card} data-reservation-ticket={ticket.id} data-reservation-ticket-status={ticket.status}>
-      <TicketShopHeader
-        shopId={ticket.shopId}
-        shopImage={ticket.shopImageUrl}
-        shopName={ticket.shopName}
-        shopAddress={ticket.shopAddress}
-        icon="asset/svg/reservation.svg"
-      />
+      <TicketShopHeader ticket={ticket} icon="asset/svg/reservation.svg" />
       <div className={styles.band} style={{ background: colorToCss(accent) }}>
         <span className={styles.number} data-reservation-ticket-number="">
           {ReservationTicketExtension.displayNumber(ticket)}

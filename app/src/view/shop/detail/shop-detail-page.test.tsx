@@ -2,7 +2,7 @@ import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
@@ -398,7 +398,12 @@ describe('the review tab tutorial', () => {
     ['a tap on it', () => fireEvent.click(coachMark() as Element)],
     ['leaving the shop page while it shows', ({ navigator }) => navigator.pop()],
   ])('points at the write-review button on the first review tab only, and %s counts as seen', async (_, end) => {
-    const opened = await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
+    const opened = await openShopPage('guest', [
+      shopAnswer({ reviewAvailable: true }),
+      noProducts,
+      reviewPage('r1'),
+      reviewPage(),
+    ]);
     fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
     await waitFor(() => expect(coachMark()).not.toBeNull(), { timeout: 8000 });
     expect(coachMark()?.textContent).toBe('Tap here to share what you think of this shop');
@@ -408,7 +413,7 @@ describe('the review tab tutorial', () => {
     expect(preferences().getBool(shopDetailNewReviewTutorialKey)).toBe(true);
     cleanup();
 
-    await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
+    await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), noProducts, reviewPage('r1'), reviewPage()]);
     fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
     await screen.findByText('Review r1', undefined, { timeout: 8000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -584,10 +589,41 @@ const reviewPage = (...ids: string[]): TestAnswer => ({
   },
 });
 
-/** Scrolls the review list to its end as far as the test page can tell: every size is 0 in jsdom. */
-const scrollReviewsToEnd = () => fireEvent.scroll(document.querySelector('[data-review-list]') as Element);
+/**
+ * Scrolls the review list to its end (jsdom lays nothing out: the tests give the sizes, a view of 800 pixels over
+ * 600 a review shown, so that each page moves the end away).
+ */
+function scrollReviewsToEnd() {
+  const list = document.querySelector<HTMLElement>('[data-review-list]');
+  if (list === null) throw new Error('No review list');
+  list.scrollTop = list.scrollHeight - list.clientHeight;
+  fireEvent.scroll(list);
+}
 
 describe('the review tab', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(
+      () => 800 + 600 * screen.queryAllByText(/^Review r/).length,
+    );
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('brings its next page by itself while the reviews do not fill the tab', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
+    await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), noProducts, reviewPage('r1'), reviewPage()]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await screen.findByText('Review r1', undefined, { timeout: 8000 });
+    await waitFor(() => expect(service().requestsTo('/review/getShopReviewList')).toHaveLength(2));
+    expect(
+      service()
+        .requestsTo('/review/getShopReviewList')
+        .map((request) => new Map(request.fields).get('lastId')),
+    ).toEqual(['', 'r1']);
+  });
+
   it('asks for the next page near the end, asks a failed page again, and stops after an empty page', async () => {
     await openShopPage('guest', [
       shopAnswer({ reviewAvailable: true }),
@@ -636,6 +672,8 @@ describe('the review tab', () => {
     scrollReviewsToEnd();
     await screen.findByText('Review r3');
     const list = document.querySelector('[data-review-list]') as HTMLElement;
+    // Back at its top, where a pull starts.
+    list.scrollTop = 0;
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 140 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });

@@ -14,10 +14,10 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
-import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
 import { WriteReviewButton } from './write-review-button.tsx';
 
 /**
@@ -44,13 +44,15 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
     () => photoList.add(new ReviewPhotoListReloadServiceRequested({ shopId: shop.id })),
     [photoList],
   );
-  const onScroll = useNextPageOnScroll(
+  // The next page as the end of the list nears, watched by the browser, not read on every scroll.
+  const nextPageMark = useNextPageNearEnd(
+    scroll,
     photoList,
     useCallback(() => photoList.add(new ReviewPhotoListServiceRequested({ shopId: shop.id })), [photoList, shop.id]),
   );
   return (
     <div className={styles.tab}>
-      <div ref={scroll} className={styles.scroll} onScroll={onScroll} data-photo-list="">
+      <div ref={scroll} className={styles.scroll} data-photo-list="">
         <PullToRefreshIndicator pulled={pulled} />
         {photos !== undefined && photos.length > 0 ? (
           <div className={styles.photos}>
@@ -74,6 +76,7 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
         ) : last !== undefined ? (
           <ShopTabEmpty messageKey="shop_detail_page_photo_view_empty" />
         ) : null}
+        {nextPageMark}
       </div>
       <WriteReviewButton shop={shop} labelKey="shop_detail_page_photo_view_add_image" />
       {overlay.loadingOverlayLayer}

@@ -16,11 +16,11 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { MavoShopReviewListTile } from '../review/widget/mavo-shop-review-list-tile.tsx';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
-import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
 import { WriteReviewButton } from './write-review-button.tsx';
 
 /** The preference that is true once the review tab's tutorial has been ended, skipped or left with the tab. */
@@ -53,7 +53,9 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
     () => reviewList.add(new ReviewListReloadServiceRequested({ shopId: shop.id })),
     [reviewList],
   );
-  const onScroll = useNextPageOnScroll(
+  // The next page as the end of the list nears, watched by the browser, not read on every scroll.
+  const nextPageMark = useNextPageNearEnd(
+    scroll,
     reviewList,
     useCallback(() => reviewList.add(new ReviewListServiceRequested({ shopId: shop.id })), [reviewList, shop.id]),
   );
@@ -72,7 +74,7 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
 
   return (
     <div className={styles.tab}>
-      <div ref={scroll} className={styles.scroll} onScroll={onScroll} data-review-list="">
+      <div ref={scroll} className={styles.scroll} data-review-list="">
         <PullToRefreshIndicator pulled={pulled} />
         {reviews === undefined ? null : reviews.length === 0 ? (
           <ShopTabEmpty messageKey="shop_detail_page_review_view_empty" />
@@ -91,6 +93,7 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
             ))}
           </div>
         )}
+        {nextPageMark}
       </div>
       <WriteReviewButton ref={writeReview} shop={shop} labelKey="shop_detail_page_review_view_add_review" />
       {tutorial.showing ? (

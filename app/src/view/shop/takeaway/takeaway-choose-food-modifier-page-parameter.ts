@@ -4,12 +4,18 @@ import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaw
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
 
 /** The modifier choice page "/takeawayChooseFoodModifier": an item's modifier groups, one step each. */
-export const TakeawayChooseFoodModifierPageParameter = record('TakeawayChooseFoodModifierPageParameter', {
-  /** True when the confirm page reopens the choice of a line being edited. */
+/**
+ * The item an item's choice and confirm pages are of: whether a cart line is edited (else a new line is chosen),
+ * its code and its name, the page's title.
+ */
+export const takeawayItemFields = {
   isEditing: field(t.bool),
   foodCode: field(t.string),
-  /** The page's title. */
   foodName: field(t.string),
+};
+
+export const TakeawayChooseFoodModifierPageParameter = record('TakeawayChooseFoodModifierPageParameter', {
+  ...takeawayItemFields,
   /** The item's unit price without modifiers. */
   price: field(t.double),
   modifierInfoList: field(t.list(t.named<MenuModifierInfo>('MenuModifierInfo'))),

@@ -3,14 +3,11 @@ import type { TakeawayFoodSetFormBloc } from '../../../bloc/form/takeaway/takeaw
 import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
 import type { MenuSetInfo } from '../../../model/service/mavo/takeaway/menu-set-info.ts';
+import { takeawayItemFields } from './takeaway-choose-food-modifier-page-parameter.ts';
 
 /** The meal set choice page "/takeawayChooseFoodSet": a set item's modifier steps, then its set steps. */
 export const TakeawayChooseFoodSetPageParameter = record('TakeawayChooseFoodSetPageParameter', {
-  /** False for a new line from the menu; true when the confirm page reopens the choice. */
-  isEditing: field(t.bool),
-  foodCode: field(t.string),
-  /** The page's title. */
-  foodName: field(t.string),
+  ...takeawayItemFields,
   /** Given for a new line, whose item the page loads. */
   shopId: field(t.string, { optional: true }),
   menuCode: field(t.string, { optional: true }),

@@ -3,14 +3,11 @@ import type { TakeawayFoodModifierFormBloc } from '../../../bloc/form/takeaway/t
 import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
+import { takeawayItemFields } from './takeaway-choose-food-modifier-page-parameter.ts';
 
 /** The modifier confirm page "/takeawayConfirmFoodModifier": the choice, its portions and its price. */
 export const TakeawayConfirmFoodModifierPageParameter = record('TakeawayConfirmFoodModifierPageParameter', {
-  /** True when a cart line is edited. */
-  isEditing: field(t.bool),
-  foodCode: field(t.string),
-  /** The page's title. */
-  foodName: field(t.string),
+  ...takeawayItemFields,
   /** The item's unit price without modifiers. */
   price: field(t.double),
   /** The portions to start with; 1 when absent. */

@@ -4,14 +4,11 @@ import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaw
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
 import type { MenuSetInfo } from '../../../model/service/mavo/takeaway/menu-set-info.ts';
+import { takeawayItemFields } from './takeaway-choose-food-modifier-page-parameter.ts';
 
 /** The set confirm page "/takeawayConfirmFoodSet": a meal set's choice, its portions and its price. */
 export const TakeawayConfirmFoodSetPageParameter = record('TakeawayConfirmFoodSetPageParameter', {
-  /** True when a cart line is changed. */
-  isEditing: field(t.bool),
-  foodCode: field(t.string),
-  /** The page's title. */
-  foodName: field(t.string),
+  ...takeawayItemFields,
   /** The item's unit price without choices. */
   price: field(t.double),
   /** The portions to start with; 1 when absent. */

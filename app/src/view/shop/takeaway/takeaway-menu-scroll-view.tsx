@@ -12,19 +12,18 @@ import styles from './takeaway-menu-scroll-view.module.css';
 /** Tiles drawn at first in an opened section, and added each time the end of those comes near. */
 export const menuTileBatch = 12;
 
+/** What a section and its tiles are drawn from: the menu, the order's cart and the section itself. */
+interface SectionProps {
+  readonly menu: TakeawayMenu;
+  readonly cart: TakeawayShoppingCartItemFormBloc;
+  readonly category: MenuCategory;
+}
+
 /**
  * A section's tiles, built as they scroll into view: a batch at first, and the next one each time the mark after
  * the last drawn tile comes within a screen of the scroll view.
  */
-function LazyTiles({
-  menu,
-  cart,
-  category,
-}: {
-  menu: TakeawayMenu;
-  cart: TakeawayShoppingCartItemFormBloc;
-  category: MenuCategory;
-}) {
+function LazyTiles({ menu, cart, category }: SectionProps) {
   const items = category.menuItemDetailList;
   const [shown, setShown] = useState(Math.min(menuTileBatch, items.length));
   const mark = useRef<HTMLDivElement>(null);
@@ -55,15 +54,7 @@ function LazyTiles({
 }
 
 /** One section: its black header, which opens and closes it and sticks while its items scroll under it. */
-const MenuSection = memo(function MenuSection({
-  menu,
-  cart,
-  category,
-}: {
-  menu: TakeawayMenu;
-  cart: TakeawayShoppingCartItemFormBloc;
-  category: MenuCategory;
-}) {
+const MenuSection = memo(function MenuSection({ menu, cart, category }: SectionProps) {
   const [expand] = useState(() => new StickyHeaderExpandController());
   return (
     <SliverExpandableStickyHeader

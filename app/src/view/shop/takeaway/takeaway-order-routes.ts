@@ -1,4 +1,5 @@
 import type { TakeawayFoodModifier } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier.ts';
+import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
@@ -17,46 +18,19 @@ import type { TakeawayConfirmFoodSetPageParameter } from './takeaway-confirm-foo
  */
 export const takeawayOrderRoutes = {
   /** An item's modifier groups, a step each; for a new line, or to change the choice of the confirm page. */
-  '/takeawayChooseFoodModifier': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayChooseFoodModifierPageParameter>(
-      'TakeawayChooseFoodModifierPageParameter',
-    ),
-  },
+  '/takeawayChooseFoodModifier': pageOfItsParameter<TakeawayChooseFoodModifierPageParameter>(),
   /** The modifier choice with its portions and price: adds the line, or changes or deletes a line of the cart. */
-  '/takeawayConfirmFoodModifier': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayConfirmFoodModifierPageParameter>(
-      'TakeawayConfirmFoodModifierPageParameter',
-    ),
-  },
+  '/takeawayConfirmFoodModifier': pageOfItsParameter<TakeawayConfirmFoodModifierPageParameter>(),
   /** A meal set's modifier groups, then its set groups, a step each; for a new line, or to change a set's choice. */
-  '/takeawayChooseFoodSet': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayChooseFoodSetPageParameter>('TakeawayChooseFoodSetPageParameter'),
-  },
+  '/takeawayChooseFoodSet': pageOfItsParameter<TakeawayChooseFoodSetPageParameter>(),
   /** A meal set's choice with its portions and price: adds the line, or changes or deletes a line of the cart. */
-  '/takeawayConfirmFoodSet': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayConfirmFoodSetPageParameter>('TakeawayConfirmFoodSetPageParameter'),
-  },
+  '/takeawayConfirmFoodSet': pageOfItsParameter<TakeawayConfirmFoodSetPageParameter>(),
   /** The modifiers of one chosen item of a meal set. */
-  '/takeawayChooseModifierOfFoodSet': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayChooseModifierOfFoodSetPageParameter>(
-      'TakeawayChooseModifierOfFoodSetPageParameter',
-    ),
-  },
+  '/takeawayChooseModifierOfFoodSet': pageOfItsParameter<TakeawayChooseModifierOfFoodSetPageParameter>(),
   /** The cart, priced by the service on every change. */
-  '/takeawayConfirmFood': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayConfirmFoodPageParameter>('TakeawayConfirmFoodPageParameter'),
-  },
+  '/takeawayConfirmFood': pageOfItsParameter<TakeawayConfirmFoodPageParameter>(),
   /** The cart's promotion code or coupons, written back after a successful trial check. */
-  '/takeawayChoosePromotion': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayChoosePromotionPageParameter>('TakeawayChoosePromotionPageParameter'),
-  },
+  '/takeawayChoosePromotion': pageOfItsParameter<TakeawayChoosePromotionPageParameter>(),
   /** Other portions of a plain line of the cart; 0 takes it out. */
   '/takeawayConfirmFoodDialog': {
     kind: 'dialog',

@@ -1,5 +1,6 @@
 import type { TakeawayChooseFoodPageParameter } from '../../../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';
 import type { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
+import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
@@ -10,15 +11,9 @@ import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-
  */
 export const takeawayRoutes = {
   /** The shop's takeaway modes, from its menu loaded without a mode. */
-  '/takeawayEntry': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayEntryPageParameter>('TakeawayEntryPageParameter'),
-  },
+  '/takeawayEntry': pageOfItsParameter<TakeawayEntryPageParameter>(),
   /** The menu of one mode, where the order's cart is made; it lives as long as this route. */
-  '/takeawayChooseFood': {
-    kind: 'page',
-    argument: recordNameRouteArgument<TakeawayChooseFoodPageParameter>('TakeawayChooseFoodPageParameter'),
-  },
+  '/takeawayChooseFood': pageOfItsParameter<TakeawayChooseFoodPageParameter>(),
   /** How many portions of a plain item go into the cart. */
   '/takeawayCartAddQuantityDialog': {
     kind: 'dialog',

@@ -10,6 +10,9 @@ import { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quant
 import { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
 import { TakeawayChooseFoodSetPageParameter } from './takeaway-choose-food-set-page-parameter.ts';
 
+/** A new line of the item, which its choice page is of. */
+const newLineOf = (item: MenuItemDetail) => ({ isEditing: false, foodCode: item.code, foodName: item.name });
+
 /**
  * What a tap on a menu item does: nothing when it is sold out; a set opens its choice, an item with modifier
  * groups the modifier choice (each after its analytics event, and only while the tile is still shown); any other
@@ -24,37 +27,38 @@ export function useOpenFoodItem(
   return useCallback(
     async (item: MenuItemDetail) => {
       const { navigator } = context;
+      // A choice page opens after the tap's event, and only while the tile is still shown.
+      const openChoice = async (open: () => Promise<unknown>) => {
+        await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_DETAIL' });
+        if (context.isMounted()) await open();
+      };
       switch (foodItemRoad(item)) {
         case 'soldOut':
           return;
         case 'set':
-          await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_DETAIL' });
-          if (!context.isMounted()) return;
-          await navigator.push(
-            '/takeawayChooseFoodSet',
-            TakeawayChooseFoodSetPageParameter.build({
-              isEditing: false,
-              foodCode: item.code,
-              foodName: item.name,
-              shopId: menu.shopId,
-              menuCode: menu.menuCode,
-              shoppingCartFormBloc: cart,
-            }),
+          await openChoice(() =>
+            navigator.push(
+              '/takeawayChooseFoodSet',
+              TakeawayChooseFoodSetPageParameter.build({
+                ...newLineOf(item),
+                shopId: menu.shopId,
+                menuCode: menu.menuCode,
+                shoppingCartFormBloc: cart,
+              }),
+            ),
           );
           return;
         case 'modifier':
-          await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_DETAIL' });
-          if (!context.isMounted()) return;
-          await navigator.push(
-            '/takeawayChooseFoodModifier',
-            TakeawayChooseFoodModifierPageParameter.build({
-              isEditing: false,
-              foodCode: item.code,
-              foodName: item.name,
-              price: item.sellingPrice,
-              modifierInfoList: item.menuModifierInfoList ?? [],
-              shoppingCartFormBloc: cart,
-            }),
+          await openChoice(() =>
+            navigator.push(
+              '/takeawayChooseFoodModifier',
+              TakeawayChooseFoodModifierPageParameter.build({
+                ...newLineOf(item),
+                price: item.sellingPrice,
+                modifierInfoList: item.menuModifierInfoList ?? [],
+                shoppingCartFormBloc: cart,
+              }),
+            ),
           );
           return;
         case 'plain': {

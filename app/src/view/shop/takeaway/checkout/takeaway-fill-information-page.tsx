@@ -1,5 +1,4 @@
 import { FormValueNullError, type TextFieldBloc, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { useMemo, useRef } from 'react';
 import { TakeawayFillInformationFormBloc } from '../../../../bloc/form/takeaway/takeaway-fill-information-form-bloc.ts';
 import { useLocalizations } from '../../../../l10n/use-localizations.ts';
@@ -10,12 +9,11 @@ import { showUpdatePersonalInformationDialog } from '../../../../widget/dialog/s
 import { useDialogContext } from '../../../../widget/dialog/use-dialog-context.ts';
 import { fieldErrorText } from '../../../../widget/dynamic-form/field-error-text.ts';
 import { KeyboardHider } from '../../../../widget/keyboard/keyboard-hider.tsx';
-import { useLoadingOverlay } from '../../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../../../widget/request/use-request-feedback.ts';
+import { useFlowStep } from '../../../booking/service-flow-frame.tsx';
 import type { TakeawayFillInformationPageParameter } from '../takeaway-fill-information-page-parameter.ts';
 import { DeliveryTimePicker } from './delivery-time-picker.tsx';
 import styles from './takeaway-checkout.module.css';
-import { afterLoggedTakeawayTap, TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
+import { TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
 import { stepAfterFillInformation } from './takeaway-checkout-steps.ts';
 import { nextTakeawayFocus, type TakeawayFocusField, takeawayFocusOrder } from './takeaway-focus-order.ts';
 import { takeawayOrderTime, takeawayTimeBounds } from './takeaway-order-time.ts';
@@ -34,8 +32,6 @@ export function TakeawayFillInformationPage({ parameter }: { parameter: Takeaway
   const tr = useTr();
   const localizations = useLocalizations();
   const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const overlay = useLoadingOverlay();
   const form = useBloc(TakeawayFillInformationFormBloc);
   const isValid = useBlocSelector(form, (state) => state.isValid());
   const countryCode = useBlocState(form.phoneCountryCode);
@@ -57,13 +53,13 @@ export function TakeawayFillInformationPage({ parameter }: { parameter: Takeaway
     else inputs.current.get(next)?.focus();
   };
 
-  useRequestFeedback(form, overlay, {
-    busy: false,
-    onSuccess: () => {
+  const overlay = useFlowStep(
+    form,
+    () => {
       const phoneCountryCode = form.phoneCountryCode.value;
       if (phoneCountryCode === undefined) throw new FormValueNullError('phoneCountryCode');
       const orderTime = takeawayOrderTime(form.isDelivery ? undefined : form.pickupTime.value, bounds);
-      const step = stepAfterFillInformation(
+      return stepAfterFillInformation(
         parameter,
         {
           phoneCountryCode,
@@ -75,9 +71,9 @@ export function TakeawayFillInformationPage({ parameter }: { parameter: Takeaway
         },
         orderTime,
       );
-      void navigator.pushRoute(step);
     },
-  });
+    { busy: false },
+  );
 
   const textField = (
     name: TakeawayFocusField,
@@ -169,10 +165,7 @@ export function TakeawayFillInformationPage({ parameter }: { parameter: Takeaway
             { maxLength: takeawayRemarksMaxLength },
           )}
         </div>
-        <TakeawayCheckoutButton
-          disabled={!isValid}
-          onPress={() => void afterLoggedTakeawayTap(dialogs, 'TAKEAWAY_FORM_CONFIRM', () => form.submit())}
-        >
+        <TakeawayCheckoutButton disabled={!isValid} action="TAKEAWAY_FORM_CONFIRM" onPress={() => form.submit()}>
           {tr('common_next')}
         </TakeawayCheckoutButton>
       </TakeawayCheckoutFrame>

@@ -14,7 +14,7 @@ import type { TakeawayPaymentNonePageParameter } from '../takeaway-payment-none-
 import styles from './takeaway-checkout.module.css';
 import { TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
 import { takeawayOrderRequest } from './takeaway-checkout-steps.ts';
-import { takeawayPaymentFlow } from './takeaway-payment-flow.ts';
+import { takeawayPaymentFlow } from './takeaway-choose-payment-type-page.tsx';
 import { closeTakeawayFlow, useTakeawayOrderFailure } from './use-takeaway-order-failure.ts';
 
 /**

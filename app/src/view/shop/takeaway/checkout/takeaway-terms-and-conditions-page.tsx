@@ -1,11 +1,9 @@
 import { useNavigator } from '@mavo/navigation';
 import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../../widget/dialog/use-dialog-context.ts';
-import { ServerHtml } from '../../detail/server-html.tsx';
+import { FlowTermsPage } from '../../../booking/flow-terms-page.tsx';
 import type { TakeawayTermsAndConditionsPageParameter } from '../takeaway-terms-and-conditions-page-parameter.ts';
-import styles from './takeaway-checkout.module.css';
-import { afterLoggedTakeawayTap, TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
+import { TakeawayCheckoutButton, takeawayCheckoutLook } from './takeaway-checkout-frame.tsx';
 import { payingThrough, stepAfterTerms } from './takeaway-checkout-steps.ts';
 
 /**
@@ -21,26 +19,21 @@ export function TakeawayTermsAndConditionsPage({
   readonly order: TakeawayRequestTicketServiceBloc;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   return (
-    <TakeawayCheckoutFrame
-      title={tr('common_terms_and_conditions')}
-      takeawayType={parameter.takeawayType}
-      pageName="terms"
+    <FlowTermsPage
+      look={takeawayCheckoutLook}
       header={parameter.shopHeaderParameter}
-    >
-      <ServerHtml html={parameter.termsAndConditions ?? ''} className={styles.terms} />
-      <TakeawayCheckoutButton
-        onPress={() =>
-          void afterLoggedTakeawayTap(dialogs, 'TAKEAWAY_TNC_CONFIRM', () =>
-            navigator.pushRoute(payingThrough(stepAfterTerms(parameter, 'web'), order)),
-          )
-        }
-      >
-        <img src="asset/svg/takeaway.svg" alt="" height={28} />
-        {tr('takeaway_terms_and_conditions_page_confirm')}
-      </TakeawayCheckoutButton>
-    </TakeawayCheckoutFrame>
+      terms={{ html: parameter.termsAndConditions ?? '' }}
+      agree={
+        <TakeawayCheckoutButton
+          action="TAKEAWAY_TNC_CONFIRM"
+          onPress={() => navigator.pushRoute(payingThrough(stepAfterTerms(parameter, 'web'), order))}
+        >
+          <img src="asset/svg/takeaway.svg" alt="" height={28} />
+          {tr('takeaway_terms_and_conditions_page_confirm')}
+        </TakeawayCheckoutButton>
+      }
+    />
   );
 }

@@ -2,7 +2,7 @@ import { field, type RecordOf, record, t } from '@mavo/records';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { DynamicFormAnswerDetail } from '../../service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
 import { TakeawayChargeStatus } from '../../service/mavo/takeaway/takeaway-charge-status.ts';
-import { takeawayStatusMessageKey } from '../../service/mavo/takeaway/takeaway-status-message-key.ts';
+import { TakeawayStatus } from '../../service/mavo/takeaway/takeaway-status.ts';
 import type { TakeawayTicket } from '../../service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTicketExtension } from '../../service/mavo/takeaway/takeaway-ticket-extension.ts';
 import { TakeawayType } from '../../service/mavo/takeaway/takeaway-type.ts';
@@ -46,7 +46,7 @@ export function takeawayTicketDetailPageParameterOf(ticket: TakeawayTicket): Tak
     mobile: ticket.mobile,
     email: ticket.email,
     orderTime: new Date(ticket.createTimestamp),
-    statusMessageKey: takeawayStatusMessageKey(ticket.status),
+    statusMessageKey: TakeawayStatus.statusMessageKey(ticket.status),
     price: ticket.totalPrice,
     chargePrice: ticket.chargePrice,
     chargeStatus: ticket.chargeStatus,

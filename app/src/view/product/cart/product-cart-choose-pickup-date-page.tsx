@@ -4,7 +4,7 @@ import {
   ProductPickupInformationFormBloc,
   ProductPickupLocationFormBloc,
 } from '../../../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
-import { ProductGetRedemptionSessionsServiceBloc } from '../../../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
+import { ProductGetRedemptionSessionsServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';

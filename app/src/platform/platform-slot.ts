@@ -19,3 +19,12 @@ export class PlatformSlot<T> {
     this.#installed = implementation;
   }
 }
+
+/**
+ * A facility's getter and installer over its own slot, declared in the facility's module as
+ * `export const [storeLauncher, installStoreLauncher] = platformSlot<StoreLauncher>('store launcher');`.
+ */
+export function platformSlot<T>(facility: string): readonly [get: () => T, install: (implementation: T) => void] {
+  const slot = new PlatformSlot<T>(facility);
+  return [() => slot.get(), (implementation) => slot.install(implementation)];
+}

@@ -6,7 +6,7 @@ import { DynamicFieldColumn, DynamicFieldError, DynamicFieldTitle } from './dyna
 import styles from './dynamic-form.module.css';
 import { themeOutlinedBorderFallbacks } from './outlined-border-fallbacks.ts';
 import { outlinedBorderStyle } from './outlined-border-style.ts';
-import { useFieldErrorText } from './use-field-error-text.ts';
+import { useShownField } from './use-field-error-text.ts';
 
 /** A typed answer: one line, or up to four lines with an outlined border for a multi-line question. */
 export function MavoDynamicFieldTextFieldBlocBuilder({
@@ -18,9 +18,7 @@ export function MavoDynamicFieldTextFieldBlocBuilder({
   question: DynamicFormTextQuestion;
   bloc: TextFieldBloc;
 }) {
-  const state = useBlocState(bloc);
-  const errorText = useFieldErrorText()(state.shownError);
-  const id = useId();
+  const { state, errorText, id } = useShownField(bloc);
   const multiline = question.type === 'multilineTextField';
   const maxLength = question.maxTextSize > 0 ? question.maxTextSize : undefined;
   const common = {

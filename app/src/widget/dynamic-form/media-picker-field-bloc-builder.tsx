@@ -7,7 +7,7 @@ import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { blobDataUrl } from './blob-data-url.ts';
 import { CameraAddIcon } from './camera-add-icon.tsx';
 import styles from './field-bloc-builder.module.css';
-import { useFieldErrorText } from './use-field-error-text.ts';
+import { useShownField } from './use-field-error-text.ts';
 
 /** How many picked pictures get a cell of their own; the last one counts the others. */
 const shownPictures = 3;
@@ -60,10 +60,8 @@ export function MediaPickerFieldBlocBuilder({
   nextFocusNode,
   onPick,
 }: MediaPickerFieldBlocBuilderProps) {
-  const state = useBlocState(inputFieldBloc);
-  const errorText = useFieldErrorText()(state.shownError);
+  const { state, errorText, id } = useShownField(inputFieldBloc);
   const tr = useTr();
-  const id = useId();
   const picking = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {

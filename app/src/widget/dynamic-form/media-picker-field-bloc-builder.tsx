@@ -4,6 +4,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { PickedMedia, ThumbnailOptions } from '../../platform/media-picker/media-picker.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
+import { useMounted } from '../lifecycle/use-mounted.ts';
 import { blobDataUrl } from './blob-data-url.ts';
 import { CameraAddIcon } from './camera-add-icon.tsx';
 import styles from './field-bloc-builder.module.css';
@@ -63,13 +64,7 @@ export function MediaPickerFieldBlocBuilder({
   const { state, errorText, id } = useShownField(inputFieldBloc);
   const tr = useTr();
   const picking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const pick = async () => {
     if (picking.current) return;

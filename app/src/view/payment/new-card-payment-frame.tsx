@@ -5,9 +5,8 @@ import type { ServiceType } from '../../model/service/mavo/common/service-type.t
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { searchServiceLabel } from '../search/search-service-label.ts';
 import { tellCardPaymentFailure } from './card-decline.ts';
-import { PaymentActionButton, PaymentPageFrame } from './payment-page-frame.tsx';
+import { CardPaymentPageFrame, PaymentActionButton } from './payment-page-frame.tsx';
 import styles from './payment-pages.module.css';
 
 /**
@@ -37,13 +36,7 @@ export function NewCardPaymentFrame<S>({
   });
   const formState = useBlocState(form);
   return (
-    <PaymentPageFrame
-      serviceType={serviceType}
-      title={searchServiceLabel(tr, serviceType)}
-      pageName={pageName}
-      band={tr('payment_credit_card_payment')}
-      overlay={overlay.loadingOverlayLayer}
-    >
+    <CardPaymentPageFrame serviceType={serviceType} pageName={pageName} overlay={overlay.loadingOverlayLayer}>
       <div className={styles.fields}>{children}</div>
       <PaymentActionButton
         serviceType={serviceType}
@@ -52,6 +45,6 @@ export function NewCardPaymentFrame<S>({
       >
         {tr('common_confirm')}
       </PaymentActionButton>
-    </PaymentPageFrame>
+    </CardPaymentPageFrame>
   );
 }

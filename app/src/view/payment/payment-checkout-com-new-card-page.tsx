@@ -1,4 +1,4 @@
-import { REQUIRED_ERROR, useBlocState } from '@mavo/bloc';
+import { REQUIRED_ERROR, type SelectFieldBloc, useBlocState } from '@mavo/bloc';
 import { typeCardNumber } from '@mavo/card-form';
 import { useLayoutEffect, useRef } from 'react';
 import type { PaymentCheckoutComNewCardFormBloc } from '../../bloc/form/payment/checkout-com/payment-checkout-com-new-card-form-bloc.ts';
@@ -7,6 +7,35 @@ import { NewCardPaymentFrame } from './new-card-payment-frame.tsx';
 import type { PaymentCheckoutComNewCardPageParameter } from './payment-checkout-com-new-card-page-parameter.ts';
 import styles from './payment-pages.module.css';
 import { useCheckoutComPaid } from './use-checkout-com-paid.ts';
+
+/** The expiry's month or year, from the choices its field offers. */
+function ExpirySelect({
+  label,
+  name,
+  field,
+}: {
+  readonly label: string;
+  readonly name: 'month' | 'year';
+  readonly field: SelectFieldBloc<number>;
+}) {
+  const state = useBlocState(field);
+  return (
+    <label className={styles.field}>
+      {label}
+      <select
+        value={state.value ?? ''}
+        data-card-field={name}
+        onChange={(event) => field.changeValue(Number(event.target.value))}
+      >
+        {state.items.map((item) => (
+          <option key={item} value={item}>
+            {item}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
 
 /**
  * A new card at Checkout.com: the number (digits only, limited and grouped by its brand, whose picture shows),
@@ -26,8 +55,6 @@ export function PaymentCheckoutComNewCardPage({
   const onPaid = useCheckoutComPaid(serviceType, ticketId, transactionId);
   const number = useBlocState(form.cardNumber);
   const cvv = useBlocState(form.cvv);
-  const month = useBlocState(form.expiryMonth);
-  const year = useBlocState(form.expiryYear);
   const brand = useBlocState(form.brand).value;
   const input = useRef<HTMLInputElement>(null);
   const cursor = useRef<number | undefined>(undefined);
@@ -79,34 +106,8 @@ export function PaymentCheckoutComNewCardPage({
         />
       </label>
       <div className={styles.expiryRow}>
-        <label className={styles.field}>
-          {tr('payment_credit_card_expiry_month')}
-          <select
-            value={month.value ?? ''}
-            data-card-field="month"
-            onChange={(event) => form.expiryMonth.changeValue(Number(event.target.value))}
-          >
-            {month.items.map((item) => (
-              <option key={item} value={item}>
-                {item}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className={styles.field}>
-          {tr('payment_credit_card_expiry_year')}
-          <select
-            value={year.value ?? ''}
-            data-card-field="year"
-            onChange={(event) => form.expiryYear.changeValue(Number(event.target.value))}
-          >
-            {year.items.map((item) => (
-              <option key={item} value={item}>
-                {item}
-              </option>
-            ))}
-          </select>
-        </label>
+        <ExpirySelect label={tr('payment_credit_card_expiry_month')} name="month" field={form.expiryMonth} />
+        <ExpirySelect label={tr('payment_credit_card_expiry_year')} name="year" field={form.expiryYear} />
       </div>
     </NewCardPaymentFrame>
   );

@@ -1,5 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
-import { Children, type ReactNode, useEffect, useRef } from 'react';
+import { Children, type ReactNode } from 'react';
 import { applicationStoreLinks } from '../../constant/application-store-links.ts';
 import { storeLauncher } from '../../platform/store-launcher/store-launcher.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';

@@ -1,5 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { useMounted } from '../lifecycle/use-mounted.ts';
 

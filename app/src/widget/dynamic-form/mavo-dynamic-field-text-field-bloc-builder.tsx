@@ -1,5 +1,5 @@
-import { type TextFieldBloc, useBlocState } from '@mavo/bloc';
-import { type KeyboardEvent, useId } from 'react';
+import type { TextFieldBloc } from '@mavo/bloc';
+import type { KeyboardEvent } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormTextQuestion } from '../../model/service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFieldColumn, DynamicFieldError, DynamicFieldTitle } from './dynamic-field-frame.tsx';

@@ -1,5 +1,5 @@
-import { type FocusNode, type InputFieldBloc, useBlocState } from '@mavo/bloc';
-import { useEffect, useId, useRef, useState } from 'react';
+import type { FocusNode, InputFieldBloc } from '@mavo/bloc';
+import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { PickedMedia, ThumbnailOptions } from '../../platform/media-picker/media-picker.ts';

@@ -1,5 +1,5 @@
 import { useIsCurrentRouteReader } from '@mavo/navigation';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useMounted } from '../lifecycle/use-mounted.ts';
 import { LoadingOverlay } from './loading-overlay.ts';
 import { LoadingOverlayLayer } from './loading-overlay-layer.tsx';

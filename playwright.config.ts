@@ -17,7 +17,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  timeout: 30_000,
+  // A test's time-out guards against a walk that hangs; every step waits for its own state. A busy machine (two
+  // suites side by side, or a loaded CI host) runs a walk of several page groups three to five times slower than an
+  // idle one, so the budget is that of the longest ordinary walk on such a machine, and specs that walk more set
+  // their own.
+  timeout: 90_000,
   // A loaded machine builds a lazily loaded page group more slowly than a developer's.
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],

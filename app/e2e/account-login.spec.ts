@@ -221,8 +221,6 @@ test('a refused member at start-up is offered reactivation once, and Google brin
   page,
   sandbox,
 }) => {
-  // Two sign-ins and a start of the app, each with its pop-up, take their time on a busy machine.
-  test.setTimeout(60_000);
   await openMain(page);
   await openLogin(page);
   const opened = page.waitForEvent('popup');
@@ -245,8 +243,6 @@ test('a refused member at start-up is offered reactivation once, and Google brin
 });
 
 test('a member refused on the main page reactivates by phone call', async ({ page, sandbox }) => {
-  // Two phone verifications, each with its dialling and return, take their time on a busy machine.
-  test.setTimeout(60_000);
   await openMain(page);
   await openLogin(page);
   const opened = page.waitForEvent('popup');

@@ -165,7 +165,6 @@ test('settings: version, promotion switch, information pages, the developer unlo
   page,
   sandbox,
 }) => {
-  test.setTimeout(90_000);
   await logInHongKongMember(page);
   await menu(page, 'Settings').click();
   await expect(page.locator('[data-value="version"]')).not.toHaveText('');

@@ -6,8 +6,6 @@ import { closeErrorDialog, control, paymentPage, paymentRequests } from './payme
 import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
-// Each test walks a whole road of pages (a shop, the booking pages, the ticket), which takes longer on a busy machine.
-test.describe.configure({ timeout: 90_000 });
 
 const shots = 'test-results/appointment-booking';
 const shot = { animations: 'disabled', scale: 'css' } as const;

@@ -4,8 +4,6 @@ import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
-// Each test walks the record tab, a ticket and its pages, which takes longer on a busy machine.
-test.describe.configure({ timeout: 60_000 });
 
 const shots = 'test-results/appointment';
 const shot = { animations: 'disabled', scale: 'css' } as const;

@@ -16,8 +16,6 @@ const shots = 'test-results/ecoupon-gift';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
-// The share and gift pages load with their group; a loaded machine takes its time.
-test.describe.configure({ timeout: 90_000 });
 
 /** The next request to the path, from now on (not one sent before). */
 function nextRequest(requests: RequestLog, path: string) {

@@ -200,7 +200,6 @@ test('a start-up call that is never answered shows the start-up dialog once its 
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   sandbox.control.failServerConfig({ kind: 'unanswered' });

@@ -11,8 +11,6 @@ const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1001-LUNCH/A';
 const ticketTopic = (id: string) => `THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/${id}`;
 
 test.use({ viewport: { width: 390, height: 844 } });
-// The ticket page's route group loads with the first page; a loaded machine takes its time.
-test.describe.configure({ timeout: 90_000 });
 
 const ticketPage = (page: Page) => page.locator('[data-queue-ticket-page]');
 const pausedNotice = (page: Page) => ticketPage(page).locator('[data-live-updates-paused]');

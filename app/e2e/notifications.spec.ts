@@ -10,9 +10,6 @@ const screenshots = 'test-results/notifications';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
-// Most tests take a ticket in the gallery and start the app again on its main page: ten seconds on an idle machine,
-// past thirty at a load of 70.
-test.describe.configure({ timeout: 90_000 });
 
 const actionPage = (page: Page) => page.locator('[data-notification-action-page]');
 
@@ -178,8 +175,6 @@ test('a push from the sandbox is shown as a system notification, and tapping it 
 });
 
 test.describe('the action page in each language', () => {
-  // Two questions, each taken from a ticket through a fresh start: a loaded machine takes its time.
-  test.describe.configure({ timeout: 90_000 });
   for (const locale of ['en', 'zh_HK'] as const) {
     test(`in ${locale}, the call-confirmation and earlier-number tiles, with the first use's coach mark, read on the action page`, async ({
       page,

@@ -9,7 +9,6 @@ const shots = 'test-results/offline-start';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
-test.describe.configure({ timeout: 90_000 });
 
 const mainPage = (page: Page) => page.locator('[data-main-page]');
 /** The seeded member's waiting queue ticket and takeaway order. */

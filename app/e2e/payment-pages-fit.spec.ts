@@ -14,7 +14,6 @@ import {
 import { openMainAsMember } from './session.ts';
 
 test.use({ locale: 'en-US', galleryLanguage: 'en' });
-test.describe.configure({ timeout: 90_000 });
 
 const snap = snapIn('payment-pages-fit');
 

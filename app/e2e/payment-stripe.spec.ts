@@ -20,8 +20,6 @@ import {
 } from './payment-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
-// Each test walks the booking road from a shop page to the ticket, which takes longer on a busy machine.
-test.describe.configure({ timeout: 90_000 });
 
 const snap = snapIn('payment-stripe');
 

@@ -18,7 +18,6 @@ import {
 } from './payment-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
-test.describe.configure({ timeout: 90_000 });
 
 const snap = snapIn('payment-wallets');
 

@@ -97,9 +97,6 @@ test('prepares each seeded gateway kind, and tells every failure, refusal and ma
   page,
   sandbox,
 }) => {
-  // Every gateway kind prepared and each failure told on the page, after two starts of the app: thirty seconds at
-  // a load of 70.
-  test.setTimeout(90_000);
   await openPayments(page, sandbox.url);
   const gateways = section(page, 'PaymentGateways');
   const prepared = gateways.locator('[data-prepared-gateway]');
@@ -216,7 +213,6 @@ test('a card token request left unanswered fails after its time limit with the e
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
   await openPayments(page, sandbox.url);
   const form = section(page, 'CardForm');
   await form.getByLabel('Card number').fill('4242424242424242');

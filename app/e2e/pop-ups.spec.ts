@@ -7,7 +7,6 @@ const screenshots = 'test-results/pop-ups';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
 
 /** Resolves once the main page's pop-up chain has run `runs` times since the page loaded. */
 async function popUpRuns(page: Page, runs = 1): Promise<void> {

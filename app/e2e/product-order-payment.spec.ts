@@ -3,7 +3,6 @@ import { ledger, paymentPage, recordWalletAppsOpened, snapIn, walletAppsOpened }
 import { cartPage, cartWithCoupon, checkoutPage, choosePaymentType, orderOf } from './product-checkout-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-test.describe.configure({ timeout: 90_000 });
 
 const snap = snapIn('product-order-payment');
 

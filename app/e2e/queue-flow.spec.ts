@@ -8,9 +8,6 @@ const screenshots = 'test-results/queue-flow';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-// Each test starts the app twice (the main page, then the gallery), a member logging in between for some, and
-// loads a page group at each step of the flow: ten seconds on an idle machine, fifty at a load of 90.
-test.describe.configure({ timeout: 90_000 });
 
 /** The app once in English (the start signs a guest in; a member logs in if asked), then the gallery by its address. */
 async function openGallery(page: Page, options: { member?: boolean } = {}) {

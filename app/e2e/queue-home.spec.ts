@@ -11,9 +11,6 @@ const snap = (page: Page, name: string) => page.screenshot({ path: `${screenshot
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1001-LUNCH/A';
 
 test.use({ viewport: { width: 390, height: 844 } });
-// The live ticket's tests take a ticket in the gallery, start the app again on its main page and wait for the broker's
-// subscriptions: a few seconds on an idle machine, past thirty at a load of 70.
-test.describe.configure({ timeout: 90_000 });
 
 async function topics(page: Page): Promise<Record<string, number>> {
   const answer = await page.request.get('/__sandbox/mqtt/topics');

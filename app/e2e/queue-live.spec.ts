@@ -9,9 +9,6 @@ const shopId = '1001';
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1001-LUNCH/A';
 
 test.use({ viewport: { width: 390, height: 844 } });
-// Each test starts the app twice (the main page, then the gallery) and waits for the broker's subscriptions: a
-// few seconds on an idle machine, past twenty-five at a load of 90.
-test.describe.configure({ timeout: 90_000 });
 
 function liveSection(page: Page) {
   return page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');

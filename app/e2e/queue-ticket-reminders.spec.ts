@@ -4,7 +4,6 @@ import { shownNotifications as shown, tapPush } from './push-taps.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 60_000 });
 
 const screenshots = 'test-results/queue-ticket-reminders';
 const shot = { animations: 'disabled', scale: 'css' } as const;

@@ -8,7 +8,6 @@ const screenshots = 'test-results/readable-pages';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
-test.describe.configure({ timeout: 90_000 });
 
 function mainTab(page: Page, name: string) {
   return page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name });

@@ -5,8 +5,6 @@ import { openReservationTicketAsMember } from './reservation-ticket-link.ts';
 import { chooseEnglishFirst, openAppAsMember, openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
-// Each test walks several pages against the sandbox, which takes longer on a busy machine.
-test.describe.configure({ timeout: 60_000 });
 
 const shots = 'test-results/reservation-records';
 const shot = { animations: 'disabled', scale: 'css' } as const;

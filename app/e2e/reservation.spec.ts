@@ -5,8 +5,6 @@ import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
-// Each test walks a whole road of pages (a shop, the booking pages, the ticket), which takes longer on a busy machine.
-test.describe.configure({ timeout: 60_000 });
 
 const shots = 'test-results/reservation';
 const shot = { animations: 'disabled', scale: 'css' } as const;

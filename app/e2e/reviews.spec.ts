@@ -137,8 +137,6 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   page,
   sandbox,
 }) => {
-  // Drawing, picking and re-encoding two photo-sized pictures takes its time on a busy machine.
-  test.setTimeout(60_000);
   await restoreSeededMember(page, sandbox.url);
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
   const submit = create.getByRole('button', { name: '發佈', exact: true });
@@ -243,7 +241,6 @@ test('names a photo that cannot be read as soon as it is picked, read off the pa
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
   await restoreSeededMember(page, sandbox.url);
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
@@ -290,7 +287,6 @@ test('names a photo that cannot be read as soon as it is picked, read off the pa
 test('takes ten photos at most: the eleventh is refused by the picker, and the page shows three and +7', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
   await page.locator('[data-coach-mark="reviewAdd"]').click();
   await create.getByRole('button', { name: '加入相片' }).click();

@@ -8,8 +8,6 @@ const screenshots = 'test-results/share';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
-// The share pages load with their group; a loaded machine takes its time.
-test.describe.configure({ timeout: 90_000 });
 
 /** The seeded queue ticket of four held by member 10086 (Tai Man). */
 const ticketId = 'T-1003-0007';

@@ -7,7 +7,6 @@ const screenshots = 'test-results/shop-page-dialogs';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
 
 /** The words of each language that the walks look for. */
 // The main service's paths at the sandbox.

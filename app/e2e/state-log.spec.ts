@@ -23,7 +23,6 @@ test('a filled booking form whose card was declined: neither the state log nor t
   page,
   sandbox,
 }) => {
-  test.setTimeout(90_000);
   // Every console line, with the arguments a crash report carries (its recent log lines among them) as JSON.
   const output: string[] = [];
   page.on('console', async (message) => {

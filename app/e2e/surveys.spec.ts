@@ -7,7 +7,6 @@ const screenshots = 'test-results/surveys';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
 
 /** The app's address that launches it with a link of its own scheme. */
 const launchedWith = (link: string) => `/?link=${encodeURIComponent(link)}`;

@@ -214,7 +214,6 @@ test('a free order with a promotion code: the page with nothing to pay orders on
 });
 
 test("a refused order shows the service's message and closes the checkout", async ({ page, sandbox, context }) => {
-  test.setTimeout(90_000);
   const cart = await openInformation(page, sandbox.url, context);
   await cart.locator('[data-cart-next]').click();
   await throughQuestionnaireAndTerms(page);
@@ -237,7 +236,6 @@ test('off line, placing the order says there is no connection, never that the sh
   sandbox,
   context,
 }) => {
-  test.setTimeout(90_000);
   const cart = await openInformation(page, sandbox.url, context);
   await cart.locator('[data-cart-next]').click();
   await throughQuestionnaireAndTerms(page);

@@ -5,7 +5,6 @@ import { snapIn } from './payment-helpers.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-test.describe.configure({ timeout: 90_000 });
 
 const snap = snapIn('takeaway-ordered-items');
 

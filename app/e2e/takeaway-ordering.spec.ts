@@ -313,7 +313,6 @@ test('the cart is priced on every change, a change during a check is priced when
   sandbox,
   context,
 }) => {
-  test.setTimeout(90_000);
   await openPickupSection(page, sandbox.url, context, 'Signature noodles');
   const menu = menuPage(page);
   await menu.locator('[data-food-item="N01"]').getByRole('button').first().click();
@@ -413,7 +412,6 @@ test('promotion: a typed code locks the coupons, a chosen coupon locks the code;
   sandbox,
   context,
 }) => {
-  test.setTimeout(90_000);
   await openPickupSection(page, sandbox.url, context, 'Signature noodles');
   await menuPage(page).locator('[data-food-item="N01"]').getByRole('button').first().click();
   await page

@@ -5,7 +5,6 @@ import { openMainAsMember } from './session.ts';
 import { openGallery, sent, snapIn, tapTakeaway } from './takeaway-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
-test.describe.configure({ timeout: 90_000 });
 
 const snap = (page: Page, name: string) => snapIn('takeaway-records', page, name);
 const card = (tab: Locator, id: string) => tab.locator(`[data-record-takeaway="${id}"]`);

@@ -6,8 +6,6 @@ const shot = { animations: 'disabled', scale: 'css' } as const;
 const shopId = '1001';
 
 test.use({ viewport: { width: 390, height: 844 } });
-// The route group loads with the first page; a loaded machine takes its time.
-test.describe.configure({ timeout: 90_000 });
 
 function gallerySection(page: Page) {
   return page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');

@@ -8,7 +8,6 @@ const shot = { animations: 'disabled', scale: 'css' } as const;
 const shopId = '1001';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
 
 /** The words of each language that the walk looks for. */
 const languages = [

@@ -146,6 +146,21 @@ test('a Macau number logs in by SMS with its count-down', async ({ page, sandbox
   expect(verified?.fields).toContainEqual(['countryCode', '853']);
 });
 
+/**
+ * Taps a button of a provider's sign-in page, which answers and closes itself at once: a close that ends the
+ * click's own checks is the page doing its job, and the tap is done once the page has closed.
+ */
+async function clickClosingPage(popup: Page, name: string) {
+  const closed = popup.waitForEvent('close');
+  await popup
+    .getByRole('button', { name })
+    .click()
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
+  await closed;
+}
+
 for (const provider of [
   { button: 'Sign in with Google', path: '/auth/mavoUserGoogleAuthentication', member: '陳大文' },
   { button: 'Continue with Facebook', path: '/auth/mavoUserFacebookAuthentication', member: '陳大文' },
@@ -160,7 +175,7 @@ for (const provider of [
     const cancelled = page.waitForEvent('popup');
     await page.getByRole('button', { name: provider.button }).click();
     const first = await cancelled;
-    await first.getByRole('button', { name: 'Cancel' }).click();
+    await clickClosingPage(first, 'Cancel');
     await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(sandbox.requests.filter({ path: provider.path })).toHaveLength(0);
@@ -168,7 +183,7 @@ for (const provider of [
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: provider.button }).click();
     const second = await opened;
-    await second.getByRole('button', { name: `Continue as ${provider.member}` }).click();
+    await clickClosingPage(second, `Continue as ${provider.member}`);
     await expectMemberOnMain(page);
     expect(sandbox.requests.filter({ path: provider.path })).toHaveLength(1);
   });

@@ -20,6 +20,7 @@ import type { ShopRelatedProductListPageParameter } from '../../../model/local/p
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { MavoProductGridTile } from '../../../widget/grid/mavo-product-grid-tile.tsx';
+import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
 import { WindowedGrid } from '../../../widget/list/windowed-grid.tsx';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -27,9 +28,8 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { usePullToRefresh } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
-import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
 import { type ProductListCartKind, productListCartBar } from '../product-cart-badge.ts';
 import { useProductCart } from '../use-product-cart.ts';

@@ -4,8 +4,8 @@ import type { QueueTicketDetailPageParameter } from '../../../model/local/page-p
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from './queue-ticket-page.module.css';
 
 /** The answers the user gave to the shop's questionnaire when taking the ticket, under the shop's header. */

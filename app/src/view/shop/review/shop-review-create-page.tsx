@@ -18,10 +18,10 @@ import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
-import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import styles from './shop-review-create-page.module.css';
 import { useMemberFirst } from './use-member-first.ts';
 

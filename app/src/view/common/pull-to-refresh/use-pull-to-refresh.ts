@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { type PullSources, RefreshAfterLoads } from '../common/pull-to-refresh/refresh-after-loads.ts';
+import { type PullSources, RefreshAfterLoads } from './refresh-after-loads.ts';
 
 /** How far the content is pulled down, in px, before letting go refreshes. */
 export const pullToRefreshDistance = 64;

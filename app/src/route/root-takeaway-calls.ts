@@ -1,5 +1,5 @@
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
-import { takeawayCalls } from '../repository/takeaway-calls.ts';
+import { takeawayCalls } from '../repository/takeaway-call-names.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import type { RootAfterPaint } from './route-types.ts';
 

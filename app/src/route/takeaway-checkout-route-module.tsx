@@ -24,7 +24,7 @@ import type { PaymentPageDependencies, PaymentRouteDependencies } from './paymen
 import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
-import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
+import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-holders.ts';
 
 /** What the checkout pages take from the app root: the takeaway calls and the payment root. */
 export type TakeawayCheckoutRouteDependencies = TakeawayRouteDependencies & PaymentRouteDependencies;

@@ -37,7 +37,7 @@ import { TakeawayServiceErrorDialog } from '../view/shop/takeaway/takeaway-servi
 import { GivenOrOwnForm } from './given-or-own-form.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
-import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
+import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** The modifier steps work on the confirm page's form when it reopens them, else on a new one of the item. */

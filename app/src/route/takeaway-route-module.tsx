@@ -12,7 +12,7 @@ import { TakeawayChooseFoodPage } from '../view/shop/takeaway/takeaway-choose-fo
 import { TakeawayEntryPage } from '../view/shop/takeaway/takeaway-entry-page.tsx';
 import type { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
-import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
+import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /**

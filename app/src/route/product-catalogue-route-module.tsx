@@ -20,12 +20,10 @@ import {
   ProductGetRedemptionShopListServiceRequested,
 } from '../bloc/service/product/product-get-redemption-shop-list-service-bloc.ts';
 import { ProductRelatedListServiceBloc } from '../bloc/service/product/product-related-list-service-bloc.ts';
-import type { ProductApplicableShopListPageParameter } from '../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import type { ProductBrandDetailListPageParameter } from '../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
 import type { ProductBrandListPageParameter } from '../model/local/page-parameter/product-brand-list-page-parameter.ts';
 import type { ProductCategoryDetailListPageParameter } from '../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
 import type { ProductCategoryListPageParameter } from '../model/local/page-parameter/product-category-list-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { ShopRelatedProductListPageParameter } from '../model/local/page-parameter/shop-related-product-list-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { productCatalogueRecordDomain } from '../model/service/mavo/product/product-catalogue-record-domain.ts';
@@ -51,6 +49,8 @@ import {
   relatedListRequest,
   ShopRelatedProductListPage,
 } from '../view/product/catalogue/product-related-list-pages.tsx';
+import type { ProductApplicableShopListPageParameter } from '../view/product/product-applicable-shop-list-page-parameter.ts';
+import type { ProductRelatedItemListPageParameter } from '../view/product/product-related-item-list-page-parameter.ts';
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
 import { landingSearchHolder } from './landing-search-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';

@@ -11,8 +11,6 @@ import {
   ProductGetPaymentCouponListServiceRequested,
 } from '../bloc/service/product/product-get-payment-coupon-list-service-bloc.ts';
 import { ProductPreviewItemListServiceBloc } from '../bloc/service/product/product-preview-item-list-service-bloc.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
-import type { ShopAvailableMyCashCouponDetailPageParameter } from '../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
 import { paymentCouponRecordDomain } from '../model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
@@ -30,6 +28,8 @@ import type {
 } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productCheckoutRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ShopAvailableMyCashCouponDetailPage } from '../view/product/cart/shop-available-my-cash-coupon-detail-page.tsx';
+import type { ShopAvailableMyCashCouponDetailPageParameter } from '../view/product/cart/shop-available-my-cash-coupon-detail-page-parameter.ts';
+import type { ProductCartCheckOutPreviewParameter } from '../view/product/product-cart-check-out-preview-parameter.ts';
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';

@@ -14,9 +14,6 @@ import { ProductGetRedemptionLocationsServiceBloc } from '../bloc/service/produc
 import { ProductGetRedemptionSessionsServiceBloc } from '../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
 import { IdentifyAddressByCoordinateServiceBloc } from '../bloc/service/search/identify-address-by-coordinate-service-bloc.ts';
 import { SearchAddressServiceBloc } from '../bloc/service/search/search-address-service-bloc.ts';
-import type { ProductCartChooseDeliveryPageParameter } from '../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChooseLockerPageParameter } from '../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { clock } from '../platform/clock/clock.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
@@ -41,6 +38,9 @@ import type {
   ProductCartChoosePickupLocationPageParameter,
 } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productFulfilmentRoutes } from '../view/product/cart/product-cart-routes.ts';
+import type { ProductCartChooseDeliveryPageParameter } from '../view/product/product-cart-choose-delivery-page-parameter.ts';
+import type { ProductCartChooseLockerPageParameter } from '../view/product/product-cart-choose-locker-page-parameter.ts';
+import type { ProductCartChoosePickupDatePageParameter } from '../view/product/product-cart-choose-pickup-date-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import { RouteHolders } from './route-holders.ts';

@@ -14,7 +14,6 @@ import { ReviewReplyServiceBloc } from '../bloc/service/review/review-reply-serv
 import { ReviewReportServiceBloc } from '../bloc/service/review/review-report-service-bloc.ts';
 import { ReviewServiceBloc, ReviewServiceRequested } from '../bloc/service/review/review-service-bloc.ts';
 import { ShopReviewReplyListStorageCubit } from '../bloc/storage/review/shop-review-reply-list-storage-cubit.ts';
-import type { ShopReviewCreatePageParameter } from '../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import type { ShopReviewDetailPageParameter } from '../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import type { ShopReviewReportPageParameter } from '../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
@@ -30,6 +29,7 @@ import { ShopReviewDetailPage } from '../view/shop/review/shop-review-detail-pag
 import { ShopReviewReportPage } from '../view/shop/review/shop-review-report-page.tsx';
 import { ShopReviewReportSuccessDialog } from '../view/shop/review/shop-review-report-success-dialog.tsx';
 import { ShopReviewSentimentSelectionPage } from '../view/shop/review/shop-review-sentiment-selection-page.tsx';
+import type { ShopReviewCreatePageParameter } from '../view/shop/shop-review-create-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';

@@ -1,6 +1,5 @@
 import { type Navigator, useRootNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
-import { ShopReviewCreatePageParameter } from '../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import { ShopReviewDetailPageParameter } from '../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import { ShopReviewReportPageParameter } from '../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import { deserialize } from '../../model/serializers.ts';
@@ -11,6 +10,7 @@ import { clock } from '../../platform/clock/clock.ts';
 import { MavoShopReviewListTile } from '../shop/review/widget/mavo-shop-review-list-tile.tsx';
 import { MavoShopReviewReplyListTile } from '../shop/review/widget/mavo-shop-review-reply-list-tile.tsx';
 import { ShopReviewReplyList } from '../shop/review/widget/shop-review-reply-list.tsx';
+import { ShopReviewCreatePageParameter } from '../shop/shop-review-create-page-parameter.ts';
 
 /** A plain picture drawn on the spot, so the gallery needs no network. */
 function samplePicture(fill: string, text: string): string {

@@ -6,7 +6,6 @@ import {
   EcouponRedemptionShopListServiceRequested,
 } from '../../../bloc/service/ecoupon/ecoupon-redemption-shop-list-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -16,6 +15,7 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
 import styles from '../ecoupon-pages.module.css';
+import type { EcouponRedemptionShopListPageParameter } from '../ecoupon-redemption-shop-list-page-parameter.ts';
 
 /** The shops that redeem a free e-coupon, a page more as the list nears its end; a shop opens its page. */
 export function EcouponRedemptionShopListPage({ parameter }: { parameter: EcouponRedemptionShopListPageParameter }) {

@@ -11,7 +11,6 @@ import type { ProductCheckOutServiceBloc } from '../../../bloc/service/product/p
 import type { ProductPreviewItemListServiceBloc } from '../../../bloc/service/product/product-preview-item-list-service-bloc.ts';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 import { stripe } from '../../../platform/stripe/stripe.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -20,6 +19,7 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { tokenizeWalletAtCheckoutCom } from '../../payment/payment-wallet-steps.ts';
 import { useOrderPlaced, useProductPaymentDispatch } from '../order/use-product-payment-dispatch.ts';
+import type { ProductCartCheckOutPreviewParameter } from '../product-cart-check-out-preview-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
 import { CheckoutContactSection } from './checkout-contact-section.tsx';
 import { CheckoutPaymentSection } from './checkout-payment-section.tsx';

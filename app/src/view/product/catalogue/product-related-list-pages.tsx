@@ -12,9 +12,7 @@ import {
 } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import type { ShopRelatedProductListPageParameter } from '../../../model/local/page-parameter/shop-related-product-list-page-parameter.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
@@ -31,7 +29,9 @@ import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-ref
 import { usePullToRefresh } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
+import type { ProductApplicableShopListPageParameter } from '../product-applicable-shop-list-page-parameter.ts';
 import { type ProductListCartKind, productListCartBar } from '../product-cart-badge.ts';
+import type { ProductRelatedItemListPageParameter } from '../product-related-item-list-page-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
 import styles from './product-catalogue.module.css';
 

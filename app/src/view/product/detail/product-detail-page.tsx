@@ -15,7 +15,6 @@ import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookm
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
-import { ProductRelatedItemListPageParameter } from '../../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { Product } from '../../../model/service/mavo/product/product.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -32,6 +31,7 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { ItemSharePageParameter } from '../../gift/item-share-page-parameter.ts';
 import { ProductCartButton } from '../product-cart-button.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
+import { ProductRelatedItemListPageParameter } from '../product-related-item-list-page-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
 import { ProductDetailInformationView } from './product-detail-information-view.tsx';
 import styles from './product-detail-page.module.css';

@@ -4,7 +4,6 @@ import { useRef } from 'react';
 import { ShopReviewCreateFormBloc } from '../../../bloc/form/review/shop-review-create-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import type { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -22,6 +21,7 @@ import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
+import type { ShopReviewCreatePageParameter } from '../shop-review-create-page-parameter.ts';
 import styles from './shop-review-create-page.module.css';
 import { useMemberFirst } from './use-member-first.ts';
 

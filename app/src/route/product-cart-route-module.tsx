@@ -9,12 +9,12 @@ import {
   ProductCartChooseItemAttributeMultiSelectPage,
   ProductCartChooseItemAttributePage,
 } from '../view/product/cart/product-cart-choose-item-attribute-page.tsx';
+import type { ProductCartChooseItemAttributePageParameter } from '../view/product/cart/product-cart-choose-item-attribute-page-parameter.ts';
 import { ProductCartChooseItemDeliveryTypePage } from '../view/product/cart/product-cart-choose-item-delivery-type-page.tsx';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from '../view/product/cart/product-cart-choose-item-delivery-type-page-parameter.ts';
 import type { ProductCartChooseItemAttributeMultiSelectPageParameter } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productCartRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ProductShoppingCartInformationPage } from '../view/product/cart/product-shopping-cart-information-page.tsx';
-import type { ProductCartChooseItemAttributePageParameter } from '../view/product/product-cart-choose-item-attribute-page-parameter.ts';
-import type { ProductCartChooseItemDeliveryTypePageParameter } from '../view/product/product-cart-choose-item-delivery-type-page-parameter.ts';
 import { QuestionDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { withHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';

@@ -35,6 +35,7 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
+import type { ProductApplicableShopListPageParameter } from '../view/product/catalogue/product-applicable-shop-list-page-parameter.ts';
 import {
   ProductBrandDetailListPage,
   ProductBrandListPage,
@@ -43,14 +44,13 @@ import {
 } from '../view/product/catalogue/product-catalogue-list-page.tsx';
 import type { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { ProductHomePage } from '../view/product/catalogue/product-home-page.tsx';
+import type { ProductRelatedItemListPageParameter } from '../view/product/catalogue/product-related-item-list-page-parameter.ts';
 import {
   ProductApplicableShopListPage,
   ProductRelatedItemListPage,
   relatedListRequest,
   ShopRelatedProductListPage,
 } from '../view/product/catalogue/product-related-list-pages.tsx';
-import type { ProductApplicableShopListPageParameter } from '../view/product/product-applicable-shop-list-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../view/product/product-related-item-list-page-parameter.ts';
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
 import { landingSearchHolder } from './landing-search-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';

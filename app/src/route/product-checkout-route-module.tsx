@@ -18,6 +18,7 @@ import { productOrderDetailRecordDomain } from '../model/service/mavo/product-or
 import { ProductRepository } from '../repository/product-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ProductCartCheckOutPreviewPage } from '../view/product/cart/product-cart-check-out-preview-page.tsx';
+import type { ProductCartCheckOutPreviewParameter } from '../view/product/cart/product-cart-check-out-preview-parameter.ts';
 import { ProductCartChoosePaymentTypePage } from '../view/product/cart/product-cart-choose-payment-type-page.tsx';
 import { ProductCartChoosePromotionPage } from '../view/product/cart/product-cart-choose-promotion-page.tsx';
 import { ProductCartContactInformationPage } from '../view/product/cart/product-cart-contact-information-page.tsx';
@@ -29,7 +30,6 @@ import type {
 import type { productCheckoutRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ShopAvailableMyCashCouponDetailPage } from '../view/product/cart/shop-available-my-cash-coupon-detail-page.tsx';
 import type { ShopAvailableMyCashCouponDetailPageParameter } from '../view/product/cart/shop-available-my-cash-coupon-detail-page-parameter.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../view/product/product-cart-check-out-preview-parameter.ts';
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';

@@ -25,22 +25,22 @@ import {
   ProductCartChooseDeliveryPage,
   ProductCartNoAddressDialog,
 } from '../view/product/cart/product-cart-choose-delivery-page.tsx';
+import type { ProductCartChooseDeliveryPageParameter } from '../view/product/cart/product-cart-choose-delivery-page-parameter.ts';
 import {
   ProductCartChooseLockerLocationPage,
   ProductCartChooseLockerPage,
 } from '../view/product/cart/product-cart-choose-locker-page.tsx';
+import type { ProductCartChooseLockerPageParameter } from '../view/product/cart/product-cart-choose-locker-page-parameter.ts';
 import {
   ProductCartChoosePickupDatePage,
   ProductCartChoosePickupLocationPage,
 } from '../view/product/cart/product-cart-choose-pickup-date-page.tsx';
+import type { ProductCartChoosePickupDatePageParameter } from '../view/product/cart/product-cart-choose-pickup-date-page-parameter.ts';
 import type {
   ProductCartChooseLockerLocationPageParameter,
   ProductCartChoosePickupLocationPageParameter,
 } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productFulfilmentRoutes } from '../view/product/cart/product-cart-routes.ts';
-import type { ProductCartChooseDeliveryPageParameter } from '../view/product/product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChooseLockerPageParameter } from '../view/product/product-cart-choose-locker-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../view/product/product-cart-choose-pickup-date-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import { RouteHolders } from './route-holders.ts';

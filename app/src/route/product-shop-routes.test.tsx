@@ -22,9 +22,9 @@ import {
   SelfRedeemScannerPageParameter,
 } from '../view/gift/gift-record-page-parameters.ts';
 import { productRedemptionRoutes } from '../view/gift/product-gift-routes.ts';
+import { ProductApplicableShopListPageParameter } from '../view/product/catalogue/product-applicable-shop-list-page-parameter.ts';
 import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
-import { ProductApplicableShopListPageParameter } from '../view/product/product-applicable-shop-list-page-parameter.ts';
-import { ProductRelatedItemListPageParameter } from '../view/product/product-related-item-list-page-parameter.ts';
+import { ProductRelatedItemListPageParameter } from '../view/product/catalogue/product-related-item-list-page-parameter.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
 import { productCatalogueRouteModule } from './product-catalogue-route-module.tsx';
 import { productRecordRouteModule } from './product-record-route-module.tsx';

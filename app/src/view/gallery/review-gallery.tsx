@@ -7,10 +7,10 @@ import { Review } from '../../model/service/mavo/review/review.ts';
 import { ReviewReply } from '../../model/service/mavo/review/review-reply.ts';
 import { ReviewReplyListDetail } from '../../model/service/mavo/review/review-reply-list-detail.ts';
 import { clock } from '../../platform/clock/clock.ts';
+import { ShopReviewCreatePageParameter } from '../shop/review/shop-review-create-page-parameter.ts';
 import { MavoShopReviewListTile } from '../shop/review/widget/mavo-shop-review-list-tile.tsx';
 import { MavoShopReviewReplyListTile } from '../shop/review/widget/mavo-shop-review-reply-list-tile.tsx';
 import { ShopReviewReplyList } from '../shop/review/widget/shop-review-reply-list.tsx';
-import { ShopReviewCreatePageParameter } from '../shop/shop-review-create-page-parameter.ts';
 
 /** A plain picture drawn on the spot, so the gallery needs no network. */
 function samplePicture(fill: string, text: string): string {

@@ -4,10 +4,10 @@ import { ProductDetailPageParameter } from '../../model/local/page-parameter/pro
 import { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import { ProductRedemptionGroup } from '../../model/service/mavo/product/product-redemption-group.ts';
 import { ShopLocation } from '../../model/service/mavo/product-cart/shop-location.ts';
-import { ProductApplicableShopListPageParameter } from './product-applicable-shop-list-page-parameter.ts';
-import { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
+import { ProductCartChoosePickupDatePageParameter } from './cart/product-cart-choose-pickup-date-page-parameter.ts';
+import { ProductApplicableShopListPageParameter } from './catalogue/product-applicable-shop-list-page-parameter.ts';
+import { ProductRelatedItemListPageParameter } from './catalogue/product-related-item-list-page-parameter.ts';
 import { ProductChooseQuantityPageParameter } from './product-choose-quantity-page-parameter.ts';
-import { ProductRelatedItemListPageParameter } from './product-related-item-list-page-parameter.ts';
 
 const chosen = (_quantity: number) => {};
 const changed = () => {};

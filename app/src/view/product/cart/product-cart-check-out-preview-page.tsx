@@ -19,13 +19,13 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { tokenizeWalletAtCheckoutCom } from '../../payment/payment-wallet-steps.ts';
 import { useOrderPlaced, useProductPaymentDispatch } from '../order/use-product-payment-dispatch.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../product-cart-check-out-preview-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
 import { CheckoutContactSection } from './checkout-contact-section.tsx';
 import { CheckoutPaymentSection } from './checkout-payment-section.tsx';
 import { CheckoutPromotionLine } from './checkout-promotion-line.tsx';
 import { minimumChargeText } from './minimum-charge-text.ts';
 import styles from './product-cart.module.css';
+import type { ProductCartCheckOutPreviewParameter } from './product-cart-check-out-preview-parameter.ts';
 
 /** What the checkout's route makes with it. */
 export interface ProductCheckOutHolders {

@@ -23,9 +23,9 @@ import { showProminentDisclosureDialog } from '../../../widget/dialog/show-promi
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import type { ProductCartChooseDeliveryPageParameter } from '../product-cart-choose-delivery-page-parameter.ts';
 import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
+import type { ProductCartChooseDeliveryPageParameter } from './product-cart-choose-delivery-page-parameter.ts';
 
 function AddressField({
   field,

@@ -3,12 +3,12 @@ import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../product-cart-check-out-preview-parameter.ts';
-import type { ProductCartChooseDeliveryPageParameter } from '../product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChooseItemAttributePageParameter } from '../product-cart-choose-item-attribute-page-parameter.ts';
-import type { ProductCartChooseItemDeliveryTypePageParameter } from '../product-cart-choose-item-delivery-type-page-parameter.ts';
-import type { ProductCartChooseLockerPageParameter } from '../product-cart-choose-locker-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../product-cart-choose-pickup-date-page-parameter.ts';
+import type { ProductCartCheckOutPreviewParameter } from './product-cart-check-out-preview-parameter.ts';
+import type { ProductCartChooseDeliveryPageParameter } from './product-cart-choose-delivery-page-parameter.ts';
+import type { ProductCartChooseItemAttributePageParameter } from './product-cart-choose-item-attribute-page-parameter.ts';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from './product-cart-choose-item-delivery-type-page-parameter.ts';
+import type { ProductCartChooseLockerPageParameter } from './product-cart-choose-locker-page-parameter.ts';
+import type { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
 import type {
   ProductCartChooseItemAttributeMultiSelectPageParameter,
   ProductCartChooseLockerLocationPageParameter,

@@ -12,9 +12,9 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { ProductCartCheckOutPreviewParameter } from '../product-cart-check-out-preview-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
 import styles from './product-cart.module.css';
+import { ProductCartCheckOutPreviewParameter } from './product-cart-check-out-preview-parameter.ts';
 import {
   cartBrandGroups,
   cartLineAmount,

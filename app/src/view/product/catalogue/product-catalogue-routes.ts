@@ -7,8 +7,8 @@ import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
-import type { ProductApplicableShopListPageParameter } from '../product-applicable-shop-list-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../product-related-item-list-page-parameter.ts';
+import type { ProductApplicableShopListPageParameter } from './product-applicable-shop-list-page-parameter.ts';
+import type { ProductRelatedItemListPageParameter } from './product-related-item-list-page-parameter.ts';
 
 /**
  * The product shop's front: its home, the category and brand lists with each category's and brand's own list,

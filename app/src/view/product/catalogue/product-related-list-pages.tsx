@@ -29,11 +29,11 @@ import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-ref
 import { usePullToRefresh } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
-import type { ProductApplicableShopListPageParameter } from '../product-applicable-shop-list-page-parameter.ts';
 import { type ProductListCartKind, productListCartBar } from '../product-cart-badge.ts';
-import type { ProductRelatedItemListPageParameter } from '../product-related-item-list-page-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
+import type { ProductApplicableShopListPageParameter } from './product-applicable-shop-list-page-parameter.ts';
 import styles from './product-catalogue.module.css';
+import type { ProductRelatedItemListPageParameter } from './product-related-item-list-page-parameter.ts';
 
 /** Related products ask 10 a page by the product's code; a shop's products 20 a page by its id. */
 export function relatedListRequest(kind: ProductListCartKind, key: string): ProductRelatedListServiceRequested {

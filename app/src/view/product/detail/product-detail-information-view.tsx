@@ -5,7 +5,7 @@ import { ImageViewerPageParameter } from '../../../model/local/page-parameter/im
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { Product } from '../../../model/service/mavo/product/product.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { ProductApplicableShopListPageParameter } from '../product-applicable-shop-list-page-parameter.ts';
+import { ProductApplicableShopListPageParameter } from '../catalogue/product-applicable-shop-list-page-parameter.ts';
 import styles from './product-detail-page.module.css';
 import { ProductImageCarousel } from './product-image-carousel.tsx';
 import { RedemptionTexts } from './redemption-texts.tsx';

@@ -29,9 +29,9 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { ItemSharePageParameter } from '../../gift/item-share-page-parameter.ts';
+import { ProductRelatedItemListPageParameter } from '../catalogue/product-related-item-list-page-parameter.ts';
 import { ProductCartButton } from '../product-cart-button.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
-import { ProductRelatedItemListPageParameter } from '../product-related-item-list-page-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
 import { ProductDetailInformationView } from './product-detail-information-view.tsx';
 import styles from './product-detail-page.module.css';

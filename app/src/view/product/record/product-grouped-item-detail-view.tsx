@@ -18,7 +18,7 @@ import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
-import { ProductApplicableShopListPageParameter } from '../product-applicable-shop-list-page-parameter.ts';
+import { ProductApplicableShopListPageParameter } from '../catalogue/product-applicable-shop-list-page-parameter.ts';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { giftTarget } from './gift-target.ts';
 import { pickupDetailText } from './pickup-detail-text.ts';

@@ -41,7 +41,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { AppointmentContactInPersonPageParameter } from '../../appointment/booking/appointment-contact-in-person-page-parameter.ts';
 import { queueFlowFirstStep } from '../../queue/queue-flow-steps.ts';
-import { ShopReviewCreatePageParameter } from '../shop-review-create-page-parameter.ts';
+import { ShopReviewCreatePageParameter } from '../review/shop-review-create-page-parameter.ts';
 import { firstResponseTo } from './first-response-to.ts';
 import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';

@@ -6,7 +6,7 @@ import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { ShopReviewCreatePageParameter } from '../shop-review-create-page-parameter.ts';
+import { ShopReviewCreatePageParameter } from '../review/shop-review-create-page-parameter.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 

@@ -4,7 +4,7 @@ import type { ReviewSentiment } from '../../../model/service/mavo/review/review-
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
-import type { ShopReviewCreatePageParameter } from '../shop-review-create-page-parameter.ts';
+import type { ShopReviewCreatePageParameter } from './shop-review-create-page-parameter.ts';
 
 /**
  * The review pages: one review with its replies, writing a review with its sentiment picker, reporting a review

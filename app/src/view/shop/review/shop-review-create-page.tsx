@@ -21,8 +21,8 @@ import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
-import type { ShopReviewCreatePageParameter } from '../shop-review-create-page-parameter.ts';
 import styles from './shop-review-create-page.module.css';
+import type { ShopReviewCreatePageParameter } from './shop-review-create-page-parameter.ts';
 import { useMemberFirst } from './use-member-first.ts';
 
 /** The preference that is true once the write-review tutorial has been shown to its end or skipped. */

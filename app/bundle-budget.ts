@@ -305,8 +305,9 @@ export const mainPageIdleBudget = {
   // periods fetch.
   // A takeaway link's asking for the shop and its menu at once and the shop page's next-page mark, a file shared
   // with the folder pages, add 0.6 KB and a file.
-  gzip: 396.7 * 1024,
-  files: 111,
+  // The domains' tables of handlers the preloaded groups open, the record tab's through them: 402.3 KB, 114 files.
+  gzip: 402.3 * 1024,
+  files: 114,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   /** The tables it reads, by the name of their asset: the route modules' files, which the preloads look up. */

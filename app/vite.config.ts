@@ -101,10 +101,17 @@ export default defineConfig({
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
         // Its review and photo tabs' next-page mark is the folder pages' hook, a file of its own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 82 },
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 67.4 KB and 85 files.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 67.4 * 1024, addedFiles: 85 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 69.1 KB.
+        {
+          name: 'ticket page',
+          root: 'src/route/queue-ticket-route-module.tsx',
+          addedGzip: 69.1 * 1024,
+          addedFiles: 55,
+        },
         // The dialogs' title hook is a file of its own, which the takeaway's quantity dialog takes too.
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
@@ -120,7 +127,8 @@ export default defineConfig({
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
           // One more: a part it shares with the booking flows' one frame is a file of its own.
-          addedFiles: 47,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 51 files.
+          addedFiles: 51,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
@@ -128,10 +136,11 @@ export default defineConfig({
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
           // Its dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
-          addedGzip: 47.2 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.1 KB and 55 files.
+          addedGzip: 50.1 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
-          addedFiles: 51,
+          addedFiles: 55,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -150,9 +159,9 @@ export default defineConfig({
           // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
           // payment states the charge lines share.
           // The one flow frame, terms, questionnaire, payment type page and contact fields of every booking: 4 files more.
-          // The search calls made one way and the list pieces shared with the shop page: 0.2 KB.
-          addedGzip: 71.2 * 1024,
-          addedFiles: 89,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 72.6 KB and 90 files.
+          addedGzip: 72.6 * 1024,
+          addedFiles: 90,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
@@ -163,8 +172,9 @@ export default defineConfig({
           root: 'src/route/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
           // The one ticket page frame of every service ticket, shared apart: 1.4 KB and a file more.
-          addedGzip: 54 * 1024,
-          addedFiles: 61,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 55.5 KB and 62 files.
+          addedGzip: 55.5 * 1024,
+          addedFiles: 62,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -173,7 +183,8 @@ export default defineConfig({
           root: 'src/route/appointment-ticket-route-module.tsx',
           // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
           // pushes with the notice of paused updates every ticket page carries.
-          addedGzip: 47 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 48.6 KB.
+          addedGzip: 48.6 * 1024,
           addedFiles: 51,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
@@ -186,8 +197,8 @@ export default defineConfig({
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
-          // The search calls made one way and the list pieces shared with the shop page: 0.1 KB.
-          addedGzip: 62.1 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB.
+          addedGzip: 63.5 * 1024,
           addedFiles: 73,
         },
         {
@@ -196,8 +207,9 @@ export default defineConfig({
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
           // The bookings' one frame and main button, shared apart: 0.7 KB and 2 files more.
-          addedGzip: 49 * 1024,
-          addedFiles: 62,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.6 KB and 64 files.
+          addedGzip: 50.6 * 1024,
+          addedFiles: 64,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
@@ -206,7 +218,8 @@ export default defineConfig({
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.
-        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 45 },
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 46 files.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 46 },
         {
           name: 'e-coupon record',
           root: 'src/route/ecoupon-record-route-module.tsx',
@@ -244,14 +257,16 @@ export default defineConfig({
           name: 'product home',
           root: 'src/route/product-catalogue-route-module.tsx',
           addedGzip: 40 * 1024,
-          addedFiles: 48,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50 files.
+          addedFiles: 50,
         },
         {
           name: 'product record page',
           root: 'src/route/product-record-route-module.tsx',
           // A covered code is not drawn, and a gift given on a lost answer is looked up.
-          addedGzip: 36 * 1024,
-          addedFiles: 40,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 39.6 KB and 41 files.
+          addedGzip: 39.6 * 1024,
+          addedFiles: 41,
         },
         {
           name: 'product redemption',
@@ -290,8 +305,9 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
-          addedGzip: 49 * 1024,
-          addedFiles: 63,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files.
+          addedGzip: 49.8 * 1024,
+          addedFiles: 64,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
@@ -309,16 +325,18 @@ export default defineConfig({
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 1.9 KB and 4 files more.
-          addedGzip: 64 * 1024,
-          addedFiles: 98,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 65.9 KB and 100 files.
+          addedGzip: 65.9 * 1024,
+          addedFiles: 100,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
-          addedGzip: 41 * 1024,
-          addedFiles: 45,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 45 KB and 46 files.
+          addedGzip: 45 * 1024,
+          addedFiles: 46,
         },
         {
           name: 'takeaway landing page',

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { answerTaken } from './answer-taken.ts';
 import { expect, test } from './fixtures.ts';
+import { expectNothingMore } from './settled.ts';
 
 const shots = 'test-results/account-login';
 
@@ -68,6 +69,21 @@ async function settledToken(page: Page, sandbox: Parameters<typeof currentToken>
     )
     .toBe(true);
   return currentToken(sandbox);
+}
+
+/**
+ * Counts, from now on, the messages a framed page sends the app's page on `channel`: the app's own listener, there
+ * before, has each of them first.
+ */
+async function channelMessages(page: Page, channel: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    window.addEventListener('message', (event) => {
+      if (typeof event.data !== 'object' || event.data === null || event.data.channel !== wanted) return;
+      const root = document.documentElement;
+      root.dataset.e2eChannelMessages = String(Number(root.dataset.e2eChannelMessages ?? '0') + 1);
+    });
+  }, channel);
+  return () => page.evaluate(() => Number(document.documentElement.dataset.e2eChannelMessages ?? '0'));
 }
 
 /** The frame of the page's web view. */
@@ -178,10 +194,19 @@ test('Sign in with Apple: a cancel changes nothing, a forged result from another
     '/themavo-rest/stand-in/test/forged-apple-result',
     sandbox.url.replace('127.0.0.1', 'localhost'),
   );
+  const forgedResults = await channelMessages(page, 'appInterface');
   await frame.goto(other.href);
   await expect(frame.locator('#sent')).toHaveText('sent');
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('heading', { name: 'Sign in with Apple' })).toBeVisible();
+  // Once the app has had it, the Apple page stays open and the forged token is never sent.
+  await expectNothingMore(
+    page,
+    async () => ({
+      heard: await forgedResults(),
+      applePage: await page.getByRole('heading', { name: 'Sign in with Apple' }).isVisible(),
+      forgedTokenSent: sandbox.requests.filter().some((request) => request.headers['x-auth-token'] === 'forged-token'),
+    }),
+    { heard: 1, applePage: true, forgedTokenSent: false },
+  );
   await page.screenshot({ path: `${shots}/apple-forged-ignored.png` });
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -323,10 +348,16 @@ test('the user bridge answers the operator page only: a page of another origin g
 
   // The same page on another host name is another origin: its bridge calls are not answered.
   const other = new URL('/themavo-rest/stand-in/test/user-bridge', sandbox.url.replace('127.0.0.1', 'localhost'));
+  const calls = await channelMessages(page, 'getUserProfile');
   await frame.goto(other.href);
   frame = await webViewFrame(page, '[data-webview-surface]');
-  await page.waitForTimeout(500);
-  await expect(frame.locator('#answer')).toHaveText('no answer');
+  const framed = frame;
+  // Its last call reaches the app, which answers none of them.
+  await expectNothingMore(
+    page,
+    async () => ({ heard: await calls(), answer: await framed.locator('#answer').textContent() }),
+    { heard: 1, answer: 'no answer' },
+  );
   await page.screenshot({ path: `${shots}/user-bridge-other-origin.png` });
 });
 

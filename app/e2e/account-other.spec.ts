@@ -149,12 +149,15 @@ test('device activity: this phone, the linked devices, signing out one and then 
   await page.screenshot({ path: `${shots}/device-activity-empty.png` });
 });
 
-/** Holds the mouse down on the settings title for the given time, then lets go. */
+/**
+ * Holds the mouse down on the settings title for the given time on the page's clock (installed by the test), then
+ * lets go: the time held is exact however slow the machine, and costs no real time.
+ */
 async function holdTitle(page: Page, milliseconds: number): Promise<void> {
   const title = page.getByRole('heading', { name: 'Settings' });
   await title.hover();
   await page.mouse.down();
-  await page.waitForTimeout(milliseconds);
+  await page.clock.runFor(milliseconds);
   await page.mouse.up();
 }
 
@@ -184,6 +187,7 @@ test('settings: version, promotion switch, information pages, the developer unlo
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   // Nine seconds are not enough; ten are, and nothing shows on the settings page.
+  await page.clock.install();
   await holdTitle(page, 9_000);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(menu(page, 'Developer mode')).toHaveCount(0);

@@ -60,6 +60,29 @@ function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
 
+/**
+ * Resolves once `seconds` have passed on the page's audio clock, which runs with the sound the page takes in and
+ * gives out, and which the clock a test installs leaves alone.
+ */
+async function soundFor(page: Page, seconds: number): Promise<void> {
+  await page.evaluate(async (length) => {
+    const audio = new AudioContext();
+    try {
+      await audio.resume();
+      const source = audio.createConstantSource();
+      const silence = audio.createGain();
+      silence.gain.value = 0;
+      source.connect(silence).connect(audio.destination);
+      const ended = new Promise<void>((resolve) => source.addEventListener('ended', () => resolve()));
+      source.start();
+      source.stop(audio.currentTime + length);
+      await ended;
+    } finally {
+      await audio.close();
+    }
+  }, seconds);
+}
+
 test('records a clip while the button is held and plays it back', async ({ page }) => {
   // The recorder counts the clip on the page's clock, which the test holds still and moves itself: the kept clip
   // is as long as the test held the button on that clock, however slow the machine is.
@@ -77,9 +100,9 @@ test('records a clip while the button is held and plays it back', async ({ page 
   await page.clock.runFor(1_000);
   await expect(recorder.getByRole('timer')).toHaveText('00:01');
   await recorder.screenshot({ path: `${shots}/audio-recorder-recording.png` });
-  // The fake microphone's sound comes in real time: the button stays down two real seconds, so that the clip
-  // has two seconds of sound to play back.
-  await page.waitForTimeout(2_000);
+  // The fake microphone's sound comes in real time, whatever the page's clock says: the button stays down until
+  // two seconds of sound have passed, so that the clip has them to play back.
+  await soundFor(page, 2);
   await page.clock.runFor(1_000);
   await expect(recorder.getByRole('timer')).toHaveText('00:02');
   await page.mouse.up();

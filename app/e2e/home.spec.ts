@@ -17,6 +17,9 @@ function inEnglish(value: unknown): unknown {
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Each test starts the app and opens the pages its sections lead to, each group loaded as it is first opened: a
+// few seconds on an idle machine, past thirty at a load of 90.
+test.describe.configure({ timeout: 90_000 });
 
 /** Values the app finds in its persisted-state store on its first start, by storage name. */
 type Stored = Record<string, unknown>;

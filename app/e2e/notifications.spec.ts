@@ -4,11 +4,15 @@ import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 import { shownNotifications } from './push-taps.ts';
 import { openGalleryOverMain } from './session.ts';
+import { expectNothingMore } from './settled.ts';
 
 const screenshots = 'test-results/notifications';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Most tests take a ticket in the gallery and start the app again on its main page: ten seconds on an idle machine,
+// past thirty at a load of 70.
+test.describe.configure({ timeout: 90_000 });
 
 const actionPage = (page: Page) => page.locator('[data-notification-action-page]');
 
@@ -122,8 +126,7 @@ test('an earlier number not answered in time is answered as run out, once', asyn
       ['confirmType', '3'],
     ]),
   );
-  await page.waitForTimeout(1_500);
-  expect(sandbox.requests.filter({ path: '/queue/confirmTurbo' })).toHaveLength(1);
+  await expectNothingMore(page, () => sandbox.requests.filter({ path: '/queue/confirmTurbo' }).length, 1);
 });
 
 test('a push from the sandbox is shown as a system notification, and tapping it opens what it names', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { holdToRecord } from './hold-to-record.ts';
 import { queuePage, takeTicketAt } from './queue-flow-helpers.ts';
 import { restoreSeededMember } from './session.ts';
 
@@ -103,13 +104,7 @@ test('offline on the review form: the post fails with its dialog, the text stays
   await page.waitForLoadState('networkidle');
   const tutorial = page.locator('[data-coach-mark="reviewAdd"]');
   if ((await tutorial.count()) > 0) await tutorial.click();
-  const record = create.locator('button[aria-pressed]').first();
-  const box = await record.boundingBox();
-  if (box === null) throw new Error('the record button is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1_600);
-  await page.mouse.up();
+  await holdToRecord(page, create.locator('button[aria-pressed]').first(), create.getByRole('timer'), 1);
   const text = create.getByRole('textbox');
   await text.fill('Offline but not forgotten');
 
@@ -152,31 +147,40 @@ test('offline on opening a tab whose pages are not kept for it: the page in fron
   await expect(page.locator('[data-tab="other"] [data-route-skeleton]')).toHaveCount(0);
 });
 
-test('a style sheet of a lazy group that fails once is fetched again, and its page opens styled', async ({ page }) => {
-  const counts = await failFirstFetch(page, /\/assets\/tab-controller-[^/]*\.css$/);
-  await openMain(page);
-  await openRecordTab(page);
-  await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
-  await expect(notice(page)).toHaveCount(0);
-  // The page is styled once the sheet is in, its first fetch having failed.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.styleSheets].some((sheet) => /tab-controller-[^/]*\.css$/.test(sheet.href ?? '')),
-      ),
-    )
-    .toBe(true);
-  expect(counts.failed).toBe(1);
-  await page.screenshot({ path: `${shots}/style-sheet-retried.png`, ...shot });
-});
+// The worker keeps the record tab's files once the page is idle and answers from its copy, which the page's routes
+// do not see: these tests of the page fetching a failed file again leave it out, since when its copy is made
+// depends on how busy the machine is.
+test.describe('without the worker', () => {
+  test.use({ serviceWorkers: 'block' });
 
-test('a script of a lazy group that fails once is fetched again, and its page opens', async ({ page }) => {
-  const counts = await failFirstFetch(page, /\/assets\/record-route-module-[^/]*\.js$/);
-  await openMain(page);
-  await openRecordTab(page);
-  await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
-  await expect(notice(page)).toHaveCount(0);
-  // The first fetch of the group's script failed, and the page opened all the same.
-  expect(counts.failed).toBe(1);
-  expect(counts.asked).toBeGreaterThanOrEqual(1);
+  test('a style sheet of a lazy group that fails once is fetched again, and its page opens styled', async ({
+    page,
+  }) => {
+    const counts = await failFirstFetch(page, /\/assets\/tab-controller-[^/]*\.css$/);
+    await openMain(page);
+    await openRecordTab(page);
+    await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
+    await expect(notice(page)).toHaveCount(0);
+    // The page is styled once the sheet is in, its first fetch having failed.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.styleSheets].some((sheet) => /tab-controller-[^/]*\.css$/.test(sheet.href ?? '')),
+        ),
+      )
+      .toBe(true);
+    expect(counts.failed).toBe(1);
+    await page.screenshot({ path: `${shots}/style-sheet-retried.png`, ...shot });
+  });
+
+  test('a script of a lazy group that fails once is fetched again, and its page opens', async ({ page }) => {
+    const counts = await failFirstFetch(page, /\/assets\/record-route-module-[^/]*\.js$/);
+    await openMain(page);
+    await openRecordTab(page);
+    await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
+    await expect(notice(page)).toHaveCount(0);
+    // The first fetch of the group's script failed, and the page opened all the same.
+    expect(counts.failed).toBe(1);
+    expect(counts.asked).toBeGreaterThanOrEqual(1);
+  });
 });

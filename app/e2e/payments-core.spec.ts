@@ -97,6 +97,9 @@ test('prepares each seeded gateway kind, and tells every failure, refusal and ma
   page,
   sandbox,
 }) => {
+  // Every gateway kind prepared and each failure told on the page, after two starts of the app: thirty seconds at
+  // a load of 70.
+  test.setTimeout(90_000);
   await openPayments(page, sandbox.url);
   const gateways = section(page, 'PaymentGateways');
   const prepared = gateways.locator('[data-prepared-gateway]');

@@ -43,23 +43,18 @@ test('a member opening the app sees the birthday campaign form, prefilled, and i
   await expect(form.getByLabel('Mobile number')).toBeDisabled();
   await page.screenshot({ path: `${screenshots}/campaign-form.png`, ...shot });
 
-  // The terms open into view; their HTML is sanitised (no script link, no handler) and their links kept.
+  // The terms open into view; their HTML is sanitised (no script link, no handler) and their links kept. The body
+  // scrolls to them a quarter of a second after the tap: the page's clock stands still from the tap until they are
+  // shown (their sanitiser loads on demand, which a loaded machine takes longer than that over), then moves on.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await form.getByRole('button', { name: /Birthday treat terms/ }).click();
   const terms = form.locator('[data-campaign-terms="open"] [data-server-html]');
   await expect(terms).toContainText('Each member may join once.');
   await expect(terms.locator('a[href^="javascript"]')).toHaveCount(0);
   await expect(terms.locator('[onerror]')).toHaveCount(0);
-  // The body scrolls a quarter of a second after the terms open, a time counted from when the page has laid them
-  // out: the clock goes on a quarter of a second at each look, until it has.
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(250);
-        return form.locator('[data-campaign-body]').evaluate((body) => body.scrollTop);
-      },
-      { timeout: 10_000 },
-    )
-    .toBeGreaterThan(0);
+  await page.clock.runFor(250);
+  await expect.poll(() => form.locator('[data-campaign-body]').evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+  await page.clock.resume();
   await page.screenshot({ path: `${screenshots}/campaign-terms.png`, ...shot });
 
   await form.getByLabel('Nickname').fill('大文生日');
@@ -135,13 +130,32 @@ test('on the birthday the main page plays the birthday animation once, closable 
   sandbox,
 }) => {
   await page.clock.install({ time: onTaiMansBirthday });
+  // When the greeting and its close button come, on the page's clock, which goes on while the test looks: on a
+  // loaded machine three seconds may pass before the test has seen the greeting.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    new MutationObserver(() => {
+      for (const name of ['overlay', 'close']) {
+        if (seen[name] !== undefined || document.querySelector(`[data-birthday-${name}]`) === null) continue;
+        seen[name] = Date.now();
+        document.documentElement.dataset.e2eBirthdayShown = JSON.stringify(seen);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const shownAt = async (): Promise<Record<string, number>> =>
+    JSON.parse((await page.evaluate(() => document.documentElement.dataset.e2eBirthdayShown)) ?? '{}');
   await openMainAsMember(page, sandbox.url);
   const overlay = page.locator('[data-birthday-overlay]');
   await expect(overlay).toBeVisible({ timeout: 20_000 });
   await expect(overlay.locator('[data-birthday-layer="gorillas"] [data-birthday-piece]')).toHaveCount(30);
-  await expect(overlay.locator('[data-birthday-close]')).toHaveCount(0);
   await page.clock.runFor(3100);
   await expect(overlay.locator('[data-birthday-layer="balloons"] [data-birthday-piece]')).toHaveCount(10);
+  await expect(overlay.locator('[data-birthday-close]')).toBeVisible();
+  // The greeting is noted once the work of putting it in place is done, which its three seconds have begun before
+  // (by tens of milliseconds on a loaded machine): at least two and a half seconds tells a close shown at once, or
+  // after one or two seconds, from the one shown after three.
+  const { overlay: overlayAt = Number.NaN, close: closeAt = Number.NaN } = await shownAt();
+  expect(closeAt - overlayAt).toBeGreaterThanOrEqual(2_500);
   await page.screenshot({ path: `${screenshots}/birthday.png`, ...shot });
   await overlay.locator('[data-birthday-close]').click();
   await expect(overlay).toHaveCount(0);

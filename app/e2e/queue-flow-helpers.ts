@@ -5,13 +5,8 @@ import { expect } from './fixtures.ts';
 export async function takeTicketAt(page: Page, kind: string) {
   const button = page.getByRole('button', { name: new RegExp(`^Take a ticket: ${kind} queue`) });
   await button.scrollIntoViewIfNeeded();
-  // The sample restores the stored user first; a gallery opened before the start had stored it finds none and
-  // is opened again.
-  for (let attempt = 0; attempt < 3 && !(await button.isEnabled()); attempt += 1) {
-    await page.waitForTimeout(3_000);
-    if (!(await button.isEnabled())) await page.reload();
-    await button.scrollIntoViewIfNeeded();
-  }
+  // The sample is usable once it has restored the user the start stored before the gallery was opened
+  // (`openGalleryOverMain` waits for that).
   await expect(button).toBeEnabled();
   await button.click();
 }

@@ -2,26 +2,19 @@ import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { choose, queuePage, takeTicketAt } from './queue-flow-helpers.ts';
+import { openGalleryOverMain } from './session.ts';
 
 const screenshots = 'test-results/queue-flow';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+// Each test starts the app twice (the main page, then the gallery), a member logging in between for some, and
+// loads a page group at each step of the flow: ten seconds on an idle machine, fifty at a load of 90.
+test.describe.configure({ timeout: 90_000 });
 
-/** The app once in English (the start signs a guest in), then the gallery by its address. */
+/** The app once in English (the start signs a guest in; a member logs in if asked), then the gallery by its address. */
 async function openGallery(page: Page, options: { member?: boolean } = {}) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  if (options.member === true) await logInAsMember(page);
-  // The start stores the user while the main page shows: the gallery restores it once it is stored.
-  await page.waitForLoadState('networkidle');
-  await page.goto('/#/gallery');
-  await page.reload();
+  await openGalleryOverMain(page, options.member === true ? { logInMember: logInAsMember } : {});
 }
 
 /** A member logs in with a Macau number by SMS from the member-only bookmark tab. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { blockNotifications } from './block-notifications.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
+import { expectNothingMore } from './settled.ts';
 
 const screenshots = 'test-results/queue-home';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -10,6 +11,9 @@ const snap = (page: Page, name: string) => page.screenshot({ path: `${screenshot
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1001-LUNCH/A';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// The live ticket's tests take a ticket in the gallery, start the app again on its main page and wait for the broker's
+// subscriptions: a few seconds on an idle machine, past thirty at a load of 70.
+test.describe.configure({ timeout: 90_000 });
 
 async function topics(page: Page): Promise<Record<string, number>> {
   const answer = await page.request.get('/__sandbox/mqtt/topics');
@@ -166,7 +170,8 @@ async function openEmptyQueueRecords(page: Page) {
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'My Records' }).click();
-  await expect(page.locator('[data-record-queue-search]')).toBeVisible();
+  // The record tab's group, then the queue list's chunk and its first request: as long as a page group is given.
+  await expect(page.locator('[data-record-queue-search]')).toBeVisible({ timeout: 15_000 });
 }
 
 test('the empty queue records lead to the queue landing page, whose shops page in as the list nears its end', async ({
@@ -198,15 +203,15 @@ test('the empty queue records lead to the queue landing page, whose shops page i
   const scroller = home.locator('[data-queue-home-scroller]');
   const toTheEnd = () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await toTheEnd();
-  await expect.poll(searched).toEqual([
+  const bothPages = [
     { service: 'QUEUE', page: '0' },
     { service: 'QUEUE', page: '1' },
-  ]);
+  ];
+  await expect.poll(searched).toEqual(bothPages);
   await snap(page, 'queue-home-end');
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   await toTheEnd();
-  await page.waitForTimeout(300);
-  expect(searched()).toHaveLength(2);
+  await expectNothingMore(page, searched, bothPages);
 
   await shops.first().getByRole('button').click();
   await expect(page.locator('[data-shop-detail]')).toBeVisible({ timeout: 15_000 });

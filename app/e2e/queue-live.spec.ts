@@ -9,6 +9,9 @@ const shopId = '1001';
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1001-LUNCH/A';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Each test starts the app twice (the main page, then the gallery) and waits for the broker's subscriptions: a
+// few seconds on an idle machine, past twenty-five at a load of 90.
+test.describe.configure({ timeout: 90_000 });
 
 function liveSection(page: Page) {
   return page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
@@ -170,8 +173,9 @@ test('two views of one ticket share its topics: the broker holds them until the 
   await expect.poll(async () => (await topics(page))[ticketTopic]).toBe(1);
   await expect.poll(async () => (await topics(page))[callTopic]).toBe(1);
 
-  await page.goBack();
-  await expect(page.locator('[data-route="/gallery"]')).toHaveCount(0);
+  // The page going takes its topics with it. Back on the main page would not show it: the home card there follows
+  // the same ticket and takes over its topics as the gallery gives them up.
+  await page.goto('/asset/svg/application_logo.svg');
   await expect.poll(async () => (await topics(page))[ticketTopic]).toBeUndefined();
   await expect.poll(async () => (await topics(page))[callTopic]).toBeUndefined();
 });

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { holdToRecord } from './hold-to-record.ts';
 import { restoreSeededMember } from './session.ts';
+import { expectNothingMore } from './settled.ts';
 
 const shots = 'test-results/reviews';
 const replyListPath = '/social/themavo-rest/review/getShopReviewReplyList';
@@ -47,17 +49,6 @@ async function drawnPhoto(page: Page, colour: string, width = 2400, height = 160
     [colour, width, height] as const,
   );
   return Buffer.from(base64, 'base64');
-}
-
-/** Holds the record button for the time given, with the fake microphone. */
-async function holdToRecord(page: Page, record: Locator, milliseconds: number): Promise<void> {
-  const box = await record.boundingBox();
-  if (box === null) throw new Error('the record button is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(record).toHaveAttribute('aria-pressed', 'true');
-  await page.waitForTimeout(milliseconds);
-  await page.mouse.up();
 }
 
 test('a review with its reply tree: more replies after a failed page, more answers, and replies put in place', async ({
@@ -159,13 +150,34 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   await tutorial.click();
   await expect(tutorial).toHaveCount(0);
 
-  // Too short a hold keeps nothing; a longer one gives the voice note with its player.
+  // Too short a hold keeps nothing; a longer one gives the voice note with its player. The short one is held a tenth
+  // of a second on the page's clock, which stands still meanwhile: in real time a loaded machine takes longer than
+  // the shortest clip kept between seeing the recording start and letting go.
   const record = create.getByRole('button', { name: '按住錄音' });
-  await holdToRecord(page, record, 0);
-  await page.waitForTimeout(400);
-  await expect(create.getByRole('button', { name: '選擇心情' })).toHaveCount(0);
-  await expect(submit).toBeDisabled();
-  await holdToRecord(page, record, 1_600);
+  const timer = create.getByRole('timer');
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const box = await record.boundingBox();
+  if (box === null) throw new Error('the record button is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(record).toHaveAttribute('aria-pressed', 'true');
+  await page.clock.runFor(100);
+  await page.mouse.up();
+  // The recorder stops a moment after the finger is lifted, on the same clock.
+  await page.clock.runFor(100);
+  await page.clock.resume();
+  // Once the recorder has stopped, the clip it dropped gives no voice note.
+  await expectNothingMore(
+    page,
+    async () => ({
+      recording: await create.locator('[aria-pressed="true"]').count(),
+      voiceNotes: await create.getByRole('button', { name: '選擇心情' }).count(),
+      postable: await submit.isEnabled(),
+    }),
+    { recording: 0, voiceNotes: 0, postable: false },
+  );
+  await holdToRecord(page, record, timer, 1);
   await expect(create.getByRole('button', { name: '選擇心情' })).toBeVisible();
   await expect(submit).toBeEnabled();
 
@@ -319,7 +331,7 @@ test('deleting the voice note asks first and keeps the sentiment; back then clos
 }) => {
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
   await page.locator('[data-coach-mark="reviewAdd"]').click();
-  await holdToRecord(page, create.getByRole('button', { name: '按住錄音' }), 900);
+  await holdToRecord(page, create.getByRole('button', { name: '按住錄音' }), create.getByRole('timer'), 1);
   await create.getByRole('button', { name: '選擇心情' }).click();
   await page.locator('[data-route="/shopReviewSentimentSelection"] button[data-sentiment="skull"]').click();
   await expect(create.locator('[data-sentiment="skull"]')).toBeVisible();
@@ -386,6 +398,5 @@ test('a review that fails to load shows the error once and leaves the card empty
   // The replies, asked for beside the review, are there all the same.
   await expect(detail.locator('[data-reply-id="rp-1002-01-3"]')).toBeVisible();
   // The error is shown once: no dialog comes back.
-  await page.waitForTimeout(1_000);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNothingMore(page, () => page.getByRole('dialog').count(), 0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { expectNothingMore } from './settled.ts';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/search/${name}.png`, animations: 'disabled' });
@@ -104,13 +105,12 @@ test('the result list asks the next page near its end, asks a failed page again 
   await page.getByRole('dialog').getByRole('button').first().click();
   await results.evaluate((list) => list.scrollTo(0, 0));
   await results.evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await expect
-    .poll(() => sandbox.requests.filter({ path: sitePath }).map((r) => r.query.find(([k]) => k === 'page')?.[1]))
-    .toEqual(['0', '0', '1', '1']);
+  const pagesAsked = () =>
+    sandbox.requests.filter({ path: sitePath }).map((r) => r.query.find(([k]) => k === 'page')?.[1]);
+  await expect.poll(pagesAsked).toEqual(['0', '0', '1', '1']);
   await results.evaluate((list) => list.scrollTo(0, 0));
   await results.evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await page.waitForTimeout(300);
-  expect(sandbox.requests.filter({ path: sitePath })).toHaveLength(4);
+  await expectNothingMore(page, pagesAsked, ['0', '0', '1', '1']);
   await expect(results.locator('[data-part="result"]')).toHaveCount(5);
 
   // Pulled down from its top, the list starts again from its first page.
@@ -124,9 +124,7 @@ test('the result list asks the next page near its end, asks a failed page again 
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step }] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect
-    .poll(() => sandbox.requests.filter({ path: sitePath }).map((r) => r.query.find(([k]) => k === 'page')?.[1]))
-    .toEqual(['0', '0', '1', '1', '0']);
+  await expect.poll(pagesAsked).toEqual(['0', '0', '1', '1', '0']);
 });
 
 test('the criteria chips and the filter reload the list, and the filter keeps the district', async ({

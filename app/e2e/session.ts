@@ -52,44 +52,65 @@ export async function openAppAsMember(page: Page, sandboxUrl: string, memberId?:
 }
 
 /**
- * Opens the app in English (the start signs a guest in), then the development gallery over the main page: only
- * the address a page loads with opens a development route, so the fragment is loaded again.
+ * Opens the app in English (the start signs a guest in, or restores the user left for it), then the development
+ * gallery over the main page: only the address a page loads with opens a development route, so the fragment is
+ * loaded again. `logInMember` logs a member in on the main page first; the gallery then restores that member.
  */
-export async function openGalleryOverMain(page: Page): Promise<void> {
+export async function openGalleryOverMain(
+  page: Page,
+  options: { readonly logInMember?: (page: Page) => Promise<void> } = {},
+): Promise<void> {
   await chooseEnglishFirst(page);
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  // The main page shows as soon as the guest is signed in; the session is written to the store just after, and the
+  // The main page shows as soon as the user is signed in; the session is written to the store just after, and the
   // gallery loaded again restores it from there.
-  await expect.poll(() => hasStoredSession(page), { timeout: 15_000 }).toBe(true);
+  if (options.logInMember === undefined) {
+    await expect.poll(() => storedUserRole(page), { timeout: 15_000 }).not.toBeUndefined();
+  } else {
+    await options.logInMember(page);
+    await expect.poll(() => storedUserRole(page), { timeout: 15_000 }).toBe('ROLE_USER');
+  }
   await page.goto('/#/gallery');
   await page.reload();
 }
 
-/** Whether the app's protected store holds a signed-in session. */
-async function hasStoredSession(page: Page): Promise<boolean> {
+/** The role of the user in the app's protected store ("ROLE_GUEST", "ROLE_USER"); none while it holds none. */
+async function storedUserRole(page: Page): Promise<string | undefined> {
   return page.evaluate(async () => {
     // Opening a database that is not there would make an empty one under the app's name: look first.
     const names = (await indexedDB.databases()).map((database) => database.name);
-    if (!names.includes('the-mavo-secure-store')) return false;
-    return new Promise<boolean>((resolve, reject) => {
+    if (!names.includes('the-mavo-secure-store')) return undefined;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('the-mavo-secure-store');
       request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const database = request.result;
-        if (!database.objectStoreNames.contains('entries')) {
-          database.close();
-          resolve(false);
-          return;
-        }
-        const read = database.transaction('entries', 'readonly').objectStore('entries').get('entry:user');
-        read.onerror = () => reject(read.error);
-        read.onsuccess = () => {
-          database.close();
-          resolve(read.result !== undefined);
-        };
-      };
+      request.onsuccess = () => resolve(request.result);
     });
+    try {
+      if (!database.objectStoreNames.contains('entries')) return undefined;
+      const read = (name: string) =>
+        new Promise<unknown>((resolve, reject) => {
+          const request = database.transaction('entries', 'readonly').objectStore('entries').get(name);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => resolve(request.result);
+        });
+      const [sealed, key] = await Promise.all([read('entry:user'), read('key')]);
+      if (typeof sealed !== 'object' || sealed === null || !(key instanceof CryptoKey)) return undefined;
+      if (!('iv' in sealed && sealed.iv instanceof Uint8Array && 'data' in sealed)) return undefined;
+      if (!(sealed.data instanceof ArrayBuffer)) return undefined;
+      // Sealed with the store's own key and bound to the entry's name; within, the user's JSON in Base64.
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: new TextEncoder().encode('user') },
+        key,
+        sealed.data,
+      );
+      const bytes = Uint8Array.from(atob(new TextDecoder().decode(plain)), (char) => char.charCodeAt(0));
+      const user: unknown = JSON.parse(new TextDecoder().decode(bytes));
+      if (typeof user !== 'object' || user === null || !('userRole' in user)) return undefined;
+      return typeof user.userRole === 'string' ? user.userRole : undefined;
+    } finally {
+      database.close();
+    }
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { expectNothingMore } from './settled.ts';
 
 const guestLogIn = '/auth/guestUserAuthenticate';
 const mainPage = (page: Page) => page.locator('[data-main-page]');
@@ -62,10 +63,15 @@ test('a build below the oldest supported one stays behind the forced update prom
   await expect(prompt.getByRole('button', { name: 'Update now' })).toBeVisible({ timeout: 15_000 });
   await expect(prompt.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(1500);
-  await expect(prompt.getByRole('button', { name: 'Update now' })).toBeVisible();
-  await expect(mainPage(page)).toHaveCount(0);
-  expect(sandbox.requests.filter({ path: guestLogIn })).toHaveLength(0);
+  await expectNothingMore(
+    page,
+    async () => ({
+      prompt: await prompt.getByRole('button', { name: 'Update now' }).isVisible(),
+      mainPages: await mainPage(page).count(),
+      guestLogIns: sandbox.requests.filter({ path: guestLogIn }).length,
+    }),
+    { prompt: true, mainPages: 0, guestLogIns: 0 },
+  );
 });
 
 test('a newer build on offer shows the optional prompt, and closing it goes on to the main page', async ({

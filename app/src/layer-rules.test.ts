@@ -353,7 +353,7 @@ describe('the layering of the source', () => {
     ['app/src/route/route-module-loaders.ts', 'app/src/route/language-route-module.tsx'],
     ['app/src/view/language/language-routes.ts', 'app/src/routing/route-declaration.ts'],
     ['app/src/testing/english-texts.tsx', 'app/public/asset/i18n_en.xml'],
-    ['app/src/bloc/service/user/update-email-service-bloc.ts', '@mavo/records'],
+    ['app/src/bloc/service/user/user-account-service-blocs.ts', '@mavo/records'],
     ['packages/bloc/src/index.ts', 'packages/bloc/src/bloc.ts'],
   ])('reads %s as importing %s', (file, imported) => {
     expect(files).toContain(file);

@@ -88,13 +88,14 @@ export class RequestLog {
 
   /**
    * The first request matching the filter that was recorded after position `after` (default: any
-   * time, including already), waiting for it up to `timeoutMs`.
+   * time, including already), waiting for it up to `timeoutMs` (by default ten seconds, what a browser
+   * test's other waits are given: a loaded machine takes seconds from a tap to the request it sends).
    */
   waitFor(filter: RequestFilter, options: { timeoutMs?: number; after?: number } = {}): Promise<RecordedRequest> {
     const after = options.after ?? 0;
     const present = this.list.find((entry) => entry.seq > after && matchesFilter(entry, filter));
     if (present) return Promise.resolve(present);
-    const timeoutMs = options.timeoutMs ?? 5000;
+    const timeoutMs = options.timeoutMs ?? 10_000;
     return new Promise((resolve, reject) => {
       const waiter: Waiter = {
         filter,

@@ -10,19 +10,17 @@ import { PushedTicketLiveSlot } from '../bloc/notification/pushed-ticket-live-sl
 import { RecordListChangeCubit } from '../bloc/notification/record-list-change-cubit.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import { QueueTicketLiveSlot } from '../bloc/queue/queue-ticket-live-slot.ts';
+import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
-import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
-} from '../bloc/service/notification/notification-list-service-bloc.ts';
+} from '../bloc/service/notification/notification-service-blocs.ts';
 import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
-} from '../bloc/service/user/user-update-device-information-service-bloc.ts';
+} from '../bloc/service/user/user-account-service-blocs.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ContactStorageSlot } from '../bloc/storage/contact/contact-storage-slot.ts';
 import { DeveloperModeStorageCubit } from '../bloc/storage/developer/developer-mode-storage-cubit.ts';

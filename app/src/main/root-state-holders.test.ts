@@ -2,7 +2,7 @@ import { type BlocBase, BlocObserver, Bloc as BlocRoot } from '@mavo/bloc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
-import { NotificationListServiceBloc } from '../bloc/service/notification/notification-list-service-bloc.ts';
+import { NotificationListServiceBloc } from '../bloc/service/notification/notification-service-blocs.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { ApplicationRepository } from '../repository/application-repository.ts';
 import { HttpClient } from '../repository/client/http-client.ts';

@@ -1,6 +1,6 @@
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
-import type { MavoBaseResponse } from '../model/service/base/mavo-base-response.ts';
+import type { MavoBaseResponse } from '../model/service/base/mavo-response.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 
 /** A service error with a code of 0 or more is the service's answer to the user, not a fault to report. */

@@ -1,10 +1,12 @@
 import { EditEmailFormBloc } from '../bloc/form/account/edit-email-form-bloc.ts';
 import { EditMobileNumberFormBloc } from '../bloc/form/profile/edit-mobile-number-form-bloc.ts';
 import { EditProfileFormBloc } from '../bloc/form/profile/edit-profile-form-bloc.ts';
-import { UpdateEmailServiceBloc } from '../bloc/service/user/update-email-service-bloc.ts';
-import { UpdatePhoneNumberServiceBloc } from '../bloc/service/user/update-phone-number-service-bloc.ts';
-import { UserDeactivateServiceBloc } from '../bloc/service/user/user-deactivate-service-bloc.ts';
-import { UserUpdateProfileServiceBloc } from '../bloc/service/user/user-update-profile-service-bloc.ts';
+import {
+  UpdateEmailServiceBloc,
+  UpdatePhoneNumberServiceBloc,
+  UserDeactivateServiceBloc,
+  UserUpdateProfileServiceBloc,
+} from '../bloc/service/user/user-account-service-blocs.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { AccountPage } from '../view/account/account-page/account-page.tsx';

@@ -1,12 +1,16 @@
 import { LoginFormBloc } from '../bloc/form/login/login-form-bloc.ts';
-import { CreateGuestUserServiceBloc } from '../bloc/service/user/create-guest-user-service-bloc.ts';
-import { CreateUserByFacebookAccountServiceBloc } from '../bloc/service/user/create-user-by-facebook-account-service-bloc.ts';
-import { CreateUserByGoogleAccountServiceBloc } from '../bloc/service/user/create-user-by-google-account-service-bloc.ts';
-import { CreateUserByWechatAccountServiceBloc } from '../bloc/service/user/create-user-by-wechat-account-service-bloc.ts';
-import { CreateUserServiceBloc } from '../bloc/service/user/create-user-service-bloc.ts';
-import { UserReactivationServiceBloc } from '../bloc/service/user/user-reactivation-service-bloc.ts';
-import { UserReactivationWithFacebookVerificationServiceBloc } from '../bloc/service/user/user-reactivation-with-facebook-verification-service-bloc.ts';
-import { UserReactivationWithGoogleVerificationServiceBloc } from '../bloc/service/user/user-reactivation-with-google-verification-service-bloc.ts';
+import {
+  UserReactivationServiceBloc,
+  UserReactivationWithFacebookVerificationServiceBloc,
+  UserReactivationWithGoogleVerificationServiceBloc,
+} from '../bloc/service/user/user-reactivation-service-blocs.ts';
+import {
+  CreateGuestUserServiceBloc,
+  CreateUserByFacebookAccountServiceBloc,
+  CreateUserByGoogleAccountServiceBloc,
+  CreateUserByWechatAccountServiceBloc,
+  CreateUserServiceBloc,
+} from '../bloc/service/user/user-sign-in-service-blocs.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { MobileService, type MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';

@@ -5,9 +5,11 @@ import { AppointmentResourceFormBloc } from '../bloc/form/appointment/appointmen
 import { AppointmentServiceFormBloc } from '../bloc/form/appointment/appointment-service-form-bloc.ts';
 import { AppointmentStaffFormBloc } from '../bloc/form/appointment/appointment-staff-form-bloc.ts';
 import { AppointmentTimeSlotFormBloc } from '../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
-import { AppointmentChargePreviewServiceBloc } from '../bloc/service/appointment/appointment-charge-preview-service-bloc.ts';
-import { AppointmentContactInPersonTicketServiceBloc } from '../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
-import { AppointmentRequestTicketServiceBloc } from '../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import {
+  AppointmentChargePreviewServiceBloc,
+  AppointmentContactInPersonTicketServiceBloc,
+  AppointmentRequestTicketServiceBloc,
+} from '../bloc/service/appointment/appointment-service-blocs.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { AppointmentRepository } from '../repository/appointment-repository.ts';

@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
-import { AppointmentGetTicketServiceBloc } from '../bloc/service/appointment/appointment-get-ticket-service-bloc.ts';
+import {
+  AppointmentDeleteTicketServiceBloc,
+  AppointmentGetTicketServiceBloc,
+} from '../bloc/service/appointment/appointment-service-blocs.ts';
 import type { AppointmentTicketPageParameter } from '../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { AppointmentRepository } from '../repository/appointment-repository.ts';

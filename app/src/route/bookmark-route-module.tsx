@@ -1,16 +1,14 @@
 import { BottomNavigationBloc } from '../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { EditModeCubit } from '../bloc/mode/edit-mode-cubit.ts';
-import { BookmarkProductDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
 import {
+  BookmarkProductDeleteServiceBloc,
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
-import { BookmarkShopDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
-import {
+  BookmarkShopDeleteServiceBloc,
   BookmarkShopListServiceBloc,
   BookmarkShopListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
-import { BookmarkShopReorderServiceBloc } from '../bloc/service/bookmark/bookmark-shop-reorder-service-bloc.ts';
+  BookmarkShopReorderServiceBloc,
+} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserLevelMember } from '../bloc/user/user-bloc.ts';

@@ -1,8 +1,8 @@
 import {
   UserLinkedDeviceListServiceBloc,
   UserLinkedDeviceListServiceRequested,
-} from '../bloc/service/user/user-linked-device-list-service-bloc.ts';
-import { UserLogoutLinkedDeviceServiceBloc } from '../bloc/service/user/user-logout-linked-device-service-bloc.ts';
+  UserLogoutLinkedDeviceServiceBloc,
+} from '../bloc/service/user/user-account-service-blocs.ts';
 import { deviceRecordDomain } from '../model/service/mavo/device/device-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';

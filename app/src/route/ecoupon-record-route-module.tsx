@@ -3,8 +3,8 @@ import { ecouponGift } from '../bloc/gift/gift-kinds.ts';
 import {
   EcouponGroupedRecordDetailServiceBloc,
   EcouponGroupedRecordDetailServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
-import { EcouponRefreshRedeemCodeListServiceBloc } from '../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
+  EcouponRefreshRedeemCodeListServiceBloc,
+} from '../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';

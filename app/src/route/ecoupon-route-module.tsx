@@ -1,28 +1,20 @@
 import {
   EcouponBrandDetailListServiceBloc,
   EcouponBrandDetailListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-brand-detail-list-service-bloc.ts';
-import {
   EcouponBrandListServiceBloc,
   EcouponBrandListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-brand-list-service-bloc.ts';
-import {
   EcouponCategoryDetailListServiceBloc,
   EcouponCategoryDetailListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-category-detail-list-service-bloc.ts';
-import {
   EcouponCategoryListServiceBloc,
   EcouponCategoryListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-category-list-service-bloc.ts';
+} from '../bloc/service/catalogue/catalogue-list-service-blocs.ts';
 import {
   EcouponDetailServiceBloc,
   EcouponDetailServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-detail-service-bloc.ts';
-import {
   EcouponRedemptionShopListServiceBloc,
   EcouponRedemptionShopListServiceRequested,
-} from '../bloc/service/ecoupon/ecoupon-redemption-shop-list-service-bloc.ts';
-import { EcouponRequestServiceBloc } from '../bloc/service/ecoupon/ecoupon-request-service-bloc.ts';
+  EcouponRequestServiceBloc,
+} from '../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import type { EcouponBrandDetailListPageParameter } from '../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
 import type { EcouponBrandListPageParameter } from '../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
 import type { EcouponCategoryDetailListPageParameter } from '../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';

@@ -2,9 +2,11 @@ import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { ReactNode } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import type { PaymentRootEntry } from '../bloc/payment/payment-root-entry.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueDetailServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../bloc/service/queue/queue-service-blocs.ts';
 import { QueueTicketServiceBloc } from '../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';

@@ -1,12 +1,12 @@
 import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
-} from '../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import { MemberReviewListServiceBloc } from '../bloc/service/review/member-review-list-service-bloc.ts';
 import {
   MemberInformationServiceBloc,
   MemberInformationServiceRequested,
-} from '../bloc/service/user/member-information-service-bloc.ts';
+} from '../bloc/service/user/user-account-service-blocs.ts';
 import { productOrderRecordDomain } from '../model/service/mavo/product-order/product-order-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';

@@ -1,8 +1,10 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useRef } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../bloc/service/queue/queue-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../model/serializers.ts';

@@ -1,10 +1,12 @@
 import { giftCallsByKind } from '../bloc/gift/gift-kinds.ts';
 import { ReceiveGiftServiceBloc } from '../bloc/gift/receive-gift-service-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
-import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
-import { QueueConfirmTurboTicketServiceBloc } from '../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
-import { QueueTicketConfirmServiceBloc } from '../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
-import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
+import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-service-blocs.ts';
+import {
+  QueueConfirmTurboTicketServiceBloc,
+  QueueTicketConfirmServiceBloc,
+} from '../bloc/service/queue/queue-service-blocs.ts';
+import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';

@@ -1,5 +1,7 @@
-import { UpdateReceivingPromotionNotificationServiceBloc } from '../bloc/service/user/update-receiving-promotion-notification-service-bloc.ts';
-import { UserLogoutServiceBloc } from '../bloc/service/user/user-logout-service-bloc.ts';
+import {
+  UpdateReceivingPromotionNotificationServiceBloc,
+  UserLogoutServiceBloc,
+} from '../bloc/service/user/user-account-service-blocs.ts';
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';

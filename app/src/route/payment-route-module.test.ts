@@ -4,12 +4,14 @@ import { PaymentCheckoutComChooseCardFormBloc } from '../bloc/form/payment/check
 import { PaymentCheckoutComNewCardFormBloc } from '../bloc/form/payment/checkout-com/payment-checkout-com-new-card-form-bloc.ts';
 import { PaymentStripeCardFormBloc } from '../bloc/form/payment/stripe/payment-stripe-card-form-bloc.ts';
 import { PaymentStripeNewCardFormBloc } from '../bloc/form/payment/stripe/payment-stripe-new-card-form-bloc.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutComCardListServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-com-card-list-service-bloc.ts';
-import { PaymentGatewayCheckoutComRemoveCardServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-com-remove-card-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGetSavedCardsServiceBloc } from '../bloc/service/payment/payment-get-saved-cards-service-bloc.ts';
-import { PaymentRemoveSavedCardServiceBloc } from '../bloc/service/payment/payment-remove-saved-card-service-bloc.ts';
+import {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutComCardListServiceBloc,
+  PaymentGatewayCheckoutComRemoveCardServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGetSavedCardsServiceBloc,
+  PaymentRemoveSavedCardServiceBloc,
+} from '../bloc/service/payment/payment-service-blocs.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { PaymentGatewayWechatInformation } from '../model/service/mavo/payment/payment-gateway-wechat-information.ts';
 import { paymentRecordDomain } from '../model/service/mavo/payment/payment-record-domain.ts';

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
 import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../bloc/service/payment/payment-service-blocs.ts';
 import type { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
 import type { PaymentTypePageProps } from '../view/payment/payment-type-page.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';

@@ -1,33 +1,27 @@
 import { PhoneSmsAuthenticationFormBloc } from '../bloc/form/login/phone-sms-authentication-form-bloc.ts';
 import { UserReactivationSmsVerificationFormBloc } from '../bloc/form/login/user-reactivation-sms-verification-form-bloc.ts';
 import { EditPhoneNumberSmsVerificationFormBloc } from '../bloc/form/profile/edit-phone-number-sms-verification-form-bloc.ts';
-import { CheckEditPhoneNumberSmsVerificationServiceBloc } from '../bloc/service/user/check-edit-phone-number-sms-verification-service-bloc.ts';
 import {
+  CheckEditPhoneNumberSmsVerificationServiceBloc,
   CheckEditPhoneNumberVerificationServiceBloc,
   CheckEditPhoneNumberVerificationServiceRequested,
-} from '../bloc/service/user/check-edit-phone-number-verification-service-bloc.ts';
-import {
-  CheckPhoneNumberAuthenticationServiceBloc,
-  CheckPhoneNumberAuthenticationServiceRequested,
-} from '../bloc/service/user/check-phone-number-authentication-service-bloc.ts';
-import { CheckPhoneSmsAuthenticationServiceBloc } from '../bloc/service/user/check-phone-sms-authentication-service-bloc.ts';
-import {
-  CreateUserBySmsServiceBloc,
-  CreateUserBySmsServiceRequested,
-} from '../bloc/service/user/create-user-by-sms-service-bloc.ts';
-import {
   UpdatePhoneNumberBySmsServiceBloc,
   UpdatePhoneNumberBySmsServiceRequested,
-} from '../bloc/service/user/update-phone-number-by-sms-service-bloc.ts';
+} from '../bloc/service/user/user-account-service-blocs.ts';
 import {
   UserReactivationVerificationServiceBloc,
   UserReactivationVerificationServiceRequested,
-} from '../bloc/service/user/user-reactivation-verification-service-bloc.ts';
-import {
   UserReactivationWithSmsServiceBloc,
   UserReactivationWithSmsServiceRequested,
-} from '../bloc/service/user/user-reactivation-with-sms-service-bloc.ts';
-import { UserReactivationWithSmsVerificationServiceBloc } from '../bloc/service/user/user-reactivation-with-sms-verification-service-bloc.ts';
+  UserReactivationWithSmsVerificationServiceBloc,
+} from '../bloc/service/user/user-reactivation-service-blocs.ts';
+import {
+  CheckPhoneNumberAuthenticationServiceBloc,
+  CheckPhoneNumberAuthenticationServiceRequested,
+  CheckPhoneSmsAuthenticationServiceBloc,
+  CreateUserBySmsServiceBloc,
+  CreateUserBySmsServiceRequested,
+} from '../bloc/service/user/user-sign-in-service-blocs.ts';
 import { EditPhoneNumberCallVerificationPageParameter } from '../view/account/phone/edit-phone-number-call-verification-page-parameter.ts';
 import { EditPhoneNumberSmsVerificationPageParameter } from '../view/account/phone/edit-phone-number-sms-verification-page-parameter.ts';
 import { PhoneNumberCallAuthenticationPageParameter } from '../view/account/phone/phone-number-call-authentication-page-parameter.ts';

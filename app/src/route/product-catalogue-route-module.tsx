@@ -1,25 +1,19 @@
-import { ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
-} from '../bloc/service/product/product-brand-detail-list-service-bloc.ts';
-import {
   ProductBrandListServiceBloc,
   ProductBrandListServiceRequested,
-} from '../bloc/service/product/product-brand-list-service-bloc.ts';
-import {
   ProductCategoryDetailListServiceBloc,
   ProductCategoryDetailListServiceRequested,
-} from '../bloc/service/product/product-category-detail-list-service-bloc.ts';
-import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
-} from '../bloc/service/product/product-category-list-service-bloc.ts';
+} from '../bloc/service/catalogue/catalogue-list-service-blocs.ts';
+import { ServiceHomeServiceRequested } from '../bloc/service/home/service-home-service-bloc.ts';
 import {
   ProductGetRedemptionShopListServiceBloc,
   ProductGetRedemptionShopListServiceRequested,
-} from '../bloc/service/product/product-get-redemption-shop-list-service-bloc.ts';
-import { ProductRelatedListServiceBloc } from '../bloc/service/product/product-related-list-service-bloc.ts';
+  ProductRelatedListServiceBloc,
+} from '../bloc/service/product/product-service-blocs.ts';
 import type { ProductBrandDetailListPageParameter } from '../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
 import type { ProductBrandListPageParameter } from '../model/local/page-parameter/product-brand-list-page-parameter.ts';
 import type { ProductCategoryDetailListPageParameter } from '../model/local/page-parameter/product-category-detail-list-page-parameter.ts';

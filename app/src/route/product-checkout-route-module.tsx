@@ -2,15 +2,17 @@ import { ProductCartContactInformationFormBloc } from '../bloc/form/product/shop
 import { ProductPaymentTypeFormBloc } from '../bloc/form/product/shopping-cart/product-payment-type-form-bloc.ts';
 import { ProductShoppingCartCheckoutPreviewFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import { ProductShoppingPromotionFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-promotion-form-bloc.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
-import { ProductCheckOutServiceBloc } from '../bloc/service/product/product-check-out-service-bloc.ts';
 import {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../bloc/service/payment/payment-service-blocs.ts';
+import {
+  ProductCheckOutServiceBloc,
   ProductGetPaymentCouponListServiceBloc,
   ProductGetPaymentCouponListServiceRequested,
-} from '../bloc/service/product/product-get-payment-coupon-list-service-bloc.ts';
-import { ProductPreviewItemListServiceBloc } from '../bloc/service/product/product-preview-item-list-service-bloc.ts';
+  ProductPreviewItemListServiceBloc,
+} from '../bloc/service/product/product-service-blocs.ts';
 import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
 import { paymentCouponRecordDomain } from '../model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';

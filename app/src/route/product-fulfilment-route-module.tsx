@@ -9,11 +9,15 @@ import {
 } from '../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
 import { ProductShoppingCartDeliveryFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-delivery-form-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
-import { ProductGetEfLockersServiceBloc } from '../bloc/service/product/product-get-ef-lockers-service-bloc.ts';
-import { ProductGetRedemptionLocationsServiceBloc } from '../bloc/service/product/product-get-redemption-locations-service-bloc.ts';
-import { ProductGetRedemptionSessionsServiceBloc } from '../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
-import { IdentifyAddressByCoordinateServiceBloc } from '../bloc/service/search/identify-address-by-coordinate-service-bloc.ts';
-import { SearchAddressServiceBloc } from '../bloc/service/search/search-address-service-bloc.ts';
+import {
+  ProductGetEfLockersServiceBloc,
+  ProductGetRedemptionLocationsServiceBloc,
+  ProductGetRedemptionSessionsServiceBloc,
+} from '../bloc/service/product/product-service-blocs.ts';
+import {
+  IdentifyAddressByCoordinateServiceBloc,
+  SearchAddressServiceBloc,
+} from '../bloc/service/search/search-lookup-service-blocs.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { clock } from '../platform/clock/clock.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';

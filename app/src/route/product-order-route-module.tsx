@@ -1,14 +1,16 @@
 import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
 import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
-import { PaymentTypeListServiceBloc } from '../bloc/service/payment/payment-type-list-service-bloc.ts';
-import { ProductRepayServiceBloc } from '../bloc/service/product/product-repay-service-bloc.ts';
 import {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+  PaymentTypeListServiceBloc,
+} from '../bloc/service/payment/payment-service-blocs.ts';
+import {
+  ProductRepayServiceBloc,
   ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
-} from '../bloc/service/product/product-transaction-history-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import type { ProductTransactionHistoryPageParameter } from '../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { productOrderDetailRecordDomain } from '../model/service/mavo/product-order/product-order-detail-record-domain.ts';
 import { ProductRepository } from '../repository/product-repository.ts';

@@ -3,8 +3,8 @@ import { productGift } from '../bloc/gift/gift-kinds.ts';
 import {
   ProductGroupedRecordDetailServiceBloc,
   ProductGroupedRecordDetailServiceRequested,
-} from '../bloc/service/product/product-grouped-record-detail-service-bloc.ts';
-import { ProductRefreshRedeemCodeListServiceBloc } from '../bloc/service/product/product-refresh-redeem-code-list-service-bloc.ts';
+  ProductRefreshRedeemCodeListServiceBloc,
+} from '../bloc/service/product/product-service-blocs.ts';
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import { productPurchaseRecordDomain } from '../model/service/mavo/product-purchase/product-purchase-record-domain.ts';

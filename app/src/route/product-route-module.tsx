@@ -1,18 +1,16 @@
 import { ProductChooseQuantityFormBloc } from '../bloc/form/product/product-choose-quantity-form-bloc.ts';
-import { BookmarkProductAddServiceBloc } from '../bloc/service/bookmark/bookmark-product-add-service-bloc.ts';
-import { BookmarkProductDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
 import {
+  BookmarkProductAddServiceBloc,
+  BookmarkProductDeleteServiceBloc,
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   ProductDetailServiceBloc,
   ProductDetailServiceRequested,
-} from '../bloc/service/product/product-detail-service-bloc.ts';
-import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from '../bloc/service/product/product-related-list-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserLevelMember } from '../bloc/user/user-bloc.ts';

@@ -6,12 +6,10 @@ import { QueueTimeSessionFormBloc } from '../bloc/form/queue/queue-time-session-
 import {
   QueueExpressTicketGroupDetailServiceBloc,
   QueueExpressTicketGroupDetailServiceRequested,
-} from '../bloc/service/express-ticket/queue-express-ticket-group-detail-service-bloc.ts';
-import {
   QueueExpressTicketGroupListServiceBloc,
   QueueExpressTicketGroupListServiceRequested,
-} from '../bloc/service/express-ticket/queue-express-ticket-group-list-service-bloc.ts';
-import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
+} from '../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
+import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-service-blocs.ts';
 import { QueueTicketServiceBloc } from '../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { QueueExpressTicketDetailPageParameter } from '../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';

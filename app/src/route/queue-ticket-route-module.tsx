@@ -1,14 +1,14 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { CustomReminderServiceBloc } from '../bloc/service/queue/custom-reminder-service-bloc.ts';
 import {
+  CustomReminderServiceBloc,
   QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,
-} from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
-import { QueueTicketRefreshQRCodeServiceBloc } from '../bloc/service/queue/queue-ticket-refresh-qr-code-service-bloc.ts';
+  QueueDeleteTicketServiceBloc,
+  QueueTicketDetailServiceBloc,
+  QueueTicketRefreshQRCodeServiceBloc,
+} from '../bloc/service/queue/queue-service-blocs.ts';
 import { ServiceSurveyDetailServiceBloc } from '../bloc/service/survey/service-survey-detail-service-bloc.ts';
 import { ServiceSurveySubmissionServiceBloc } from '../bloc/service/survey/service-survey-submission-service-bloc.ts';
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';

@@ -1,39 +1,27 @@
 import type { Bloc } from '@mavo/bloc';
 import { fetchingThrough } from '../bloc/mqtt/live-record-holder.ts';
-import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
 import {
+  AppointmentDeleteTicketServiceBloc,
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from '../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
-import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
-} from '../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
-import {
-  QueueExpressTicketRecordListServiceBloc,
-  QueueExpressTicketRecordListServiceRequested,
-} from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
-import {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
-} from '../bloc/service/product/product-grouped-record-list-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueDeleteTicketServiceBloc,
+  QueueExpressTicketRecordListServiceBloc,
+  QueueExpressTicketRecordListServiceRequested,
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
-} from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
-import { ReservationDeleteTicketServiceBloc } from '../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
-import {
+  QueueTicketDetailServiceBloc,
+  ReservationDeleteTicketServiceBloc,
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
-} from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
-import { TakeawayDeleteTicketServiceBloc } from '../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import {
+  TakeawayDeleteTicketServiceBloc,
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
+} from '../bloc/service/record/record-list-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';

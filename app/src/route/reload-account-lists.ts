@@ -4,19 +4,17 @@ import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import {
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
-import {
   BookmarkShopListServiceBloc,
   BookmarkShopListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
+} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
-} from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
+} from '../bloc/service/queue/queue-service-blocs.ts';
 import {
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';

@@ -6,13 +6,13 @@ import { ReservationFillInformationFormBloc } from '../bloc/form/reservation/res
 import { ReservationPartySizeFormBloc } from '../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { ReservationTableTypeFormBloc } from '../bloc/form/reservation/reservation-table-type-form-bloc.ts';
 import { ReservationTimeFormBloc } from '../bloc/form/reservation/reservation-time-form-bloc.ts';
-import { ReservationChangeDateTimeServiceBloc } from '../bloc/service/reservation/reservation-change-date-time-service-bloc.ts';
 import {
+  ReservationChangeDateTimeServiceBloc,
   ReservationChargePreviewServiceBloc,
   ReservationChargePreviewServiceRequested,
-} from '../bloc/service/reservation/reservation-charge-preview-service-bloc.ts';
-import { ReservationRequestTicketServiceBloc } from '../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
-import { ReservationTimeSessionDetailServiceBloc } from '../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+  ReservationRequestTicketServiceBloc,
+  ReservationTimeSessionDetailServiceBloc,
+} from '../bloc/service/reservation/reservation-service-blocs.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';

@@ -1,6 +1,8 @@
-import { ReservationDeleteTicketServiceBloc } from '../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
-import { ReservationGetTicketServiceBloc } from '../bloc/service/reservation/reservation-get-ticket-service-bloc.ts';
-import { ReservationTimeSessionDetailServiceBloc } from '../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import {
+  ReservationDeleteTicketServiceBloc,
+  ReservationGetTicketServiceBloc,
+  ReservationTimeSessionDetailServiceBloc,
+} from '../bloc/service/reservation/reservation-service-blocs.ts';
 import type { ReservationTicketPageParameter } from '../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
 import { reservationTicketRecordDomain } from '../model/service/mavo/reservation/reservation-ticket-record-domain.ts';

@@ -1,5 +1,5 @@
 import { MigrateOldDeepLinkServiceBloc } from '../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
-import { UserLinkDeviceWithMobileAccountServiceBloc } from '../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
+import { UserLinkDeviceWithMobileAccountServiceBloc } from '../bloc/service/user/user-account-service-blocs.ts';
 import type { ApplicationRepository } from '../repository/application-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';

@@ -7,13 +7,11 @@ import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import {
   SearchFilterCriteriaServiceBloc,
   SearchFilterCriteriaServiceRequested,
-} from '../bloc/service/search/search-filter-criteria-service-bloc.ts';
-import { SearchServiceBloc } from '../bloc/service/search/search-service-bloc.ts';
-import {
   SearchTrendingKeywordServiceBloc,
   SearchTrendingKeywordServiceRequested,
-} from '../bloc/service/search/search-trending-keyword-service-bloc.ts';
-import { SuggestKeywordServiceBloc } from '../bloc/service/search/suggest-keyword-service-bloc.ts';
+  SuggestKeywordServiceBloc,
+} from '../bloc/service/search/search-lookup-service-blocs.ts';
+import { SearchServiceBloc } from '../bloc/service/search/search-service-bloc.ts';
 import { SearchHistoryStorageCubit } from '../bloc/storage/search/search-history-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { SearchPageParameter } from '../model/local/page-parameter/search-page-parameter.ts';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { type ApplicationAfterPaintDependencies, ApplicationBloc } from '../bloc/application/application-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
-import { CreateGuestUserServiceBloc } from '../bloc/service/user/create-guest-user-service-bloc.ts';
+import { CreateGuestUserServiceBloc } from '../bloc/service/user/user-sign-in-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';

@@ -1,5 +1,5 @@
 import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { AppointmentDetailServiceBloc } from '../bloc/service/appointment/appointment-detail-service-bloc.ts';
+import { AppointmentDetailServiceBloc } from '../bloc/service/appointment/appointment-service-blocs.ts';
 import type { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { runShopAppointment } from '../view/appointment/booking/run-shop-appointment.ts';

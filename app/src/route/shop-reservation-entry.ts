@@ -1,5 +1,5 @@
 import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { ReservationTimeSessionDetailServiceBloc } from '../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { ReservationTimeSessionDetailServiceBloc } from '../bloc/service/reservation/reservation-service-blocs.ts';
 import type { UserBloc } from '../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';

@@ -1,6 +1,8 @@
-import { BookmarkShopAddServiceBloc } from '../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
-import { BookmarkShopDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
-import { BookmarkShopListServiceBloc } from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
+import {
+  BookmarkShopAddServiceBloc,
+  BookmarkShopDeleteServiceBloc,
+  BookmarkShopListServiceBloc,
+} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   CampaignPassShopDetailServiceBloc,
   CampaignPassShopDetailServiceRequested,
@@ -8,8 +10,8 @@ import {
 import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from '../bloc/service/product/product-related-list-service-bloc.ts';
-import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
+} from '../bloc/service/product/product-service-blocs.ts';
+import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-service-blocs.ts';
 import { ReviewListServiceBloc } from '../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../bloc/service/review/review-photo-list-service-bloc.ts';
 import {
@@ -17,7 +19,7 @@ import {
   ShopDetailServiceBloc,
 } from '../bloc/service/shop/shop-detail-service-bloc.ts';
 import { ShopMenuServiceBloc } from '../bloc/service/shop/shop-menu-service-bloc.ts';
-import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ShopActivityHistoryStorageListCubit } from '../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';

@@ -1,6 +1,8 @@
 import { TakeawayFillInformationFormBloc } from '../bloc/form/takeaway/takeaway-fill-information-form-bloc.ts';
-import { TakeawayRepayServiceBloc } from '../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
-import { TakeawayRequestTicketServiceBloc } from '../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import {
+  TakeawayRepayServiceBloc,
+  TakeawayRequestTicketServiceBloc,
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';

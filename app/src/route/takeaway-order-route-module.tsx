@@ -6,13 +6,11 @@ import { TakeawayShoppingPromotionFormBloc } from '../bloc/form/takeaway/takeawa
 import {
   TakeawayGetPaymentCouponListServiceBloc,
   TakeawayGetPaymentCouponListServiceRequested,
-} from '../bloc/service/takeaway/takeaway-get-payment-coupon-list-service-bloc.ts';
-import {
   TakeawayMenuItemServiceBloc,
   TakeawayMenuItemServiceRequested,
-} from '../bloc/service/takeaway/takeaway-menu-item-service-bloc.ts';
-import { TakeawayPreviewPromotionServiceBloc } from '../bloc/service/takeaway/takeaway-preview-promotion-service-bloc.ts';
-import { TakeawayPreviewServiceBloc } from '../bloc/service/takeaway/takeaway-preview-service-bloc.ts';
+  TakeawayPreviewPromotionServiceBloc,
+  TakeawayPreviewServiceBloc,
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayCartPriceCheckCubit } from '../bloc/takeaway/takeaway-cart-price-check-cubit.ts';
 import { TakeawayPickerCubit } from '../bloc/takeaway/takeaway-picker-cubit.ts';
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';

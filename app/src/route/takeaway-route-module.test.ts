@@ -5,8 +5,10 @@ import { TakeawayFoodSetFormBloc } from '../bloc/form/takeaway/takeaway-food-set
 import { TakeawayModifierOfFoodSetFormBloc } from '../bloc/form/takeaway/takeaway-modifier-of-food-set-form-bloc.ts';
 import { TakeawayShoppingCartItemFormBloc } from '../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
-import { TakeawayMenuItemServiceBloc } from '../bloc/service/takeaway/takeaway-menu-item-service-bloc.ts';
-import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+import {
+  TakeawayMenuItemServiceBloc,
+  TakeawayMenuServiceBloc,
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';

@@ -3,7 +3,7 @@ import { TakeawayShoppingCartItemFormBloc } from '../bloc/form/takeaway/takeaway
 import {
   TakeawayMenuServiceBloc,
   TakeawayMenuWithTypeServiceRequested,
-} from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import type { TakeawayChooseFoodPageParameter } from '../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';

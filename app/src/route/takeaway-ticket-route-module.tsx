@@ -2,9 +2,11 @@ import { lazy, Suspense } from 'react';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
-} from '../bloc/service/payment/payment-type-list-service-bloc.ts';
-import { TakeawayDeleteTicketServiceBloc } from '../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import { TakeawayGetTicketServiceBloc } from '../bloc/service/takeaway/takeaway-get-ticket-service-bloc.ts';
+} from '../bloc/service/payment/payment-service-blocs.ts';
+import {
+  TakeawayDeleteTicketServiceBloc,
+  TakeawayGetTicketServiceBloc,
+} from '../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import type { TakeawayTicketPageParameter } from '../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';

@@ -3,8 +3,10 @@ import { VelmoraBookingDateFormBloc } from '../bloc/form/appointment/velmora-boo
 import { velmoraSlotStaffText } from '../bloc/form/appointment/velmora-booking-rules.ts';
 import { VelmoraBookingTimeFormBloc } from '../bloc/form/appointment/velmora-booking-time-form-bloc.ts';
 import { VelmoraBookingEmployeeGroupFormBloc } from '../bloc/form/appointment/velmora-employee-group-form-bloc.ts';
-import { AppointmentRequestFacilityTicketServiceBloc } from '../bloc/service/appointment/appointment-request-facility-ticket-service-bloc.ts';
-import { AppointmentTimeSlotListServiceBloc } from '../bloc/service/appointment/appointment-time-slot-list-service-bloc.ts';
+import {
+  AppointmentRequestFacilityTicketServiceBloc,
+  AppointmentTimeSlotListServiceBloc,
+} from '../bloc/service/appointment/appointment-service-blocs.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { AppointmentRepository } from '../repository/appointment-repository.ts';

@@ -1,4 +1,4 @@
-import { WatchlistQueueServiceBloc } from '../bloc/service/queue/watchlist-queue-service-bloc.ts';
+import { WatchlistQueueServiceBloc } from '../bloc/service/queue/queue-service-blocs.ts';
 import type { WatchlistQueuePageParameter } from '../model/local/page-parameter/watchlist-queue-page-parameter.ts';
 import { watchlistRecordDomain } from '../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';

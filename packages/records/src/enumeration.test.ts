@@ -39,4 +39,48 @@ describe('enumeration', () => {
     expect(() => enumeration('Bad', { a: 'A' } as never)).toThrow(/fallback/);
     expect(() => enumeration('Bad', { a: 'A', b: 'A', fallback: undefined })).toThrow(/share the wire value/);
   });
+
+  describe('with a row of data per member', () => {
+    const Light = enumeration('Light', {
+      red: { wire: 'R', stops: true, label: 'Stop' },
+      green: { wire: 'G', stops: false, label: 'Go' },
+      fallback: { stops: true, label: 'Unknown' },
+    });
+
+    it('reads each column of a member, and of fallback for a wire value it does not know', () => {
+      expect(Light.values.map((member) => [member, Light.stops(member), Light.label(member)])).toEqual([
+        ['red', true, 'Stop'],
+        ['green', false, 'Go'],
+        ['fallback', true, 'Unknown'],
+      ]);
+      expect(Light.label(Light.fromWire('Y'))).toBe('Unknown');
+    });
+
+    it('reads and writes its wire values as a plain enumeration does', () => {
+      expect([Light.fromWire('G'), Light.fromWire('red'), Light.toWire('red'), Light.wireOf('fallback')]).toEqual([
+        'green',
+        'red',
+        'R',
+        undefined,
+      ]);
+      const serializers = testSerializers().toBuilder().add(Light.serializer).build();
+      expect(serializers.deserialize('R', Light.type)).toBe('red');
+      expect(serializers.serialize('green', Light.type)).toBe('G');
+    });
+
+    it.each([
+      ['a row without a column', { a: { wire: 'A' }, fallback: { label: 'x' } }, /"a" has other columns/],
+      ['a row with another column', { a: { wire: 'A', label: 'a', more: 1 }, fallback: { label: 'x' } }, /"a" has/],
+      ['a wire value on fallback', { a: { wire: 'A', label: 'a' }, fallback: { wire: 'F', label: 'x' } }, /fallback/],
+      ['a plain row among rows of data', { a: 'A', fallback: { label: 'x' } }, /"a" is no row like the others/],
+      ['a column named like a method', { a: { wire: 'A', values: 1 }, fallback: { values: 2 } }, /hide a method/],
+      [
+        'two members of one wire value',
+        { a: { wire: 'A', n: 1 }, b: { wire: 'A', n: 2 }, fallback: { n: 0 } },
+        /share/,
+      ],
+    ])('refuses %s', (_, members, message) => {
+      expect(() => enumeration('Bad', members as never)).toThrow(message);
+    });
+  });
 });

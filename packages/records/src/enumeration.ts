@@ -1,7 +1,20 @@
 import { type FullType, fullType } from './full-type.ts';
 import { type PrimitiveSerializer, primitiveSerializer } from './serializer.ts';
 
+/** A member given by its wire value alone; `fallback` has none. */
 type MemberTable = Readonly<Record<string, string | undefined>> & { readonly fallback: undefined };
+
+/** A member given by its wire value and its data, the same columns in every row; `fallback` has no wire value. */
+type DataRow = Readonly<Record<string, unknown>> & { readonly wire?: string };
+type DataMemberTable = Readonly<Record<string, DataRow>> & { readonly fallback: DataRow & { readonly wire?: never } };
+
+/** The data columns of a table of members: those of its `fallback` row. */
+type Columns<T extends DataMemberTable> = Exclude<Extract<keyof T['fallback'], string>, 'wire'>;
+
+/** One reader per data column: the column's value for a member. */
+export type MemberData<T extends DataMemberTable> = {
+  readonly [C in Columns<T>]: (member: Extract<keyof T, string>) => T[Extract<keyof T, string>][C];
+};
 
 export interface EnumClass<N extends string, M extends string> {
   readonly wireName: N;
@@ -25,33 +38,79 @@ export type EnumOf<C> = C extends EnumClass<string, infer M> ? M : never;
 
 /**
  * Declares an enumeration from its members and their wire values; `fallback` (without wire value) stands for
- * every value the app does not know. Members are their names as texts.
+ * every value the app does not know. Members are their names as texts. A member may also be a row of data
+ * (`{ wire, …columns }`, the same columns in every row, `fallback`'s too): each column is then read by a function
+ * of its name, `Status.messageKey(member)`.
  */
 export function enumeration<const N extends string, const T extends MemberTable>(
   wireName: N,
   members: T,
-): EnumClass<N, Extract<keyof T, string>> {
-  type M = Extract<keyof T, string>;
-  if (!Object.hasOwn(members, 'fallback') || members.fallback !== undefined) {
+): EnumClass<N, Extract<keyof T, string>>;
+export function enumeration<const N extends string, const T extends DataMemberTable>(
+  wireName: N,
+  members: T,
+): EnumClass<N, Extract<keyof T, string>> & MemberData<T>;
+export function enumeration(
+  wireName: string,
+  members: Readonly<Record<string, string | DataRow | undefined>>,
+): EnumClass<string, string> {
+  if (!Object.hasOwn(members, 'fallback')) {
     throw new TypeError(`${wireName}: an enumeration needs a "fallback" member without wire value`);
   }
-  const names = Object.freeze(Object.keys(members) as M[]);
-  const nameSet = new Set<string>(names);
-  const byWire = new Map<string, M>();
+  const fallbackRow = members.fallback;
+  const dataRows = typeof fallbackRow === 'object';
+  if (dataRows ? fallbackRow.wire !== undefined : fallbackRow !== undefined) {
+    throw new TypeError(`${wireName}: an enumeration needs a "fallback" member without wire value`);
+  }
+  const names = Object.freeze(Object.keys(members));
+  const wires = new Map<string, string | undefined>();
   for (const name of names) {
-    const wire = members[name];
+    const row = members[name];
+    if ((typeof row === 'object') !== dataRows) throw new TypeError(`${wireName}: "${name}" is no row like the others`);
+    wires.set(name, typeof row === 'object' ? row.wire : row);
+  }
+  const plain = plainEnumeration(wireName, names, wires);
+  if (!dataRows) return plain;
+  const columns = Object.keys(fallbackRow).filter((column) => column !== 'wire');
+  const readers: Record<string, (member: string) => unknown> = {};
+  for (const column of columns) {
+    if (Object.hasOwn(plain, column)) throw new TypeError(`${wireName}: the column "${column}" would hide a method`);
+    readers[column] = (member) => {
+      const row = members[plain.is(member) ? member : 'fallback'];
+      return typeof row === 'object' ? row[column] : undefined;
+    };
+  }
+  for (const name of names) {
+    const row = members[name];
+    const rowColumns = typeof row === 'object' ? Object.keys(row).filter((column) => column !== 'wire') : [];
+    if (rowColumns.length !== columns.length || rowColumns.some((column) => !columns.includes(column))) {
+      throw new TypeError(`${wireName}: "${name}" has other columns than "fallback"`);
+    }
+  }
+  return Object.freeze({ ...plain, ...readers });
+}
+
+function plainEnumeration(
+  wireName: string,
+  names: readonly string[],
+  wires: ReadonlyMap<string, string | undefined>,
+): EnumClass<string, string> {
+  const nameSet = new Set<string>(names);
+  const byWire = new Map<string, string>();
+  for (const name of names) {
+    const wire = wires.get(name);
     if (wire === undefined) continue;
     if (byWire.has(wire)) throw new TypeError(`${wireName}: two members share the wire value "${wire}"`);
     byWire.set(wire, name);
   }
-  const memberNamed = (name: string): M => (nameSet.has(name) ? (name as M) : ('fallback' as M));
-  const fromWire = (json: unknown): M => {
-    if (typeof json !== 'string') return 'fallback' as M;
+  const memberNamed = (name: string): string => (nameSet.has(name) ? name : 'fallback');
+  const fromWire = (json: unknown): string => {
+    if (typeof json !== 'string') return 'fallback';
     return byWire.get(json) ?? memberNamed(json);
   };
-  const wireOf = (member: M): string | undefined => (nameSet.has(member) ? members[member] : undefined);
-  const toWire = (member: M): string => wireOf(member) ?? member;
-  const serializer = primitiveSerializer<M>({
+  const wireOf = (member: string): string | undefined => (nameSet.has(member) ? wires.get(member) : undefined);
+  const toWire = (member: string): string => wireOf(member) ?? member;
+  const serializer = primitiveSerializer<string>({
     wireName,
     types: [wireName],
     serialize: (value) => {
@@ -60,7 +119,7 @@ export function enumeration<const N extends string, const T extends MemberTable>
     },
     deserialize: fromWire,
   });
-  const type = fullType<M>(wireName, [], false, { serializer });
+  const type = fullType<string>(wireName, [], false, { serializer });
   return Object.freeze({
     wireName,
     values: names,
@@ -70,6 +129,6 @@ export function enumeration<const N extends string, const T extends MemberTable>
     fromWire,
     toWire,
     wireOf,
-    is: (value: unknown): value is M => typeof value === 'string' && nameSet.has(value),
+    is: (value: unknown): value is string => typeof value === 'string' && nameSet.has(value),
   });
 }

@@ -3,7 +3,7 @@ export { installDefaultSerializers, installedSerializers } from './default-seria
 export { derivedSerializers } from './derived-serializers.ts';
 export { describeFields, describeValue } from './describe-value.ts';
 export { DeserializationError, describeJson, SerializationError } from './deserialization-error.ts';
-export { type EnumClass, type EnumOf, enumeration } from './enumeration.ts';
+export { type EnumClass, type EnumOf, enumeration, type MemberData } from './enumeration.ts';
 export { type FieldOptions, type FieldSpec, field } from './field.ts';
 export { describeType, type FullType, fullType, t, withNullable } from './full-type.ts';
 export { isRecord } from './is-record.ts';

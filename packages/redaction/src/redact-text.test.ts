@@ -61,7 +61,9 @@ describe('redactText against the single-pattern masking', () => {
   /** Pieces that make names, separators, values, quotes, escapes and delimiters meet in every order. */
   const pieces = ['token', 'email', 'a', '9', '-', '_', ':', '=', ' ', '"', '\\', ',', '}', '\n', 'null', '\u00a0'];
 
-  it('gives the same text on thousands of mixed texts', async () => {
+  // 20,000 rounds take a third of a second on an idle machine and several seconds on a loaded one, past the
+  // runner's default of five: the test has a budget of its own, and keeps every round.
+  it('gives the same text on thousands of mixed texts', { timeout: 60_000 }, async () => {
     const { isRedactedName } = await import('./is-redacted-name.ts');
     // A fixed xorshift sequence, so that a failure names the same text on every run.
     let state = 22;

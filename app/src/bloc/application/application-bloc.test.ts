@@ -25,7 +25,7 @@ import type { ApplicationRepository } from '../../repository/application-reposit
 import type { UserSessionRepository } from '../../repository/user-session-repository.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
 import { ServerConfigureServiceBloc } from '../service/application/server-configure-service-bloc.ts';
-import { CreateGuestUserServiceBloc } from '../service/user/create-guest-user-service-bloc.ts';
+import { CreateGuestUserServiceBloc } from '../service/user/user-sign-in-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';

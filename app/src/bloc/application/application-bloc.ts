@@ -18,8 +18,8 @@ import {
   type ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
 } from '../service/application/server-configure-service-bloc.ts';
-import type { CreateGuestUserServiceBloc } from '../service/user/create-guest-user-service-bloc.ts';
-import { CreateGuestUserServiceRequested } from '../service/user/create-guest-user-service-bloc.ts';
+import type { CreateGuestUserServiceBloc } from '../service/user/user-sign-in-service-blocs.ts';
+import { CreateGuestUserServiceRequested } from '../service/user/user-sign-in-service-blocs.ts';
 import type { ServerConfigureStorageCubit } from '../storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';

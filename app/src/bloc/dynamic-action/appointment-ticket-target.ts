@@ -12,7 +12,7 @@ import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
 import {
   AppointmentGetTicketServiceBloc,
   AppointmentGetTicketServiceRequested,
-} from '../service/appointment/appointment-get-ticket-service-bloc.ts';
+} from '../service/appointment/appointment-service-blocs.ts';
 import { UnimplementedError } from '../service/base/unimplemented-error.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import {

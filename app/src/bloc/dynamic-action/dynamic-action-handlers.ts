@@ -42,20 +42,19 @@ import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
 import { serviceLanguageOf } from '../service/base/mavo-service-bloc.ts';
 import { UnimplementedError } from '../service/base/unimplemented-error.ts';
 import type { NotificationActionServiceBloc } from '../service/notification/notification-action-service-bloc.ts';
-import { QueueDetailServiceBloc, QueueDetailServiceRequested } from '../service/queue/queue-detail-service-bloc.ts';
 import {
+  QueueDetailServiceBloc,
+  QueueDetailServiceRequested,
   QueueTicketDetailServiceBloc,
   QueueTicketDetailServiceRequested,
-} from '../service/queue/queue-ticket-detail-service-bloc.ts';
+  QueueTicketTransformToDigitalServiceBloc,
+  QueueTicketTransformToDigitalServiceRequested,
+} from '../service/queue/queue-service-blocs.ts';
 import {
   QueueTicketDeepLinkServiceRequested,
   QueueTicketServiceBloc,
   type QueueTicketServiceRequestedBase,
 } from '../service/queue/queue-ticket-service-bloc.ts';
-import {
-  QueueTicketTransformToDigitalServiceBloc,
-  QueueTicketTransformToDigitalServiceRequested,
-} from '../service/queue/queue-ticket-transform-to-digital-service-bloc.ts';
 import {
   ShopDetailByIdServiceRequested,
   ShopDetailServiceBloc,
@@ -65,7 +64,7 @@ import {
   TakeawayMenuServiceBloc,
   TakeawayMenuServiceRequested,
   type TakeawayMenuServiceRequestedBase,
-} from '../service/takeaway/takeaway-menu-service-bloc.ts';
+} from '../service/takeaway/takeaway-service-blocs.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';

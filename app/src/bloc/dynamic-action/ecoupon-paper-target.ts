@@ -10,7 +10,7 @@ import { UnimplementedError } from '../service/base/unimplemented-error.ts';
 import {
   EcouponTransformToDigitalServiceBloc,
   EcouponTransformToDigitalServiceRequested,
-} from '../service/ecoupon/ecoupon-transform-to-digital-service-bloc.ts';
+} from '../service/ecoupon/ecoupon-service-blocs.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionProcessFailure, type DynamicActionState } from './dynamic-action-state.ts';
 import { ecouponRecordOnRecordTab } from './ecoupon-record-on-record-tab.ts';

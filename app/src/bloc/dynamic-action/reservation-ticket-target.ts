@@ -12,7 +12,7 @@ import { UnimplementedError } from '../service/base/unimplemented-error.ts';
 import {
   ReservationGetTicketServiceBloc,
   ReservationGetTicketServiceRequested,
-} from '../service/reservation/reservation-get-ticket-service-bloc.ts';
+} from '../service/reservation/reservation-service-blocs.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import {
   DynamicActionProcessFailure,

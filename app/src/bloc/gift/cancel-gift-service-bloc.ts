@@ -13,9 +13,8 @@ export class CancelGiftServiceRequested extends ServiceRequested.declare('Cancel
 }) {}
 
 /** Takes the gift back; nothing comes with the success. Whom the kind lets give. */
-export class CancelGiftServiceBloc extends mavoPermittedServiceBloc({
+export class CancelGiftServiceBloc extends mavoPermittedServiceBloc(({ kind }: KindCalls) => kind.givers, {
   name: ({ kind }: KindCalls) => `${kind.name}CancelGiftServiceBloc`,
   event: CancelGiftServiceRequested,
-  access: ({ kind }: KindCalls) => kind.givers,
   call: ({ event, serviceLanguage }, { gifts }: KindCalls) => gifts.takeBack(serviceLanguage, event.codeId),
 }) {}

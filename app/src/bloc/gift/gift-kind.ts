@@ -6,7 +6,7 @@ import type { MavoClientRepository } from '../../repository/client/mavo-client-r
 import type { GiftCalls } from '../../repository/gift-calls.ts';
 import type { ShareRepository } from '../../repository/share-repository.ts';
 import type { Color } from '../../theme/color.ts';
-import type { MavoServiceAccessLevel } from '../service/base/mavo-service-access-level.ts';
+import type { MavoServiceAccess } from '../service/base/mavo-service-access-level.ts';
 
 /**
  * The kinds of held item whose redeem codes the member gives away: a bought product, a held e-coupon. Each is a
@@ -58,7 +58,7 @@ export interface GiftKind {
   /** The kind in the state log's names of its handlers and forms: "Product" in "ProductGiftServiceBloc". */
   readonly name: Capitalize<GiftKindKey>;
   /** Who may give one of its codes and take a gift back. */
-  readonly givers: readonly MavoServiceAccessLevel[];
+  readonly givers: MavoServiceAccess;
   /** Its gift calls, with the records they read fetched with the first call. */
   readonly giftCalls: (restfulClient: MavoClientRepository) => GiftCalls;
   /** Recommends the item, by its code, to members (their ids joined by ","): the service's text. */

@@ -1,7 +1,7 @@
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { type GiftCalls, giftCallsOnFirstCall } from '../../repository/gift-calls.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
-import { MavoServiceAccessLevel } from '../service/base/mavo-service-access-level.ts';
+import { guestsAndMembers, membersOnly } from '../service/base/mavo-service-access-level.ts';
 import type { GiftKind, GiftKindKey } from './gift-kind.ts';
 
 /**
@@ -11,7 +11,7 @@ import type { GiftKind, GiftKindKey } from './gift-kind.ts';
 export const productGift = {
   key: 'product',
   name: 'Product',
-  givers: [MavoServiceAccessLevel.member],
+  givers: membersOnly,
   giftCalls: (restfulClient) =>
     giftCallsOnFirstCall(async () =>
       (await import('../../repository/product-calls-with-records.ts')).productCodeCalls(restfulClient),
@@ -47,7 +47,7 @@ export const productGift = {
 export const ecouponGift = {
   key: 'ecoupon',
   name: 'Ecoupon',
-  givers: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  givers: guestsAndMembers,
   giftCalls: (restfulClient) =>
     giftCallsOnFirstCall(async () =>
       (await import('../../repository/ecoupon-calls-with-records.ts')).ecouponCodeCalls(restfulClient),

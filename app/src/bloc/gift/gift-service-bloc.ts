@@ -15,10 +15,9 @@ export class GiftServiceRequested extends ServiceRequested.declare('GiftServiceR
 }) {}
 
 /** Gives the code to the members in their order; nothing comes with the success. Whom the kind lets give. */
-export class GiftServiceBloc extends mavoPermittedServiceBloc({
+export class GiftServiceBloc extends mavoPermittedServiceBloc(({ kind }: KindCalls) => kind.givers, {
   name: ({ kind }: KindCalls) => `${kind.name}GiftServiceBloc`,
   event: GiftServiceRequested,
-  access: ({ kind }: KindCalls) => kind.givers,
   call: ({ event, serviceLanguage }, { gifts }: KindCalls) =>
     gifts.give(serviceLanguage, event.codeId, event.memberIdList, event.message),
 }) {}

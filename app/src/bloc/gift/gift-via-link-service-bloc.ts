@@ -2,7 +2,7 @@ import { field, type RecordOf, record, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { GiftCalls } from '../../repository/gift-calls.ts';
 import { mavoPermittedServiceBloc } from '../service/base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../service/base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../service/base/mavo-service-access-level.ts';
 import type { GiftKind } from './gift-kind.ts';
 
 /** What the handler is made of besides the session: the kind it serves and the kind's call. */
@@ -20,10 +20,9 @@ export const GiftLinkCode = record('GiftLinkCode', {
 export type GiftLinkCode = RecordOf<typeof GiftLinkCode>;
 
 /** The gift code of the new link. Guests and members. */
-export class GiftViaLinkServiceBloc extends mavoPermittedServiceBloc({
+export class GiftViaLinkServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: ({ kind }: KindCalls) => `${kind.name}GiftViaLinkServiceBloc`,
   event: GiftViaLinkServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage }, { gifts }: KindCalls) =>
     GiftLinkCode.build({ giftCode: await gifts.giveByLink(serviceLanguage, event.codeId) }),
 }) {}

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { GiftAction } from '../../model/service/mavo/product/gift-action.ts';
 import type { GiftCalls } from '../../repository/gift-calls.ts';
 import { mavoPermittedServiceBloc } from '../service/base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../service/base/mavo-service-access-level.ts';
+import { membersOnly } from '../service/base/mavo-service-access-level.ts';
 import {
   type NotificationActionServiceBloc,
   NotificationActionServiceRequested,
@@ -25,10 +25,9 @@ export class ReceiveGiftServiceRequested extends ServiceRequested.declare('Recei
  * Answers a gift of any kind through that kind's calls, then has the pending actions loaded again; a failure
  * leaves them as they are. Members only.
  */
-export class ReceiveGiftServiceBloc extends mavoPermittedServiceBloc({
+export class ReceiveGiftServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ReceiveGiftServiceBloc',
   event: ReceiveGiftServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     {

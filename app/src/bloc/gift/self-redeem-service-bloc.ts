@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { GiftCalls } from '../../repository/gift-calls.ts';
 import { mavoPermittedServiceBloc } from '../service/base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../service/base/mavo-service-access-level.ts';
+import { membersOnly } from '../service/base/mavo-service-access-level.ts';
 import type { GiftKind } from './gift-kind.ts';
 
 /** What the handler is made of besides the session: the kind it serves and the kind's call. */
@@ -16,10 +16,9 @@ export class SelfRedeemServiceRequested extends ServiceRequested.declare('SelfRe
 }) {}
 
 /** The redemption (`TicketSelfRedeemDetail`). Members only. */
-export class SelfRedeemServiceBloc extends mavoPermittedServiceBloc({
+export class SelfRedeemServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: ({ kind }: KindCalls) => `${kind.name}SelfRedeemServiceBloc`,
   event: SelfRedeemServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { gifts }: KindCalls) =>
     gifts.selfRedeem(serviceLanguage, event.redeemCode, event.url),
 }) {}

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ShareRepository } from '../../repository/share-repository.ts';
 import { mavoPermittedServiceBloc } from '../service/base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../service/base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../service/base/mavo-service-access-level.ts';
 import { shareMemberIds } from '../service/share/share-member-ids.ts';
 import type { GiftKind } from './gift-kind.ts';
 
@@ -16,10 +16,9 @@ export class ShareItemServiceRequested extends ServiceRequested.declare('ShareIt
 }) {}
 
 /** Sends the kind's item to the chosen members; answers the service's text. Guests and members. */
-export class ShareItemServiceBloc extends mavoPermittedServiceBloc({
+export class ShareItemServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: ({ kind }: KindShares) => `Share${kind.name}ServiceBloc`,
   event: ShareItemServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { kind, shares }: { readonly kind: GiftKind; readonly shares: ShareRepository }) =>
     kind.share(shares, serviceLanguage, shareMemberIds(event.memberIdList), event.itemCode),
 }) {}

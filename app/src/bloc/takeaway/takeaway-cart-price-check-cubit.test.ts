@@ -13,7 +13,7 @@ import { shopServiceDependencies } from '../../testing/shop-service-dependencies
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { TakeawayShoppingCartInformationFormBloc } from '../form/takeaway/takeaway-shopping-cart-information-form-bloc.ts';
 import { TakeawayShoppingCartItemFormBloc } from '../form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
-import { TakeawayPreviewServiceBloc } from '../service/takeaway/takeaway-preview-service-bloc.ts';
+import { TakeawayPreviewServiceBloc } from '../service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayCartPriceCheckCubit } from './takeaway-cart-price-check-cubit.ts';
 
 const service = withMavoTestService();

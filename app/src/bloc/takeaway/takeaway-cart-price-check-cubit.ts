@@ -6,7 +6,7 @@ import type { TakeawayShoppingCartInformationFormBloc } from '../form/takeaway/t
 import type {
   TakeawayPreviewRequested,
   TakeawayPreviewServiceBloc,
-} from '../service/takeaway/takeaway-preview-service-bloc.ts';
+} from '../service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayCartPriceState } from './takeaway-cart-price-state.ts';
 
 /** Whether a price check was asked for the lines and choices the cart holds now. */

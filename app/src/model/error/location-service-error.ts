@@ -1,12 +1,7 @@
+import { fieldlessError } from './fieldless-error.ts';
+
 /** The device's location service is switched off. */
-export class LocationServiceError extends Error {
-  override readonly name = 'LocationServiceError';
-
-  constructor() {
-    super('the location service is switched off');
-  }
-
-  override toString(): string {
-    return 'LocationServiceError{}';
-  }
-}
+export class LocationServiceError extends fieldlessError(
+  'LocationServiceError',
+  'the location service is switched off',
+) {}

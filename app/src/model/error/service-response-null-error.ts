@@ -1,12 +1,7 @@
+import { fieldlessError } from './fieldless-error.ts';
+
 /** A response, or data in it, that a step needs is missing. */
-export class ServiceResponseNullError extends Error {
-  override readonly name = 'ServiceResponseNullError';
-
-  constructor(message = 'the response holds no data') {
-    super(message);
-  }
-
-  override toString(): string {
-    return 'ServiceResponseNullError{}';
-  }
-}
+export class ServiceResponseNullError extends fieldlessError(
+  'ServiceResponseNullError',
+  'the response holds no data',
+) {}

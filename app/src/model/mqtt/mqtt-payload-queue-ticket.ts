@@ -1,3 +1,4 @@
+import { type OneOfRecords, recordsUnion } from '../records-union.ts';
 import { MqttPayloadQueueTicketCheckedIn } from './mqtt-payload-queue-ticket-checked-in.ts';
 import { MqttPayloadQueueTicketCheckedOut } from './mqtt-payload-queue-ticket-checked-out.ts';
 import { MqttPayloadQueueTicketDeleted } from './mqtt-payload-queue-ticket-deleted.ts';
@@ -7,16 +8,7 @@ import { MqttPayloadQueueTicketTransferred } from './mqtt-payload-queue-ticket-t
 import { MqttPayloadQueueTicketUpdated } from './mqtt-payload-queue-ticket-updated.ts';
 
 /** An event of one ticket, on its ticket topic. */
-export type MqttPayloadQueueTicket =
-  | MqttPayloadQueueTicketCheckedIn
-  | MqttPayloadQueueTicketCheckedOut
-  | MqttPayloadQueueTicketDeleted
-  | MqttPayloadQueueTicketSpoke
-  | MqttPayloadQueueTicketSubstituted
-  | MqttPayloadQueueTicketTransferred
-  | MqttPayloadQueueTicketUpdated;
-
-const ticketRecords = [
+export const MqttPayloadQueueTicket = recordsUnion([
   MqttPayloadQueueTicketCheckedIn,
   MqttPayloadQueueTicketCheckedOut,
   MqttPayloadQueueTicketDeleted,
@@ -24,10 +16,5 @@ const ticketRecords = [
   MqttPayloadQueueTicketSubstituted,
   MqttPayloadQueueTicketTransferred,
   MqttPayloadQueueTicketUpdated,
-];
-
-export const MqttPayloadQueueTicket = {
-  is(payload: unknown): payload is MqttPayloadQueueTicket {
-    return ticketRecords.some((record) => payload instanceof record);
-  },
-};
+]);
+export type MqttPayloadQueueTicket = OneOfRecords<typeof MqttPayloadQueueTicket>;

@@ -3,13 +3,7 @@ import { MqttJsonPayloadSerializerPlugin } from './mqtt-json-payload-serializer-
 import { MqttPayloadAction } from './mqtt-payload-action.ts';
 import { MqttPayloadQueueBatchRolledTag } from './mqtt-payload-queue-batch-rolled-tag.ts';
 import { MqttPayloadQueueNormalRolledTag } from './mqtt-payload-queue-normal-rolled-tag.ts';
-import { MqttPayloadQueueTicketCheckedIn } from './mqtt-payload-queue-ticket-checked-in.ts';
-import { MqttPayloadQueueTicketCheckedOut } from './mqtt-payload-queue-ticket-checked-out.ts';
-import { MqttPayloadQueueTicketDeleted } from './mqtt-payload-queue-ticket-deleted.ts';
-import { MqttPayloadQueueTicketSpoke } from './mqtt-payload-queue-ticket-spoke.ts';
-import { MqttPayloadQueueTicketSubstituted } from './mqtt-payload-queue-ticket-substituted.ts';
-import { MqttPayloadQueueTicketTransferred } from './mqtt-payload-queue-ticket-transferred.ts';
-import { MqttPayloadQueueTicketUpdated } from './mqtt-payload-queue-ticket-updated.ts';
+import { MqttPayloadQueueTicket } from './mqtt-payload-queue-ticket.ts';
 import { MqttPayloadQueueUpdateTicketSequence } from './mqtt-payload-queue-update-ticket-sequence.ts';
 
 /**
@@ -21,13 +15,7 @@ export const mqttRecordDomain: RecordDomain = {
   records: [
     MqttPayloadQueueBatchRolledTag,
     MqttPayloadQueueNormalRolledTag,
-    MqttPayloadQueueTicketCheckedIn,
-    MqttPayloadQueueTicketCheckedOut,
-    MqttPayloadQueueTicketDeleted,
-    MqttPayloadQueueTicketSpoke,
-    MqttPayloadQueueTicketSubstituted,
-    MqttPayloadQueueTicketTransferred,
-    MqttPayloadQueueTicketUpdated,
+    ...MqttPayloadQueueTicket.records,
     MqttPayloadQueueUpdateTicketSequence,
   ],
   enumerations: [MqttPayloadAction.serializer],

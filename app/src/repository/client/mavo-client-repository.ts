@@ -1,9 +1,9 @@
 import { type FullType, t } from '@mavo/records';
+import { type MavoService, mavoEnvironment, serverSettings } from '../../constant/server-setting.ts';
 import { toSnakeCase, truncate } from '../../extension/string-extension.ts';
 import { type AppLocale, currentServiceLanguage } from '../../l10n/application-language.ts';
 import { isHttpError } from '../../model/http/http-error.ts';
-import { MavoListResponse } from '../../model/service/base/mavo-list-response.ts';
-import { MavoResponse } from '../../model/service/base/mavo-response.ts';
+import { MavoListResponse, MavoResponse } from '../../model/service/base/mavo-response.ts';
 import { crashReporting, errorStack } from '../../platform/crash-reporting/crash-reporting.ts';
 import { deviceInfoReader } from '../../platform/device-info/device-info.ts';
 import { Logger } from '../../platform/log/log.ts';
@@ -14,10 +14,11 @@ import type { UnresolvedCreations } from './create-once.ts';
 import type { ClientInterceptor, HttpClient } from './http-client.ts';
 import { HttpPerformanceInterceptor } from './interceptor/http-performance-interceptor.ts';
 import { OnDemandRawLogInterceptor } from './interceptor/on-demand-raw-log-interceptor.ts';
+import { createMavoHttpClient } from './mavo-http-client.ts';
 import { type FormFields, type FormFiles, postForm } from './post-form.ts';
 import { type QueryParameters, queryUrl } from './query-url.ts';
 import type { RequestMasking } from './request-masking.ts';
-import type { Server } from './server.ts';
+import { Server } from './server.ts';
 
 export const tokenCheckPath = '/auth/mavoUserCheckToken';
 
@@ -54,6 +55,12 @@ export interface PostOptions<Nullable extends boolean> {
   readonly masking?: RequestMasking;
 }
 
+/** What a service's client is started with besides the package: in tests, their own servers and HTTP client. */
+export interface ClientStartOptions {
+  readonly servers?: readonly Server[];
+  readonly http?: HttpClient;
+}
+
 /**
  * One REST client: an HTTP client over a fixed server list with a stored current index, the headers that
  * name app, platform, device, language and user, and its interceptors (raw log, error handler, performance).
@@ -72,6 +79,25 @@ export class MavoClientRepository {
     readonly servers: readonly Server[],
   ) {
     if (servers.length === 0) throw new Error(`${name}: a client needs at least one server`);
+  }
+
+  /**
+   * Creates and starts the client of one service, named `name` in the log, over the server list of the build's
+   * environment; tests may give their own servers and HTTP client.
+   */
+  protected static async startClient<C extends MavoClientRepository>(
+    Client: new (http: HttpClient, name: string, servers: readonly Server[]) => C,
+    service: MavoService,
+    name: string,
+    packageInfo: PackageInfo,
+    options: ClientStartOptions,
+  ): Promise<C> {
+    const servers =
+      options.servers ??
+      serverSettings(service, mavoEnvironment, packageInfo.origin).map(({ label, url }) => new Server(label, url));
+    const client = new Client(options.http ?? createMavoHttpClient(), name, servers);
+    await client.initClient(packageInfo);
+    return client;
   }
 
   /** "mavo", "elastic_search", "social". */

@@ -1,25 +1,10 @@
-import { mavoEnvironment, serverSettings } from '../../constant/server-setting.ts';
 import type { PackageInfo } from '../../platform/package-info/package-info.ts';
-import type { HttpClient } from './http-client.ts';
-import { MavoClientRepository } from './mavo-client-repository.ts';
-import { createMavoHttpClient } from './mavo-http-client.ts';
-import { Server } from './server.ts';
+import { type ClientStartOptions, MavoClientRepository } from './mavo-client-repository.ts';
 
 /** The client of the main service (every domain's form-data posts). */
 export class MavoRestfulClientRepository extends MavoClientRepository {
-  /**
-   * Creates and starts the client over the server list of the build's environment. Tests may give their
-   * own servers and HTTP client.
-   */
-  static async init(
-    packageInfo: PackageInfo,
-    options: { readonly servers?: readonly Server[]; readonly http?: HttpClient } = {},
-  ): Promise<MavoRestfulClientRepository> {
-    const servers =
-      options.servers ??
-      serverSettings('restful', mavoEnvironment, packageInfo.origin).map(({ label, url }) => new Server(label, url));
-    const client = new MavoRestfulClientRepository(options.http ?? createMavoHttpClient(), 'MAVO', servers);
-    await client.initClient(packageInfo);
-    return client;
+  /** Creates and starts the client over the server list of the build's environment (`startClient`). */
+  static init(packageInfo: PackageInfo, options: ClientStartOptions = {}): Promise<MavoRestfulClientRepository> {
+    return MavoClientRepository.startClient(MavoRestfulClientRepository, 'restful', 'MAVO', packageInfo, options);
   }
 }

@@ -1,27 +1,16 @@
-import { mavoEnvironment, serverSettings } from '../../constant/server-setting.ts';
 import type { PackageInfo } from '../../platform/package-info/package-info.ts';
-import type { HttpClient } from './http-client.ts';
-import { MavoClientRepository } from './mavo-client-repository.ts';
-import { createMavoHttpClient } from './mavo-http-client.ts';
-import { Server } from './server.ts';
+import { type ClientStartOptions, MavoClientRepository } from './mavo-client-repository.ts';
 
 /** The client of the social service (reviews). */
 export class MavoSocialRestfulClientRepository extends MavoClientRepository {
-  /**
-   * Creates and starts the client over the server list of the build's environment. Tests may give their
-   * own servers and HTTP client.
-   */
-  static async init(
-    packageInfo: PackageInfo,
-    options: { readonly servers?: readonly Server[]; readonly http?: HttpClient } = {},
-  ): Promise<MavoSocialRestfulClientRepository> {
-    const servers =
-      options.servers ??
-      serverSettings('socialRestful', mavoEnvironment, packageInfo.origin).map(
-        ({ label, url }) => new Server(label, url),
-      );
-    const client = new MavoSocialRestfulClientRepository(options.http ?? createMavoHttpClient(), 'Social', servers);
-    await client.initClient(packageInfo);
-    return client;
+  /** Creates and starts the client over the server list of the build's environment (`startClient`). */
+  static init(packageInfo: PackageInfo, options: ClientStartOptions = {}): Promise<MavoSocialRestfulClientRepository> {
+    return MavoClientRepository.startClient(
+      MavoSocialRestfulClientRepository,
+      'socialRestful',
+      'Social',
+      packageInfo,
+      options,
+    );
   }
 }

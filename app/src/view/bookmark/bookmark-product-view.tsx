@@ -5,11 +5,9 @@ import { EditModeCubit } from '../../bloc/mode/edit-mode-cubit.ts';
 import {
   BookmarkProductDeleteServiceBloc,
   BookmarkProductDeleteServiceRequested,
-} from '../../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
-import {
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+} from '../../bloc/service/bookmark/bookmark-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';

@@ -5,12 +5,10 @@ import { EditModeCubit } from '../../bloc/mode/edit-mode-cubit.ts';
 import {
   BookmarkShopDeleteServiceBloc,
   BookmarkShopDeleteServiceRequested,
-} from '../../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
-import { BookmarkShopListServiceBloc } from '../../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
-import {
+  BookmarkShopListServiceBloc,
   BookmarkShopReorderServiceBloc,
   BookmarkShopReorderServiceRequested,
-} from '../../bloc/service/bookmark/bookmark-shop-reorder-service-bloc.ts';
+} from '../../bloc/service/bookmark/bookmark-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';

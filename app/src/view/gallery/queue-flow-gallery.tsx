@@ -8,10 +8,7 @@ import {
   ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
 } from '../../bloc/service/application/server-configure-service-bloc.ts';
-import {
-  QueueDetailServiceBloc,
-  QueueDetailServiceRequested,
-} from '../../bloc/service/queue/queue-detail-service-bloc.ts';
+import { QueueDetailServiceBloc, QueueDetailServiceRequested } from '../../bloc/service/queue/queue-service-blocs.ts';
 import { UserApplicationStarted, UserBloc, UserInitial, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';

@@ -6,12 +6,12 @@ import {
   ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
 } from '../../bloc/service/application/server-configure-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import {
+  QueueCurrentCallDetailServiceBloc,
   QueueDetailServiceBloc,
   QueueDetailServiceRequested,
-} from '../../bloc/service/queue/queue-detail-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+  QueueTicketDetailServiceBloc,
+} from '../../bloc/service/queue/queue-service-blocs.ts';
 import {
   QueueTicketServiceBloc,
   QueueTicketServiceRequested,

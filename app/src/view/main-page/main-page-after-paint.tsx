@@ -7,11 +7,11 @@ import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
-} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
-} from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
+} from '../../bloc/service/user/user-account-service-blocs.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';

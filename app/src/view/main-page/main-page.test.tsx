@@ -16,11 +16,11 @@ import { NotificationActionServiceBloc } from '../../bloc/service/notification/n
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
-} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
-} from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
+} from '../../bloc/service/user/user-account-service-blocs.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';

@@ -4,11 +4,9 @@ import { type CSSProperties, type RefObject, useEffect, useState } from 'react';
 import {
   QueueConfirmTurboTicketServiceBloc,
   QueueConfirmTurboTicketServiceRequested,
-} from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
-import {
   QueueTicketConfirmServiceBloc,
   QueueTicketConfirmServiceRequested,
-} from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+} from '../../bloc/service/queue/queue-service-blocs.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';

@@ -13,9 +13,11 @@ import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
-import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
-import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
-import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
+import {
+  QueueConfirmTurboTicketServiceBloc,
+  QueueTicketConfirmServiceBloc,
+} from '../../bloc/service/queue/queue-service-blocs.ts';
+import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';

@@ -10,9 +10,11 @@ import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
-import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
-import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
-import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
+import {
+  QueueConfirmTurboTicketServiceBloc,
+  QueueTicketConfirmServiceBloc,
+} from '../../bloc/service/queue/queue-service-blocs.ts';
+import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';

@@ -9,8 +9,10 @@ import {
   DynamicActionProcessTabSuccess,
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
-import { NotificationListServiceBloc } from '../../bloc/service/notification/notification-list-service-bloc.ts';
-import { NotificationUpdateLastSeenServiceBloc } from '../../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
+import {
+  NotificationListServiceBloc,
+  NotificationUpdateLastSeenServiceBloc,
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';

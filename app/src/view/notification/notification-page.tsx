@@ -14,11 +14,9 @@ import {
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
-} from '../../bloc/service/notification/notification-list-service-bloc.ts';
-import {
   NotificationUpdateLastSeenServiceBloc,
   NotificationUpdateLastSeenServiceRequested,
-} from '../../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';

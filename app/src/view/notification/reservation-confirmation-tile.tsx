@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import {
   ReservationTicketConfirmServiceBloc,
   ReservationTicketConfirmServiceRequested,
-} from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
+} from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';

@@ -1,6 +1,9 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { UserLogoutServiceBloc, UserLogoutServiceRequested } from '../../bloc/service/user/user-logout-service-bloc.ts';
+import {
+  UserLogoutServiceBloc,
+  UserLogoutServiceRequested,
+} from '../../bloc/service/user/user-account-service-blocs.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { DeveloperModeStorageCubit } from '../../bloc/storage/developer/developer-mode-storage-cubit.ts';
 import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';

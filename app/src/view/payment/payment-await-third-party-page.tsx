@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   type PaymentCancelServiceBloc,
   PaymentCancelServiceRequested,
-} from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { wechatPay } from '../../platform/wechat-pay/wechat-pay.ts';

@@ -1,10 +1,12 @@
 import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import type { PaymentCheckoutComChooseCardFormBloc } from '../../bloc/form/payment/checkout-com/payment-checkout-com-choose-card-form-bloc.ts';
-import type { PaymentCancelServiceBloc } from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import type { PaymentGatewayCheckoutComCardListServiceBloc } from '../../bloc/service/payment/payment-gateway-checkout-com-card-list-service-bloc.ts';
-import type { PaymentGatewayCheckoutComRemoveCardServiceBloc } from '../../bloc/service/payment/payment-gateway-checkout-com-remove-card-service-bloc.ts';
-import type { PaymentGatewayCheckoutServiceBloc } from '../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
+import type {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutComCardListServiceBloc,
+  PaymentGatewayCheckoutComRemoveCardServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';

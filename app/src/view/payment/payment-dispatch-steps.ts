@@ -1,5 +1,5 @@
 import type { NamedRoute } from '@mavo/navigation';
-import { PaymentGatewayInformationServiceRequested } from '../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import { PaymentGatewayInformationServiceRequested } from '../../bloc/service/payment/payment-service-blocs.ts';
 import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
 import type { ServiceType } from '../../model/service/mavo/common/service-type.ts';

@@ -2,12 +2,14 @@ import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useRef } from 'react';
 import type { PaymentStripeCardFormBloc } from '../../bloc/form/payment/stripe/payment-stripe-card-form-bloc.ts';
-import type { PaymentCancelServiceBloc } from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import type { PaymentGetSavedCardsServiceBloc } from '../../bloc/service/payment/payment-get-saved-cards-service-bloc.ts';
+import type {
+  PaymentCancelServiceBloc,
+  PaymentGetSavedCardsServiceBloc,
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import {
   type PaymentRemoveSavedCardServiceBloc,
   PaymentRemoveSavedCardServiceRequested,
-} from '../../bloc/service/payment/payment-remove-saved-card-service-bloc.ts';
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { stripe } from '../../platform/stripe/stripe.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';

@@ -1,9 +1,11 @@
 import { useBlocState } from '@mavo/bloc';
 import type { PaymentTypeFormBloc } from '../../bloc/form/payment/payment-type-form-bloc.ts';
 import type { PaymentRoot } from '../../bloc/payment/payment-root.ts';
-import type { PaymentCancelServiceBloc } from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import type { PaymentGatewayCheckoutServiceBloc } from '../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import type { PaymentGatewayInformationServiceBloc } from '../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import type {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';

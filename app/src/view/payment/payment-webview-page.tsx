@@ -6,7 +6,7 @@ import { serviceLanguageOf } from '../../bloc/service/base/mavo-service-bloc.ts'
 import {
   type PaymentCancelServiceBloc,
   PaymentCancelServiceRequested,
-} from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { mavoEnvironment } from '../../constant/server-setting.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';

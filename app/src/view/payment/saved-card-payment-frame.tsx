@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import {
   type PaymentCancelServiceBloc,
   PaymentCancelServiceRequested,
-} from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import { searchServiceLabel } from '../search/search-service-label.ts';

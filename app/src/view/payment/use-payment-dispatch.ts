@@ -7,16 +7,14 @@ import { checkPaymentSupport, type PaymentSupportContext } from '../../bloc/paym
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
+import type { PaymentGatewayInformationServiceBloc } from '../../bloc/service/payment/payment-service-blocs.ts';
 import {
   type PaymentCancelServiceBloc,
   PaymentCancelServiceRequested,
-} from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import {
   type PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayCheckoutServiceRequested,
-} from '../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import type { PaymentGatewayInformationServiceBloc } from '../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+} from '../../bloc/service/payment/payment-service-blocs.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { isCreationNotTaken } from '../../model/error/is-creation-not-taken.ts';

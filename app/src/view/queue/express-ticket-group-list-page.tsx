@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { QueueExpressTicketGroupListServiceBloc } from '../../bloc/service/express-ticket/queue-express-ticket-group-list-service-bloc.ts';
+import { QueueExpressTicketGroupListServiceBloc } from '../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';

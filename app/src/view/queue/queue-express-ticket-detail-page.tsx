@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { QueueExpressTicketGroupDetailServiceBloc } from '../../bloc/service/express-ticket/queue-express-ticket-group-detail-service-bloc.ts';
+import { QueueExpressTicketGroupDetailServiceBloc } from '../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueExpressTicketGroup } from '../../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';

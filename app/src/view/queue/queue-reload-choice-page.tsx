@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import type { QueueReloadChoiceFormBloc } from '../../bloc/form/queue/queue-reload-choice-form-bloc.ts';
-import { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-detail-service-bloc.ts';
+import { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-service-blocs.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';

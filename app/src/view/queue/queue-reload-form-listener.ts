@@ -1,6 +1,6 @@
 import type { FormBloc } from '@mavo/bloc';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import type { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-detail-service-bloc.ts';
+import type { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-service-blocs.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 

@@ -3,13 +3,13 @@ import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { useCallback, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import {
-  MyTicketBadgesServiceBloc,
-  MyTicketBadgesServiceRequested,
-} from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
+import {
+  MyTicketBadgesServiceBloc,
+  MyTicketBadgesServiceRequested,
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import {
   QueueHeldTicketServiceRequested,
   QueueTicketServiceBloc,

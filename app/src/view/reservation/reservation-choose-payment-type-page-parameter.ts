@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
 import { reservationBookerFields, reservationChoiceFields } from './reservation-page-fields.ts';

@@ -1,5 +1,5 @@
 import { useCloseRoute } from '@mavo/navigation';
-import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import type { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';
 import type { PaymentFlow } from '../payment/payment-dispatch-steps.ts';

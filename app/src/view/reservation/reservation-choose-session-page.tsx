@@ -2,7 +2,7 @@ import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useCloseRoute } from '@mavo/navigation';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTimeFormBloc } from '../../bloc/form/reservation/reservation-time-form-bloc.ts';
-import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { useFlowStep } from '../booking/service-flow-frame.tsx';
 import type { ReservationChooseSessionPageParameter } from './reservation-choose-session-page-parameter.ts';

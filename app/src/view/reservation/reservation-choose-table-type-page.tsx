@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTableTypeFormBloc } from '../../bloc/form/reservation/reservation-table-type-form-bloc.ts';
-import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { useFlowStep } from '../booking/service-flow-frame.tsx';

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
-import { ReservationChargePreviewServiceBloc } from '../../bloc/service/reservation/reservation-charge-preview-service-bloc.ts';
+import { ReservationChargePreviewServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';

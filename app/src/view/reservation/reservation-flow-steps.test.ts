@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
-import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';

@@ -1,5 +1,5 @@
 import type { NamedRoute } from '@mavo/navigation';
-import type { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import type { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { NameTitle } from '../../model/local/form-information/name-title.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';

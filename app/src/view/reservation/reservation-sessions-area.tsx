@@ -2,7 +2,7 @@ import { useBlocState } from '@mavo/bloc';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { useMemo } from 'react';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
-import type { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import type { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { groupReservationSessions } from './reservation-session-groups.ts';
 import { ReservationSessionListView } from './reservation-session-list-view.tsx';

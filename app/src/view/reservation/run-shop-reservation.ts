@@ -3,7 +3,7 @@ import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import {
   type ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequested,
-} from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { ReservationBookedException } from '../../model/error/reservation-booked-exception.ts';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { ReservationTimeSessionDetail } from '../../model/service/mavo/reservation/reservation-time-session-detail.ts';

@@ -5,11 +5,11 @@ import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-naviga
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../bloc/service/notification/notification-service-blocs.ts';
 import {
   ReservationRequestTicketRequested,
   ReservationRequestTicketServiceBloc,
-} from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+} from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import type { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';

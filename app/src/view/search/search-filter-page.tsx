@@ -3,7 +3,7 @@ import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { type ReactNode, useState } from 'react';
 import { searchEntryServiceTypes } from '../../bloc/form/search/search-entry-form-bloc.ts';
 import { SearchFilterFormBloc, searchFilterDistances } from '../../bloc/form/search/search-filter-form-bloc.ts';
-import { SearchFilterCriteriaServiceBloc } from '../../bloc/service/search/search-filter-criteria-service-bloc.ts';
+import { SearchFilterCriteriaServiceBloc } from '../../bloc/service/search/search-lookup-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';

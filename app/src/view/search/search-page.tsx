@@ -6,8 +6,10 @@ import {
   searchEntryServiceTypes,
   searchKeywordMaxLength,
 } from '../../bloc/form/search/search-entry-form-bloc.ts';
-import { SearchTrendingKeywordServiceBloc } from '../../bloc/service/search/search-trending-keyword-service-bloc.ts';
-import { SuggestKeywordServiceBloc } from '../../bloc/service/search/suggest-keyword-service-bloc.ts';
+import {
+  SearchTrendingKeywordServiceBloc,
+  SuggestKeywordServiceBloc,
+} from '../../bloc/service/search/search-lookup-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { SearchHistoryStorageCubit } from '../../bloc/storage/search/search-history-storage-cubit.ts';

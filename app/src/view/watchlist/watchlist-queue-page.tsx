@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useMemo, useState } from 'react';
-import { WatchlistQueueServiceBloc } from '../../bloc/service/queue/watchlist-queue-service-bloc.ts';
+import { WatchlistQueueServiceBloc } from '../../bloc/service/queue/queue-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';

@@ -1,4 +1,4 @@
-import { WatchlistQueueServiceRequested } from '../../bloc/service/queue/watchlist-queue-service-bloc.ts';
+import { WatchlistQueueServiceRequested } from '../../bloc/service/queue/queue-service-blocs.ts';
 import type { WatchlistQueuePageParameter } from '../../model/local/page-parameter/watchlist-queue-page-parameter.ts';
 
 /**

@@ -8,7 +8,7 @@ import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { MqttTopic } from '../../bloc/mqtt/mqtt-topic.ts';
 import { MavoBlocObserver } from '../../bloc/observer/mavo-bloc-observer.ts';
 import { QueueTicketLiveSlot } from '../../bloc/queue/queue-ticket-live-slot.ts';
-import { QueueTicketDetailServiceRequested } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { QueueTicketDetailServiceRequested } from '../../bloc/service/queue/queue-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 import { queueTicketTopics } from '../../bloc/queue/queue-ticket-topics.ts';
+import type { QueueTicketDetailServiceBloc } from '../../bloc/service/queue/queue-service-blocs.ts';
 import {
   type QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,
-} from '../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import type { QueueTicketDetailServiceBloc } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+} from '../../bloc/service/queue/queue-service-blocs.ts';
 import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';

@@ -3,7 +3,7 @@ import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useMemo } from 'react';
 import { findQueueCurrentCall } from '../../bloc/queue/find-queue-current-call.ts';
 import { mergeQueueCurrentCall } from '../../bloc/queue/merge-queue-current-call.ts';
-import type { QueueCurrentCallDetailServiceBloc } from '../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import type { QueueCurrentCallDetailServiceBloc } from '../../bloc/service/queue/queue-service-blocs.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { MqttPayloadQueueRolledTag } from '../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
 import { useMqttPayload } from './use-mqtt-payload.ts';

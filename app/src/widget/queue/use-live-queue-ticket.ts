@@ -6,7 +6,7 @@ import { QueueTicketLiveSlot } from '../../bloc/queue/queue-ticket-live-slot.ts'
 import {
   type QueueTicketDetailServiceBloc,
   QueueTicketDetailServiceRequested,
-} from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+} from '../../bloc/service/queue/queue-service-blocs.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';

@@ -3,7 +3,7 @@ import { profileFieldLengths } from '../../../model/service/mavo/user/profile-fi
 import {
   type UpdateEmailServiceBloc,
   UpdateEmailServiceRequested,
-} from '../../service/user/update-email-service-bloc.ts';
+} from '../../service/user/user-account-service-blocs.ts';
 import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 import { nextAnswerTo } from '../login/next-answer-to.ts';

@@ -21,12 +21,12 @@ import { settle } from '../../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { MavoBlocObserver } from '../../observer/mavo-bloc-observer.ts';
-import { AppointmentChargePreviewServiceBloc } from '../../service/appointment/appointment-charge-preview-service-bloc.ts';
 import {
+  AppointmentChargePreviewServiceBloc,
   AppointmentDetailServiceBloc,
   AppointmentDetailServiceRequested,
-} from '../../service/appointment/appointment-detail-service-bloc.ts';
-import { AppointmentTimeSlotListServiceBloc } from '../../service/appointment/appointment-time-slot-list-service-bloc.ts';
+  AppointmentTimeSlotListServiceBloc,
+} from '../../service/appointment/appointment-service-blocs.ts';
 import { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';

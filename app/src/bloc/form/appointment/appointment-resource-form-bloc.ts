@@ -1,6 +1,6 @@
 import { FieldSelectionRangeError, FormBloc, MultiSelectFieldBloc } from '@mavo/bloc';
 import type { AppointmentResource } from '../../../model/service/mavo/appointment/appointment-resource.ts';
-import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-detail-service-bloc.ts';
+import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-service-blocs.ts';
 import { isWithinRange, resourcesAfterTap } from './appointment-choice-rules.ts';
 import { appointmentSetUpOf } from './appointment-set-up-answer.ts';
 

@@ -2,7 +2,7 @@ import { FieldSelectionRangeError, FormBloc, MultiSelectFieldBloc, REQUIRED_ERRO
 import type { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
 import type { AppointmentServiceAndStaff } from '../../../model/service/mavo/appointment/appointment-service-and-staff.ts';
 import type { AppointmentServiceTag } from '../../../model/service/mavo/appointment/appointment-service-tag.ts';
-import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-detail-service-bloc.ts';
+import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-service-blocs.ts';
 import { isWithinRange, type ServiceTap, servicesWithStaffChosen, serviceTap } from './appointment-choice-rules.ts';
 import { appointmentSetUpAnswer } from './appointment-set-up-answer.ts';
 

@@ -3,7 +3,7 @@ import { AppointmentService } from '../../../model/service/mavo/appointment/appo
 import {
   type AppointmentDetailServiceBloc,
   AppointmentDetailServiceRequested,
-} from '../../service/appointment/appointment-detail-service-bloc.ts';
+} from '../../service/appointment/appointment-service-blocs.ts';
 import { firstResponseOf } from '../review/first-response-of.ts';
 
 /** The set-up the shop page's handler holds now: its last success, if that is its state. */

@@ -6,11 +6,11 @@ import { AppointmentChargePreview } from '../../../model/service/mavo/appointmen
 import type { AppointmentResource } from '../../../model/service/mavo/appointment/appointment-resource.ts';
 import { resourceSelectionEntry } from '../../../model/service/mavo/appointment/appointment-selection-entry.ts';
 import type { AppointmentServiceAndStaff } from '../../../model/service/mavo/appointment/appointment-service-and-staff.ts';
+import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-service-blocs.ts';
 import {
   AppointmentChargePreviewRequested,
   type AppointmentChargePreviewServiceBloc,
-} from '../../service/appointment/appointment-charge-preview-service-bloc.ts';
-import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-detail-service-bloc.ts';
+} from '../../service/appointment/appointment-service-blocs.ts';
 import { firstResponseOf } from '../review/first-response-of.ts';
 import { appointmentSetUpOf } from './appointment-set-up-answer.ts';
 import {

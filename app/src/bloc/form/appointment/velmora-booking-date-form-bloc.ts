@@ -4,11 +4,11 @@ import { type CalendarDayKey, calendarDayStart } from '../../../extension/calend
 import { ServiceError } from '../../../model/error/service-error.ts';
 import type { VelmoraEmployeeGroup } from '../../../model/local/form-information/velmora-employee-group.ts';
 import { AppointmentSlots } from '../../../model/service/mavo/appointment/appointment-slots.ts';
-import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-detail-service-bloc.ts';
+import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-service-blocs.ts';
 import {
   type AppointmentTimeSlotListServiceBloc,
   AppointmentTimeSlotListServiceRequested,
-} from '../../service/appointment/appointment-time-slot-list-service-bloc.ts';
+} from '../../service/appointment/appointment-service-blocs.ts';
 import { firstResponseOf } from '../review/first-response-of.ts';
 import { appointmentSetUpOf } from './appointment-set-up-answer.ts';
 import { type AppointmentDayWindow, appointmentDayWindow } from './appointment-time-window.ts';

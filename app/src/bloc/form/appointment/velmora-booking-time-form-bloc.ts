@@ -1,7 +1,7 @@
 import { FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { AppointmentSlots } from '../../../model/service/mavo/appointment/appointment-slots.ts';
-import type { AppointmentTimeSlotListServiceBloc } from '../../service/appointment/appointment-time-slot-list-service-bloc.ts';
+import type { AppointmentTimeSlotListServiceBloc } from '../../service/appointment/appointment-service-blocs.ts';
 import { type VelmoraSlotItem, velmoraSlotItems } from './velmora-booking-rules.ts';
 
 /**

@@ -9,7 +9,7 @@ import { settle } from '../../../testing/settle.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { countDownText } from '../../../view/account/count-down-text.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { CreateUserServiceBloc } from '../../service/user/create-user-service-bloc.ts';
+import { CreateUserServiceBloc } from '../../service/user/user-sign-in-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut } from '../../user/user-bloc.ts';
 import { LoginFormBloc } from './login-form-bloc.ts';

@@ -1,6 +1,9 @@
 import { FormBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
 import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
-import { type CreateUserServiceBloc, CreateUserServiceRequested } from '../../service/user/create-user-service-bloc.ts';
+import {
+  type CreateUserServiceBloc,
+  CreateUserServiceRequested,
+} from '../../service/user/user-sign-in-service-blocs.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 import { nextAnswerTo } from './next-answer-to.ts';
 

@@ -1,7 +1,7 @@
 import {
   type CheckPhoneSmsAuthenticationServiceBloc,
   CheckPhoneSmsAuthenticationServiceRequested,
-} from '../../service/user/check-phone-sms-authentication-service-bloc.ts';
+} from '../../service/user/user-sign-in-service-blocs.ts';
 import { SmsCodeFormBloc } from './sms-code-form-bloc.ts';
 
 /** The log-in SMS code of a number. */

@@ -1,7 +1,7 @@
 import {
   type UserReactivationWithSmsVerificationServiceBloc,
   UserReactivationWithSmsVerificationServiceRequested,
-} from '../../service/user/user-reactivation-with-sms-verification-service-bloc.ts';
+} from '../../service/user/user-reactivation-service-blocs.ts';
 import { SmsCodeFormBloc } from './sms-code-form-bloc.ts';
 
 /** The reactivation SMS code of the refused account's number. */

@@ -3,7 +3,7 @@ import { phoneCountryCodes } from '../../../model/local/form-information/phone.t
 import {
   type UpdatePhoneNumberServiceBloc,
   UpdatePhoneNumberServiceRequested,
-} from '../../service/user/update-phone-number-service-bloc.ts';
+} from '../../service/user/user-account-service-blocs.ts';
 import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 import { nextAnswerTo } from '../login/next-answer-to.ts';

@@ -1,7 +1,7 @@
 import {
   type CheckEditPhoneNumberSmsVerificationServiceBloc,
   CheckEditPhoneNumberSmsVerificationServiceRequested,
-} from '../../service/user/check-edit-phone-number-sms-verification-service-bloc.ts';
+} from '../../service/user/user-account-service-blocs.ts';
 import { SmsCodeFormBloc } from '../login/sms-code-form-bloc.ts';
 
 /** The SMS code that proves the member's new number. */

@@ -6,7 +6,7 @@ import { settle } from '../../../testing/settle.ts';
 import type {
   UserUpdateProfileServiceBloc,
   UserUpdateProfileServiceRequested,
-} from '../../service/user/user-update-profile-service-bloc.ts';
+} from '../../service/user/user-account-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { EditProfileFormBloc } from './edit-profile-form-bloc.ts';

@@ -9,7 +9,7 @@ import type { UserPersonalInformation } from '../../../model/service/mavo/user/u
 import {
   type UserUpdateProfileServiceBloc,
   UserUpdateProfileServiceRequested,
-} from '../../service/user/user-update-profile-service-bloc.ts';
+} from '../../service/user/user-account-service-blocs.ts';
 import { type UserBloc, UserLevelMember } from '../../user/user-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 import { nextAnswerTo } from '../login/next-answer-to.ts';

@@ -13,7 +13,7 @@ import { settle } from '../../../testing/settle.ts';
 import { testMember } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { QueueDetailServiceBloc } from '../../service/queue/queue-detail-service-bloc.ts';
+import { QueueDetailServiceBloc } from '../../service/queue/queue-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { ok, refused, sentFields } from '../review/review-form-test-parts.ts';

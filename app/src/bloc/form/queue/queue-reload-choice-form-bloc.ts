@@ -1,8 +1,5 @@
 import { FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
-import {
-  type QueueDetailServiceBloc,
-  QueueDetailServiceRequested,
-} from '../../service/queue/queue-detail-service-bloc.ts';
+import { type QueueDetailServiceBloc, QueueDetailServiceRequested } from '../../service/queue/queue-service-blocs.ts';
 import { firstResponseOf } from '../review/first-response-of.ts';
 
 /** What a choice of the queue flow offers: the field's name for messages, the items and the field's own name. */

@@ -1,9 +1,6 @@
 import type { Queue } from '../../../model/service/mavo/queue/queue.ts';
 import type { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
-import {
-  type QueueDetailServiceBloc,
-  QueueDetailServiceRequested,
-} from '../../service/queue/queue-detail-service-bloc.ts';
+import { type QueueDetailServiceBloc, QueueDetailServiceRequested } from '../../service/queue/queue-service-blocs.ts';
 import { QueueReloadChoiceFormBloc } from './queue-reload-choice-form-bloc.ts';
 
 /** The choice of a time session: submitting loads the queue set-up of the chosen session again. */

@@ -2,7 +2,7 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import {
   ReservationChangeTimeSessionDetailServiceRequested,
   type ReservationTimeSessionDetailServiceRequestedBase,
-} from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../service/reservation/reservation-service-blocs.ts';
 import { ReservationTimeFormBlocBase, type ReservationTimeFormOptions } from './reservation-time-form-bloc.ts';
 
 /**

@@ -22,7 +22,7 @@ import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts'
 import {
   ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequested,
-} from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../service/reservation/reservation-service-blocs.ts';
 import { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';

@@ -3,7 +3,7 @@ import { ReservationTimeSessionDetail } from '../../../model/service/mavo/reserv
 import type {
   ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequestedBase,
-} from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../service/reservation/reservation-service-blocs.ts';
 
 /** How a request for a shop's booking options ended: its options or its error. */
 export type ReservationOptionsAnswer =

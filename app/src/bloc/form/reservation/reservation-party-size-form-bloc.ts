@@ -3,7 +3,7 @@ import { ServiceLoadFailure } from '@mavo/request-handler';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import type { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
 import type { TicketTag } from '../../../model/service/mavo/reservation/ticket-tag.ts';
-import type { ReservationTimeSessionDetailServiceBloc } from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
+import type { ReservationTimeSessionDetailServiceBloc } from '../../service/reservation/reservation-service-blocs.ts';
 import { loadReservationOptions } from './reservation-options-answer.ts';
 
 /**

@@ -5,7 +5,7 @@ import {
   type ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequested,
   ReservationTimeSessionDetailWithTableTypeServiceRequested,
-} from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../service/reservation/reservation-service-blocs.ts';
 import { loadReservationOptions, nextReservationOptionsAnswer } from './reservation-options-answer.ts';
 
 /**

@@ -4,7 +4,7 @@ import {
   type ReservationTimeSessionDetailServiceBloc,
   type ReservationTimeSessionDetailServiceRequestedBase,
   ReservationTimeSessionDetailWithOptionServiceRequested,
-} from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../service/reservation/reservation-service-blocs.ts';
 import { nextReservationOptionsAnswer } from './reservation-options-answer.ts';
 
 /** What a session form asks for: the shop, the chosen day, and the table type and party size when chosen. */

@@ -5,7 +5,7 @@ import { User } from '../../../model/service/mavo/user/user.ts';
 import { deferred } from '../../../testing/deferred.ts';
 import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { SuggestKeywordServiceBloc } from '../../service/search/suggest-keyword-service-bloc.ts';
+import { SuggestKeywordServiceBloc } from '../../service/search/search-lookup-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import type { DebounceTimer } from './debounce-timer.ts';

@@ -4,7 +4,7 @@ import type { ServiceType } from '../../../model/service/mavo/common/service-typ
 import {
   type SuggestKeywordServiceBloc,
   SuggestKeywordServiceRequested,
-} from '../../service/search/suggest-keyword-service-bloc.ts';
+} from '../../service/search/search-lookup-service-blocs.ts';
 import { type DebounceTimer, systemDebounceTimer } from './debounce-timer.ts';
 
 /** The services the search entry offers, in their order. */

@@ -17,7 +17,7 @@ import { Logger, type LogRecord } from '../../../platform/log/log.ts';
 import { installRandomSource, type RandomSource } from '../../../platform/random/random.ts';
 import { ScriptedRandomSource } from '../../../platform/random/random-fake.ts';
 import { MavoBlocObserver } from '../../observer/mavo-bloc-observer.ts';
-import type { TakeawayPreviewRequested } from '../../service/takeaway/takeaway-preview-service-bloc.ts';
+import type { TakeawayPreviewRequested } from '../../service/takeaway/takeaway-service-blocs.ts';
 import { UserInvalidate, UserLevelGuest, UserLevelMember, type UserState } from '../../user/user-bloc.ts';
 import { TakeawayFillInformationFormBloc } from './takeaway-fill-information-form-bloc.ts';
 import { TakeawayShoppingCartInformationFormBloc } from './takeaway-shopping-cart-information-form-bloc.ts';

@@ -20,7 +20,7 @@ import { registerRecordDomain } from '../../../model/serializers.ts';
 import { modifierGroupInfo, setGroupInfo } from '../../../model/service/mavo/takeaway/fixture/menu-group-fixture.ts';
 import { MenuItem } from '../../../model/service/mavo/takeaway/menu-item.ts';
 import { menuRecordDomain } from '../../../model/service/mavo/takeaway/menu-record-domain.ts';
-import { TakeawayMenuItemServiceRequested } from '../../service/takeaway/takeaway-menu-item-service-bloc.ts';
+import { TakeawayMenuItemServiceRequested } from '../../service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayChoiceGroupFieldBloc } from './takeaway-choice-group-field-bloc.ts';
 import { TakeawayFoodModifierFormBloc } from './takeaway-food-modifier-form-bloc.ts';
 import { TakeawayFoodSetFormBloc } from './takeaway-food-set-form-bloc.ts';

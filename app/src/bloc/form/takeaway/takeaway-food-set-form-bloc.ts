@@ -6,7 +6,7 @@ import type { TakeawayFoodSetItem } from '../../../model/local/takeaway-menu-ite
 import type { MenuItem } from '../../../model/service/mavo/takeaway/menu-item.ts';
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
 import type { MenuSetInfo } from '../../../model/service/mavo/takeaway/menu-set-info.ts';
-import type { TakeawayMenuItemServiceBloc } from '../../service/takeaway/takeaway-menu-item-service-bloc.ts';
+import type { TakeawayMenuItemServiceBloc } from '../../service/takeaway/takeaway-service-blocs.ts';
 import { modifierGroupFields, setGroupFields } from './choice-group-fields.ts';
 import { TakeawayChoiceFormBloc } from './takeaway-choice-form-bloc.ts';
 

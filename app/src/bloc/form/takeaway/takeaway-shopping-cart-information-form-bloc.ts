@@ -6,7 +6,7 @@ import type { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway
 import {
   TakeawayPreviewRequested,
   type TakeawayPreviewServiceBloc,
-} from '../../service/takeaway/takeaway-preview-service-bloc.ts';
+} from '../../service/takeaway/takeaway-service-blocs.ts';
 import type { TakeawayShoppingCartItemFormBloc } from './takeaway-shopping-cart-item-form-bloc.ts';
 
 /** The promotion code and coupons of a cart: what a price check and the order carry beside the lines. */

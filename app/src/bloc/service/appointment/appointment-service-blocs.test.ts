@@ -34,36 +34,23 @@ import type { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bl
 import {
   AppointmentChargePreviewRequested,
   AppointmentChargePreviewServiceBloc,
-} from './appointment-charge-preview-service-bloc.ts';
-import {
   AppointmentContactInPersonTicketRequested,
   AppointmentContactInPersonTicketServiceBloc,
-} from './appointment-contact-in-person-ticket-service-bloc.ts';
-import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
-} from './appointment-delete-ticket-service-bloc.ts';
-import { AppointmentDetailServiceBloc, AppointmentDetailServiceRequested } from './appointment-detail-service-bloc.ts';
-import {
+  AppointmentDetailServiceBloc,
+  AppointmentDetailServiceRequested,
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from './appointment-get-ticket-list-service-bloc.ts';
-import {
   AppointmentGetTicketServiceBloc,
   AppointmentGetTicketServiceRequested,
-} from './appointment-get-ticket-service-bloc.ts';
-import {
   AppointmentRequestFacilityTicketRequested,
   AppointmentRequestFacilityTicketServiceBloc,
-} from './appointment-request-facility-ticket-service-bloc.ts';
-import {
   AppointmentRequestTicketRequested,
   AppointmentRequestTicketServiceBloc,
-} from './appointment-request-ticket-service-bloc.ts';
-import {
   AppointmentTimeSlotListServiceBloc,
   AppointmentTimeSlotListServiceRequested,
-} from './appointment-time-slot-list-service-bloc.ts';
+} from './appointment-service-blocs.ts';
 
 registerRecordDomain(appointmentRecordDomain);
 

@@ -8,9 +8,9 @@ import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserInvalidate, UserLevelGuest, type UserState, UserUpdated } from '../../user/user-bloc.ts';
-import { CreateGuestUserServiceBloc, CreateGuestUserServiceRequested } from '../user/create-guest-user-service-bloc.ts';
+import { CreateGuestUserServiceBloc, CreateGuestUserServiceRequested } from '../user/user-sign-in-service-blocs.ts';
 import { mavoPermittedServiceBloc } from './mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
+import { guestsAndMembers } from './mavo-service-access-level.ts';
 
 const refusedGuest = User.build({ token: 'long-token', role: 'guest', name: '', mqttId: 'mq-1' });
 const newGuest = User.build({ token: 'new-token', role: 'guest', name: '', mqttId: 'mq-2' });
@@ -58,10 +58,9 @@ async function refusedGuestStart() {
 
   const sent = deferred<void>();
   const answered = deferred<void>();
-  const ActionListBloc = mavoPermittedServiceBloc({
+  const ActionListBloc = mavoPermittedServiceBloc(guestsAndMembers, {
     name: 'ActionListBloc',
     event: ActionListRequested,
-    access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
     call: async () => {
       await sent.promise;
       const carried = tokens.at(-1);

@@ -1,17 +1,21 @@
 import {
+  NumberBasedPagination,
   type Pagination,
+  PaginationListResponseData,
   type PaginationResponseData,
   PaginationServiceBloc,
   type PaginationServiceRequested,
   type RequestClass,
 } from '@mavo/request-handler';
 import type { ServiceLanguage } from '../../../l10n/application-language.ts';
-import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
-import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';
-import type { MavoPermittedServiceRequest } from './mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
+import {
+  type MavoPermittedServiceBlocOptions,
+  type MavoPermittedServiceRequest,
+  runPermitted,
+} from './mavo-permitted-service-bloc.ts';
+import { isPermittedFor, type MavoServiceAccess } from './mavo-service-access-level.ts';
 import { serviceLanguageOf } from './mavo-service-bloc.ts';
 
 /** What a paged handler is made of. */
@@ -21,7 +25,7 @@ export interface MavoPermittedPaginationServiceBlocParts<E, A, D, P> {
   readonly requests: RequestClass<E>;
   readonly language: LanguageBloc;
   readonly user: UserBloc;
-  readonly access: readonly MavoServiceAccessLevel[];
+  readonly access: MavoServiceAccess;
   readonly pagination: Pagination<P, D, A>;
   readonly responseData: PaginationResponseData<D, A>;
 }
@@ -38,7 +42,7 @@ export abstract class MavoPermittedPaginationServiceBloc<
 > extends PaginationServiceBloc<E, A, D, P> {
   protected readonly languageBloc: LanguageBloc;
   protected readonly userBloc: UserBloc;
-  readonly accessLevels: readonly MavoServiceAccessLevel[];
+  readonly accessLevels: MavoServiceAccess;
 
   constructor(parts: MavoPermittedPaginationServiceBlocParts<E, A, D, P>) {
     super(parts.name, parts.requests, parts.pagination, parts.responseData);
@@ -54,21 +58,14 @@ export abstract class MavoPermittedPaginationServiceBloc<
 
   /** Whether the user state's access level is allowed; throws for a user state without one. */
   isPermitted(userState: UserState): boolean {
-    return this.accessLevels.includes(MavoServiceAccessLevel.fromUserState(userState));
+    return isPermittedFor(this.accessLevels, userState);
   }
 
   /** The answer of one page. */
   protected abstract onMavoPaginationRequest(event: E, page: P): Promise<A>;
 
-  protected async onPaginationRequest(event: E, page: P): Promise<A> {
-    const userState = this.userBloc.state;
-    try {
-      if (!this.isPermitted(userState)) throw new UserInvalidateError();
-      return await this.onMavoPaginationRequest(event, page);
-    } catch (error) {
-      invalidateUserOnUnauthorized(error, this.userBloc);
-      throw error;
-    }
+  protected onPaginationRequest(event: E, page: P): Promise<A> {
+    return runPermitted(this.userBloc, this.accessLevels, () => this.onMavoPaginationRequest(event, page));
   }
 }
 
@@ -82,7 +79,6 @@ export interface MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps> {
   /** The handler's name in the state log. */
   readonly name: string;
   readonly event: RequestClass<E>;
-  readonly access: readonly MavoServiceAccessLevel[];
   /** A new page position for each handler; the gathered data's type comes from `responseData`. */
   pagination(): Pagination<P, NoInfer<D>, A>;
   /** New gathered data for each handler. */
@@ -91,10 +87,7 @@ export interface MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps> {
   call(request: MavoPaginationServiceRequest<E, P>, dependencies: Deps): Promise<A>;
 }
 
-export type MavoPermittedPaginationServiceBlocOptions<Deps> = Deps & {
-  readonly language: LanguageBloc;
-  readonly user: UserBloc;
-};
+export type MavoPermittedPaginationServiceBlocOptions<Deps> = MavoPermittedServiceBlocOptions<Deps>;
 
 /** A paged request handler made from its declaration (see `mavoPermittedPaginationServiceBloc`). */
 export class DeclaredMavoPermittedPaginationServiceBloc<
@@ -108,6 +101,7 @@ export class DeclaredMavoPermittedPaginationServiceBloc<
   readonly #dependencies: Deps;
 
   constructor(
+    access: MavoServiceAccess,
     declaration: MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps>,
     options: MavoPermittedPaginationServiceBlocOptions<Deps>,
   ) {
@@ -116,7 +110,7 @@ export class DeclaredMavoPermittedPaginationServiceBloc<
       requests: declaration.event,
       language: options.language,
       user: options.user,
-      access: declaration.access,
+      access,
       pagination: declaration.pagination(),
       responseData: declaration.responseData(),
     });
@@ -132,14 +126,32 @@ export class DeclaredMavoPermittedPaginationServiceBloc<
   }
 }
 
+/** How a paged handler pages: a new page position and new gathered data for each handler. */
+export interface MavoPaging<P, D, A> {
+  pagination(): Pagination<P, D, A>;
+  responseData(): PaginationResponseData<D, A>;
+}
+
+/** Pages 0, 1, … while a page holds entries; the entries of the pages so far as one list. */
+export function pagesUntilEmpty<T>(): MavoPaging<number, readonly T[], readonly T[]> {
+  return {
+    pagination: () => new NumberBasedPagination((page: readonly T[]) => page.length > 0),
+    responseData: () => new PaginationListResponseData<T>(),
+  };
+}
+
+/** The handler class a paged declaration makes. */
+export type MavoPermittedPaginationServiceBlocClass<E extends PaginationServiceRequested, A, D, P, Deps> = new (
+  options: MavoPermittedPaginationServiceBlocOptions<Deps>,
+) => DeclaredMavoPermittedPaginationServiceBloc<E, A, D, P, Deps>;
+
 /**
- * The paged request handler of one call, said in its particulars:
+ * The paged request handler of one call, for the levels it serves, said in its particulars:
  *
  * ```ts
- * export class ShopReviewListServiceBloc extends mavoPermittedPaginationServiceBloc({
+ * export class ShopReviewListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
  *   name: 'ShopReviewListServiceBloc',
  *   event: ShopReviewListServiceRequested,
- *   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
  *   pagination: () => new NumberBasedPagination((page: readonly Review[]) => page.length > 0),
  *   responseData: () => new PaginationListResponseData<Review>(),
  *   call: ({ event, page, serviceLanguage }, { reviews }: { reviews: ReviewRepository }) =>
@@ -154,13 +166,12 @@ export function mavoPermittedPaginationServiceBloc<
   P,
   Deps extends object = Record<never, never>,
 >(
+  access: MavoServiceAccess,
   declaration: MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps>,
-): new (
-  options: MavoPermittedPaginationServiceBlocOptions<Deps>,
-) => DeclaredMavoPermittedPaginationServiceBloc<E, A, D, P, Deps> {
+): MavoPermittedPaginationServiceBlocClass<E, A, D, P, Deps> {
   return class extends DeclaredMavoPermittedPaginationServiceBloc<E, A, D, P, Deps> {
     constructor(options: MavoPermittedPaginationServiceBlocOptions<Deps>) {
-      super(declaration, options);
+      super(access, declaration, options);
     }
   };
 }

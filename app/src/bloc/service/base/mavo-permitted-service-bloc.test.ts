@@ -63,10 +63,9 @@ function ticketBloc(
   answer: () => Promise<string> = () => Promise.resolve('ticket'),
 ) {
   const languages: string[] = [];
-  const TicketBloc = mavoPermittedServiceBloc({
+  const TicketBloc = mavoPermittedServiceBloc(levels, {
     name: 'TicketBloc',
     event: TicketRequested,
-    access: levels,
     call: ({ serviceLanguage }, { tickets }: { tickets: () => Promise<string> }) => {
       languages.push(serviceLanguage);
       return tickets();
@@ -184,10 +183,9 @@ function recordListBloc(
   answers: (readonly string[] | Error)[],
 ) {
   const asked: [number, string][] = [];
-  const RecordListBloc = mavoPermittedPaginationServiceBloc({
+  const RecordListBloc = mavoPermittedPaginationServiceBloc(levels, {
     name: 'RecordListBloc',
     event: RecordListRequested,
-    access: levels,
     pagination: () => new NumberBasedPagination((answer: readonly string[]) => answer.length > 0),
     responseData: () => new PaginationListResponseData<string>(),
     call: async ({ page, serviceLanguage }) => {

@@ -1,15 +1,9 @@
-import {
-  type RequestClass,
-  type ServiceEmitter,
-  ServiceLoadFailure,
-  ServiceLoadSuccess,
-  type ServiceRequested,
-} from '@mavo/request-handler';
+import type { RequestClass, ServiceRequested } from '@mavo/request-handler';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
 import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';
-import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
+import { isPermittedFor, type MavoServiceAccess } from './mavo-service-access-level.ts';
 import { MavoServiceBloc, type MavoServiceRequest } from './mavo-service-bloc.ts';
 
 /** What a declared permitted call gets for one event: also the user state holder. */
@@ -18,18 +12,19 @@ export interface MavoPermittedServiceRequest<E> extends MavoServiceRequest<E> {
 }
 
 /**
- * A permitted request handler said in its particulars: its name, its event, the levels it serves and its call.
- * The name and the levels may follow from what the handler is made of (one handler serving several kinds, each
- * declaring its own).
+ * A permitted request handler said in its particulars: its name, its event and its call. The name may follow from
+ * what the handler is made of (one handler serving several kinds, each declaring its own).
  */
 export interface MavoPermittedServiceDeclaration<E, D, Deps> {
   /** The handler's name in the state log. */
   readonly name: string | ((dependencies: Deps) => string);
   readonly event: RequestClass<E>;
-  readonly access: readonly MavoServiceAccessLevel[] | ((dependencies: Deps) => readonly MavoServiceAccessLevel[]);
   /** The call for one event: as a rule one repository method in the service language. */
   call(request: MavoPermittedServiceRequest<E>, dependencies: Deps): Promise<D>;
 }
+
+/** The levels a permitted handler serves, or how they follow from what it is made of (a kind declaring its own). */
+export type MavoPermittedServiceAccess<Deps> = MavoServiceAccess | ((dependencies: Deps) => MavoServiceAccess);
 
 /** A declared permitted handler is made from its dependencies and the language and user state holders, all named. */
 export type MavoPermittedServiceBlocOptions<Deps> = Deps & {
@@ -44,17 +39,34 @@ export interface MavoPermittedServiceBlocParts<E> {
   readonly requests: RequestClass<E>;
   readonly language: LanguageBloc;
   readonly user: UserBloc;
-  readonly access: readonly MavoServiceAccessLevel[];
+  readonly access: MavoServiceAccess;
 }
 
 /**
- * A request handler that serves only the access levels it declares. A request of a user who is not allowed
- * never reaches the server and fails with `UserInvalidateError`; a 401 marks a valid user invalid. One is
- * declared per call (`mavoPermittedServiceBloc`).
+ * Runs a request for the user when the user's level is among the levels: a request of a user who is not allowed
+ * never reaches the server and fails with `UserInvalidateError`; a 401 marks a valid user invalid.
+ */
+export async function runPermitted<T>(
+  user: UserBloc,
+  access: MavoServiceAccess,
+  request: () => Promise<T>,
+): Promise<T> {
+  try {
+    if (!isPermittedFor(access, user.state)) throw new UserInvalidateError();
+    return await request();
+  } catch (error) {
+    invalidateUserOnUnauthorized(error, user);
+    throw error;
+  }
+}
+
+/**
+ * A request handler that serves only the access levels it declares (see `runPermitted`). One is declared per call
+ * (`mavoPermittedServiceBloc`).
  */
 export abstract class MavoPermittedServiceBloc<E extends ServiceRequested, D> extends MavoServiceBloc<E, D> {
   protected readonly userBloc: UserBloc;
-  readonly accessLevels: readonly MavoServiceAccessLevel[];
+  readonly accessLevels: MavoServiceAccess;
 
   constructor(parts: MavoPermittedServiceBlocParts<E>) {
     super(parts.name, parts.requests, parts.language);
@@ -64,18 +76,11 @@ export abstract class MavoPermittedServiceBloc<E extends ServiceRequested, D> ex
 
   /** Whether the user state's access level is allowed; throws for a user state without one. */
   isPermitted(userState: UserState): boolean {
-    return this.accessLevels.includes(MavoServiceAccessLevel.fromUserState(userState));
+    return isPermittedFor(this.accessLevels, userState);
   }
 
-  protected override async onRequest(event: E, emit: ServiceEmitter<E, D>): Promise<void> {
-    const userState = this.userBloc.state;
-    try {
-      if (!this.isPermitted(userState)) throw new UserInvalidateError();
-      emit(new ServiceLoadSuccess(event, await this.onMavoRequest(event)));
-    } catch (error) {
-      invalidateUserOnUnauthorized(error, this.userBloc);
-      emit(new ServiceLoadFailure(event, error));
-    }
+  protected override answer(event: E): Promise<D> {
+    return runPermitted(this.userBloc, this.accessLevels, () => this.onMavoRequest(event));
   }
 }
 
@@ -88,10 +93,11 @@ export class DeclaredMavoPermittedServiceBloc<E extends ServiceRequested, D, Dep
   readonly #dependencies: Deps;
 
   constructor(
+    access: MavoPermittedServiceAccess<Deps>,
     declaration: MavoPermittedServiceDeclaration<E, D, Deps>,
     options: MavoPermittedServiceBlocOptions<Deps>,
   ) {
-    const { name, access } = declaration;
+    const { name } = declaration;
     super({
       name: typeof name === 'string' ? name : name(options),
       requests: declaration.event,
@@ -111,27 +117,30 @@ export class DeclaredMavoPermittedServiceBloc<E extends ServiceRequested, D, Dep
   }
 }
 
+/** The handler class a permitted declaration makes. */
+export type MavoPermittedServiceBlocClass<E extends ServiceRequested, D, Deps> = new (
+  options: MavoPermittedServiceBlocOptions<Deps>,
+) => DeclaredMavoPermittedServiceBloc<E, D, Deps>;
+
 /**
- * The permitted request handler of one call, said in its particulars:
+ * The permitted request handler of one call, for the levels it serves, said in its particulars:
  *
  * ```ts
- * export class UserLogoutServiceBloc extends mavoPermittedServiceBloc({
+ * export class UserLogoutServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
  *   name: 'UserLogoutServiceBloc',
  *   event: UserLogoutServiceRequested,
- *   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
  *   call: ({ serviceLanguage }, { users }: { users: Pick<UserRepository, 'logout'> }) => users.logout(serviceLanguage),
  * }) {}
  * new UserLogoutServiceBloc({ language, user, users });
  * ```
  */
 export function mavoPermittedServiceBloc<E extends ServiceRequested, D, Deps extends object = Record<never, never>>(
+  access: MavoPermittedServiceAccess<Deps>,
   declaration: MavoPermittedServiceDeclaration<E, D, Deps>,
-): new (
-  options: MavoPermittedServiceBlocOptions<Deps>,
-) => DeclaredMavoPermittedServiceBloc<E, D, Deps> {
+): MavoPermittedServiceBlocClass<E, D, Deps> {
   return class extends DeclaredMavoPermittedServiceBloc<E, D, Deps> {
     constructor(options: MavoPermittedServiceBlocOptions<Deps>) {
-      super(declaration, options);
+      super(access, declaration, options);
     }
   };
 }

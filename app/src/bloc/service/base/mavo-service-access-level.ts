@@ -31,3 +31,23 @@ export class MavoServiceAccessLevel {
     return `MavoServiceAccessLevel.${this.name}`;
   }
 }
+
+/** The levels a handler serves, as a handler declares them. */
+export type MavoServiceAccess = readonly MavoServiceAccessLevel[];
+
+/** Guests and members alike: most calls. */
+export const guestsAndMembers: MavoServiceAccess = Object.freeze([
+  MavoServiceAccessLevel.guest,
+  MavoServiceAccessLevel.member,
+]);
+/** Members only: a guest's request fails before anything is sent. */
+export const membersOnly: MavoServiceAccess = Object.freeze([MavoServiceAccessLevel.member]);
+/** Guests only: the steps of a guest's sign-up. */
+export const guestsOnly: MavoServiceAccess = Object.freeze([MavoServiceAccessLevel.guest]);
+/** Every level, the refused user's ("none") too: what a refused user still needs to come back. */
+export const everyUser: MavoServiceAccess = MavoServiceAccessLevel.values;
+
+/** Whether the user state's level is among the levels; throws for a user state without one. */
+export function isPermittedFor(access: MavoServiceAccess, userState: UserState): boolean {
+  return access.includes(MavoServiceAccessLevel.fromUserState(userState));
+}

@@ -29,12 +29,12 @@ export interface MavoServiceRequest<E> {
 }
 
 /** A request handler said in its particulars: its name, its event and its call. */
-export interface MavoServiceDeclaration<E, D, Deps> {
+export interface MavoServiceDeclaration<E, D, Deps, R = MavoServiceRequest<E>> {
   /** The handler's name in the state log. */
   readonly name: string;
   readonly event: RequestClass<E>;
   /** The call for one event: as a rule one repository method in the service language. */
-  call(request: MavoServiceRequest<E>, dependencies: Deps): Promise<D>;
+  call(request: R, dependencies: Deps): Promise<D>;
 }
 
 /** A declared handler is made from its dependencies and the language state holder, all named. */
@@ -58,9 +58,14 @@ export abstract class MavoServiceBloc<E extends ServiceRequested, D> extends Ser
   /** The result of the call for this event. */
   protected abstract onMavoRequest(event: E): Promise<D>;
 
+  /** The call for this event as this kind of handler makes it: as it stands here. */
+  protected answer(event: E): Promise<D> {
+    return this.onMavoRequest(event);
+  }
+
   protected async onRequest(event: E, emit: ServiceEmitter<E, D>): Promise<void> {
     try {
-      emit(new ServiceLoadSuccess(event, await this.onMavoRequest(event)));
+      emit(new ServiceLoadSuccess(event, await this.answer(event)));
     } catch (error) {
       emit(new ServiceLoadFailure(event, error));
     }

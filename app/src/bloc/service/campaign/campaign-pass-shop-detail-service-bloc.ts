@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { CampaignRepository } from '../../../repository/campaign-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the shop of a campaign pass link. */
 export class CampaignPassShopDetailServiceRequested extends ServiceRequested.declare(
@@ -15,10 +15,9 @@ export class CampaignPassShopDetailServiceRequested extends ServiceRequested.dec
 ) {}
 
 /** Loads the shop of a campaign pass link and the visitor's pass. Guests and members. */
-export class CampaignPassShopDetailServiceBloc extends mavoPermittedServiceBloc({
+export class CampaignPassShopDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'CampaignPassShopDetailServiceBloc',
   event: CampaignPassShopDetailServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: (
     { event, serviceLanguage },
     { campaigns }: { campaigns: Pick<CampaignRepository, 'getCampaignLumatrailShopDetail'> },

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { CampaignFormResponse } from '../../../model/service/mavo/campaign/campaign-form-response.ts';
 import type { CampaignRepository } from '../../../repository/campaign-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { replaceUserProfile } from '../user/replace-user-profile.ts';
 import { validatedUserOf } from '../user/validated-user-of.ts';
 
@@ -21,10 +21,9 @@ export class SubmitCampaignInfoServiceRequest extends ServiceRequested.declare('
  * profile, the member's profile becomes it (only while the session that sent the form is still the current one).
  * Members only.
  */
-export class SubmitCampaignInfoServiceBloc extends mavoPermittedServiceBloc({
+export class SubmitCampaignInfoServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'SubmitCampaignInfoServiceBloc',
   event: SubmitCampaignInfoServiceRequest,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, user },
     { campaigns }: { campaigns: Pick<CampaignRepository, 'submitCampaignDetail'> },

@@ -16,25 +16,20 @@ import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts'
 import {
   EcouponBrandDetailListServiceBloc,
   EcouponBrandDetailListServiceRequested,
-} from './ecoupon-brand-detail-list-service-bloc.ts';
-import { EcouponDetailServiceBloc, EcouponDetailServiceRequested } from './ecoupon-detail-service-bloc.ts';
+} from '../catalogue/catalogue-list-service-blocs.ts';
 import {
+  EcouponDetailServiceBloc,
+  EcouponDetailServiceRequested,
   EcouponGroupedRecordDetailServiceBloc,
   EcouponGroupedRecordDetailServiceRequested,
-} from './ecoupon-grouped-record-detail-service-bloc.ts';
-import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
   EcouponGroupedRecordListServiceRequested,
-} from './ecoupon-grouped-record-list-service-bloc.ts';
-import {
   EcouponRefreshRedeemCodeListServiceBloc,
   EcouponRefreshRedeemCodeListServiceRequested,
-} from './ecoupon-refresh-redeem-code-list-service-bloc.ts';
-import {
   EcouponTransformToDigitalServiceBloc,
   EcouponTransformToDigitalServiceRequested,
-} from './ecoupon-transform-to-digital-service-bloc.ts';
+} from './ecoupon-service-blocs.ts';
 
 registerRecordDomain(ecouponRecordDomain);
 

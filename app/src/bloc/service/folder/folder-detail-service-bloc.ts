@@ -3,7 +3,7 @@ import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceR
 import type { FolderDetail } from '../../../model/service/mavo/folder/folder-detail.ts';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { UnimplementedError } from '../base/unimplemented-error.ts';
 
 /** The shop categories a folder page keeps its shops to; none keeps them all. */
@@ -29,10 +29,9 @@ export class FolderDetailByQrcodeServiceRequested extends FolderDetailServiceReq
  * record, which keeps everything else (name, banners, description, advertisement, layout) as the first page
  * gave it. Guests and members.
  */
-export class FolderDetailServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class FolderDetailServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'FolderDetailServiceBloc',
   event: FolderDetailServiceRequestedBase,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () =>
     new NumberBasedPagination<FolderDetail | undefined, FolderDetail>((page) => page.itemList.length > 0),
   responseData: () =>

@@ -1,8 +1,8 @@
-import { NumberBasedPagination, PaginationListResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { Folder } from '../../../model/service/mavo/folder/folder.ts';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the folder list. */
 export class FolderListServiceRequested extends PaginationServiceRequested.declare('FolderListServiceRequested') {
@@ -10,11 +10,9 @@ export class FolderListServiceRequested extends PaginationServiceRequested.decla
 }
 
 /** The folder list, page by page until a page comes back empty. Guests and members. */
-export class FolderListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class FolderListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'FolderListServiceBloc',
   event: FolderListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  pagination: () => new NumberBasedPagination<readonly Folder[], readonly Folder[]>((page) => page.length > 0),
-  responseData: () => new PaginationListResponseData<Folder>(),
+  ...pagesUntilEmpty<Folder>(),
   call: ({ page, serviceLanguage }, { shops }: { shops: ShopRepository }) => shops.getFolderList(serviceLanguage, page),
 }) {}

@@ -3,7 +3,7 @@ import type { HomeRepository } from '../../../repository/home-repository.ts';
 import { nextTask } from '../../../utility/next-task.ts';
 import type { HomeStorageCubit } from '../../storage/home/home-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { LandingSearchServiceBloc } from '../search/landing-search-service-bloc.ts';
 import { requestNearbyShops } from './request-nearby-shops.ts';
 
@@ -24,10 +24,9 @@ export interface HomeServiceDependencies {
  * is always the last page that loaded; then asks the landing search for the nearby shops the page wants. A
  * failed load leaves the stored copy as it was and asks for nothing.
  */
-export class HomeServiceBloc extends mavoPermittedServiceBloc({
+export class HomeServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'HomeServiceBloc',
   event: HomeServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, { home, landingSearch, storage }: HomeServiceDependencies) => {
     const page = await home.getHome(serviceLanguage);
     // The page the store shows is drawn as it changes: in a task of its own, not the answer's.

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { HomeServiceType } from '../../../model/service/mavo/home/home-service-type.ts';
 import type { HomeRepository } from '../../../repository/home-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { LandingSearchServiceBloc } from '../search/landing-search-service-bloc.ts';
 import { requestNearbyShops } from './request-nearby-shops.ts';
 
@@ -22,10 +22,9 @@ export interface ServiceHomeServiceDependencies {
  * Loads the landing page of the event's service in the app's language, then asks the landing search for the
  * nearby shops the page wants. Nothing is stored.
  */
-export class ServiceHomeServiceBloc extends mavoPermittedServiceBloc({
+export class ServiceHomeServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ServiceHomeServiceBloc',
   event: ServiceHomeServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage }, { home, landingSearch }: ServiceHomeServiceDependencies) => {
     const page = await home.getServiceHome(serviceLanguage, event.serviceType);
     requestNearbyShops(page, landingSearch);

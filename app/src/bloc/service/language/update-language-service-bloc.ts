@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ServiceLanguage } from '../../../l10n/application-language.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Tells the server the app's current language. */
 export class UpdateLanguageServiceRequested extends ServiceRequested.declare('UpdateLanguageServiceRequested') {
@@ -14,10 +14,9 @@ export interface LanguageUpdater {
 }
 
 /** Sends the app's current language to the user's account. Guests and members. */
-export class UpdateLanguageServiceBloc extends mavoPermittedServiceBloc({
+export class UpdateLanguageServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'UpdateLanguageServiceBloc',
   event: UpdateLanguageServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, { users }: { users: LanguageUpdater }) => {
     await users.updateLanguage(serviceLanguage);
     return undefined;

@@ -7,7 +7,7 @@ import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import type { NotificationLastIdStorageCubit } from '../../storage/notification/notification-last-id-storage-cubit.ts';
 import { UserLevelGuest, UserLevelMember } from '../../user/user-bloc.ts';
 import { type MavoPermittedServiceBlocOptions, mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import type { NotificationActionReload } from '../queue/notification-action-reload.ts';
 
 /** Loads the pending notification actions. */
@@ -24,10 +24,9 @@ export interface NotificationActionDependencies {
   readonly lifecycle: Pick<AppLifecycle, 'state' | 'subscribe'>;
 }
 
-const Declared = mavoPermittedServiceBloc({
+const Declared = mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'NotificationActionServiceBloc',
   event: NotificationActionServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, { lastId, notifications, poll }: NotificationActionDependencies) => {
     const last = lastId.state;
     try {

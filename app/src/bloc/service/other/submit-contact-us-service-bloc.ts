@@ -7,7 +7,7 @@ import { packageInfoReader } from '../../../platform/package-info/package-info.t
 import type { MultipartFile } from '../../../repository/client/multipart-form-data.ts';
 import type { OtherRepository } from '../../../repository/other-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { serviceTypeWireName } from './service-type-wire-name.ts';
 
 /** A contact message; the number and address are personal data and stay out of the text form. */
@@ -23,10 +23,9 @@ export class SubmitContactUsServiceRequested extends ServiceRequested.declare('S
 }) {}
 
 /** Sends a contact message with the app's version and the phone's system. Guests and members. */
-export class SubmitContactUsServiceBloc extends mavoPermittedServiceBloc({
+export class SubmitContactUsServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'SubmitContactUsServiceBloc',
   event: SubmitContactUsServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage }, { others }: { others: Pick<OtherRepository, 'submitContactUs'> }) => {
     const [packageInfo, deviceInfo] = await Promise.all([
       packageInfoReader().read(),

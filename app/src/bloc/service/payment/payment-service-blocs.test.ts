@@ -22,32 +22,24 @@ import { settle } from '../../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { UserInvalidate } from '../../user/user-bloc.ts';
-import { PaymentCancelServiceBloc, PaymentCancelServiceRequested } from './payment-cancel-service-bloc.ts';
 import {
+  PaymentCancelServiceBloc,
+  PaymentCancelServiceRequested,
   PaymentGatewayCheckoutComCardListServiceBloc,
   PaymentGatewayCheckoutComCardListServiceRequested,
-} from './payment-gateway-checkout-com-card-list-service-bloc.ts';
-import {
   PaymentGatewayCheckoutComRemoveCardServiceBloc,
   PaymentGatewayCheckoutComRemoveCardServiceRequested,
-} from './payment-gateway-checkout-com-remove-card-service-bloc.ts';
-import {
   PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayCheckoutServiceRequested,
-} from './payment-gateway-checkout-service-bloc.ts';
-import {
   PaymentGatewayInformationServiceBloc,
   PaymentGatewayInformationServiceRequested,
-} from './payment-gateway-information-service-bloc.ts';
-import {
   PaymentGetSavedCardsServiceBloc,
   PaymentGetSavedCardsServiceRequested,
-} from './payment-get-saved-cards-service-bloc.ts';
-import {
   PaymentRemoveSavedCardServiceBloc,
   PaymentRemoveSavedCardServiceRequested,
-} from './payment-remove-saved-card-service-bloc.ts';
-import { PaymentTypeListServiceBloc, PaymentTypeListServiceRequested } from './payment-type-list-service-bloc.ts';
+  PaymentTypeListServiceBloc,
+  PaymentTypeListServiceRequested,
+} from './payment-service-blocs.ts';
 
 registerRecordDomain(paymentRecordDomain);
 

@@ -10,7 +10,7 @@ import {
   ProductRelatedListReloadServiceRequested,
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from './product-related-list-service-bloc.ts';
+} from './product-service-blocs.ts';
 
 registerRecordDomain(productRecordDomain);
 

@@ -30,83 +30,55 @@ import type { UserBloc } from '../../user/user-bloc.ts';
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
-} from '../bookmark/bookmark-product-add-service-bloc.ts';
-import {
   BookmarkProductDeleteServiceBloc,
   BookmarkProductDeleteServiceRequested,
-} from '../bookmark/bookmark-product-delete-service-bloc.ts';
-import {
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bookmark/bookmark-product-list-service-bloc.ts';
-import {
-  ProductTransactionHistorySummaryListServiceBloc,
-  ProductTransactionHistorySummaryListServiceRequested,
-} from '../product-order/product-transaction-history-summary-list-service-bloc.ts';
+} from '../bookmark/bookmark-service-blocs.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
-} from './product-brand-detail-list-service-bloc.ts';
-import { ProductBrandListServiceBloc, ProductBrandListServiceRequested } from './product-brand-list-service-bloc.ts';
-import {
+  ProductBrandListServiceBloc,
+  ProductBrandListServiceRequested,
   ProductCategoryDetailListServiceBloc,
   ProductCategoryDetailListServiceRequested,
-} from './product-category-detail-list-service-bloc.ts';
-import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
-} from './product-category-list-service-bloc.ts';
-import { ProductCheckOutServiceBloc, ProductCheckOutServiceRequested } from './product-check-out-service-bloc.ts';
-import { ProductDetailServiceBloc, ProductDetailServiceRequested } from './product-detail-service-bloc.ts';
+} from '../catalogue/catalogue-list-service-blocs.ts';
 import {
+  ProductCheckOutServiceBloc,
+  ProductCheckOutServiceRequested,
+  ProductDetailServiceBloc,
+  ProductDetailServiceRequested,
   ProductGetEfLockersServiceBloc,
   ProductGetEfLockersServiceRequested,
-} from './product-get-ef-lockers-service-bloc.ts';
-import {
   ProductGetPaymentCouponListServiceBloc,
   ProductGetPaymentCouponListServiceRequested,
-} from './product-get-payment-coupon-list-service-bloc.ts';
-import {
   ProductGetRedemptionLocationsServiceBloc,
   ProductGetRedemptionLocationsServiceRequested,
-} from './product-get-redemption-locations-service-bloc.ts';
-import {
   ProductGetRedemptionSessionsServiceBloc,
   ProductGetRedemptionSessionsServiceRequested,
-} from './product-get-redemption-sessions-service-bloc.ts';
-import {
   ProductGetRedemptionShopListServiceBloc,
   ProductGetRedemptionShopListServiceRequested,
-} from './product-get-redemption-shop-list-service-bloc.ts';
-import {
   ProductGroupedRecordDetailServiceBloc,
   ProductGroupedRecordDetailServiceRequested,
-} from './product-grouped-record-detail-service-bloc.ts';
-import {
   ProductGroupedRecordListServiceBloc,
   ProductGroupedRecordListServiceRequested,
-} from './product-grouped-record-list-service-bloc.ts';
-import {
   ProductPreviewItemListServiceBloc,
   ProductPreviewItemListServiceRequested,
-} from './product-preview-item-list-service-bloc.ts';
-import {
   ProductRecommendedServiceBloc,
   ProductRecommendedServiceRequested,
-} from './product-recommended-service-bloc.ts';
-import {
   ProductRefreshRedeemCodeListServiceBloc,
   ProductRefreshRedeemCodeListServiceRequested,
-} from './product-refresh-redeem-code-list-service-bloc.ts';
-import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from './product-related-list-service-bloc.ts';
-import { ProductRepayServiceBloc, ProductRepayServiceRequested } from './product-repay-service-bloc.ts';
-import {
+  ProductRepayServiceBloc,
+  ProductRepayServiceRequested,
   ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
-} from './product-transaction-history-service-bloc.ts';
+  ProductTransactionHistorySummaryListServiceBloc,
+  ProductTransactionHistorySummaryListServiceRequested,
+} from './product-service-blocs.ts';
 
 registerRecordDomain(productCatalogueRecordDomain);
 registerRecordDomain(productCartRecordDomain);

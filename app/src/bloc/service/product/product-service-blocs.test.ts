@@ -26,28 +26,22 @@ import { BookmarkProductStorageCubit } from '../../storage/product/bookmark-prod
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
-} from '../bookmark/bookmark-product-add-service-bloc.ts';
-import {
   BookmarkProductDeleteServiceBloc,
   BookmarkProductDeleteServiceRequested,
-} from '../bookmark/bookmark-product-delete-service-bloc.ts';
-import {
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
-} from '../bookmark/bookmark-product-list-service-bloc.ts';
+} from '../bookmark/bookmark-service-blocs.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
-} from './product-brand-detail-list-service-bloc.ts';
-import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
-} from './product-category-list-service-bloc.ts';
-import { ProductCheckOutServiceRequested } from './product-check-out-service-bloc.ts';
+} from '../catalogue/catalogue-list-service-blocs.ts';
 import {
+  ProductCheckOutServiceRequested,
   ProductPreviewItemListServiceBloc,
   ProductPreviewItemListServiceRequested,
-} from './product-preview-item-list-service-bloc.ts';
+} from './product-service-blocs.ts';
 
 registerRecordDomain(productCatalogueRecordDomain);
 registerRecordDomain(productCartRecordDomain);

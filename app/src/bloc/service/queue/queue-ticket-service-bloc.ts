@@ -9,7 +9,7 @@ import type { QueueTimeSession } from '../../../model/service/mavo/queue/queue-t
 import type { QueueRepository, QueueTicketRequestFields } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from './guest-and-member.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /**
  * A request to take a ticket. Its kinds differ only in who fills it and print under this one name; two requests
@@ -121,10 +121,9 @@ function ticketRequestFieldsOf(event: QueueTicketServiceRequestedBase): QueueTic
  * `QueueHeldTicketServiceRequested` takes none: it answers the ticket held at the shop in the session
  * (`QueueRepository.heldQueueTicket`), stored likewise.
  */
-export class QueueTicketServiceBloc extends mavoPermittedServiceBloc({
+export class QueueTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'QueueTicketServiceBloc',
   event: QueueTicketServiceRequestedBase,
-  access: guestAndMember,
   call: async (
     { event, serviceLanguage },
     deps: {

@@ -16,25 +16,19 @@ import { settle } from '../../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
+  ReservationChangeTimeSessionDetailServiceRequested,
   ReservationChargePreviewServiceBloc,
   ReservationChargePreviewServiceRequested,
-} from './reservation-charge-preview-service-bloc.ts';
-import {
   ReservationRequestTicketRequested,
   ReservationRequestTicketServiceBloc,
-} from './reservation-request-ticket-service-bloc.ts';
-import {
   ReservationTicketConfirmServiceBloc,
   ReservationTicketConfirmServiceRequested,
-} from './reservation-ticket-confirm-service-bloc.ts';
-import {
-  ReservationChangeTimeSessionDetailServiceRequested,
   ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequested,
   type ReservationTimeSessionDetailServiceRequestedBase,
   ReservationTimeSessionDetailWithOptionServiceRequested,
   ReservationTimeSessionDetailWithTableTypeServiceRequested,
-} from './reservation-time-session-detail-service-bloc.ts';
+} from './reservation-service-blocs.ts';
 
 registerRecordDomain(reservationRecordDomain);
 

@@ -1,15 +1,9 @@
 import { field, t } from '@mavo/records';
-import {
-  CursorBasedPagination,
-  PaginationListResponseData,
-  PaginationReload,
-  PaginationServiceRequested,
-} from '@mavo/request-handler';
-import type { Review } from '../../../model/service/mavo/review/review.ts';
+import { PaginationReload, PaginationServiceRequested } from '@mavo/request-handler';
 import type { ReviewRepository } from '../../../repository/review-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import { lastReviewIdOf } from './last-review-id-of.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { reviewPages } from './review-pages.ts';
 
 /** Loads the next page of a member's reviews. */
 export class MemberReviewListServiceRequested extends PaginationServiceRequested.declare(
@@ -23,13 +17,10 @@ export class MemberReviewListReloadServiceRequested extends PaginationReload(Mem
 ) {}
 
 /** A member's reviews, page after page by the id of the last review shown; all pages so far. Guests and members. */
-export class MemberReviewListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class MemberReviewListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'MemberReviewListServiceBloc',
   event: MemberReviewListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  pagination: () =>
-    new CursorBasedPagination({ nextPage: lastReviewIdOf, hasNext: (page: readonly Review[]) => page.length > 0 }),
-  responseData: () => new PaginationListResponseData<Review>(),
+  ...reviewPages(),
   call: ({ event, page, serviceLanguage }, { reviews }: { reviews: Pick<ReviewRepository, 'getMemberReviewList'> }) =>
     reviews.getMemberReviewList(serviceLanguage, event.memberId, page),
 }) {}

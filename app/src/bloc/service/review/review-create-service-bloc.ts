@@ -4,7 +4,7 @@ import { ReviewSentiment } from '../../../model/service/mavo/review/review-senti
 import { audioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import type { ReviewRepository, ReviewVoiceNote } from '../../../repository/review-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 import { ReviewListReloadServiceRequested, type ReviewListServiceBloc } from './review-list-service-bloc.ts';
 import {
   ReviewPhotoListReloadServiceRequested,
@@ -47,10 +47,9 @@ function voiceNoteOf(event: ReviewCreateServiceRequested): ReviewVoiceNote | und
  * first page. A recording that is gone fails the review before anything is sent. The service takes reviews from
  * members only, so a guest is refused before anything is sent.
  */
-export class ReviewCreateServiceBloc extends mavoPermittedServiceBloc({
+export class ReviewCreateServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ReviewCreateServiceBloc',
   event: ReviewCreateServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage }, { reviews, reviewList, reviewPhotoList }: ReviewCreateDependencies) => {
     await reviews.createReview(serviceLanguage, {
       shopId: event.shopId,

@@ -8,7 +8,7 @@ import {
 import type { ReviewPhotoListDetail } from '../../../model/service/mavo/review/review-photo-list-detail.ts';
 import type { ReviewRepository } from '../../../repository/review-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of a shop's review photos. */
 export class ReviewPhotoListServiceRequested extends PaginationServiceRequested.declare(
@@ -35,10 +35,9 @@ function mergedPhotos(photos: ReviewPhotoListDetail | undefined, page: ReviewPho
  * ends at an empty page, and also at a page without a cursor: asking again from the cursor before would bring the
  * same photos twice. Guests and members.
  */
-export class ReviewPhotoListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ReviewPhotoListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ReviewPhotoListServiceBloc',
   event: ReviewPhotoListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () =>
     new CursorBasedPagination({
       nextPage: (cursor, photos: ReviewPhotoListDetail | undefined) => photos?.lastId ?? cursor,

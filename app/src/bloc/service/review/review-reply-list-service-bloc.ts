@@ -4,7 +4,7 @@ import type { ReviewReplyListDetail } from '../../../model/service/mavo/review/r
 import type { ReviewRepository } from '../../../repository/review-repository.ts';
 import type { ShopReviewReplyListStorageCubit } from '../../storage/review/shop-review-reply-list-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** A request for a page of a review's reply tree. */
 export abstract class ReviewReplyListServiceRequestedBase extends ServiceRequested.withFields({
@@ -44,10 +44,9 @@ const nonEmpty = (text: string | undefined) => (text === '' ? undefined : text);
  * replies join its end, answers the end of their reply's answers. A page that fails leaves the tree as it was, so
  * asking again with the same last id asks for the same page. Guests and members.
  */
-export class ReviewReplyListServiceBloc extends mavoPermittedServiceBloc({
+export class ReviewReplyListServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReviewReplyListServiceBloc',
   event: ReviewReplyListServiceRequestedBase,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     { reviews, replyStore }: ReviewReplyListDependencies,

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { ReviewRepository } from '../../../repository/review-repository.ts';
 import type { ShopReviewReplyListStorageCubit } from '../../storage/review/shop-review-reply-list-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Replies to a review, or answers one of its first-level replies. */
 export class ReviewReplyServiceRequested extends ServiceRequested.declare('ReviewReplyServiceRequested', {
@@ -22,10 +22,9 @@ export interface ReviewReplyDependencies {
  * Posts a reply and puts the stored reply in front in the open review's reply tree. The service takes replies
  * from members only, so a guest is refused before anything is sent.
  */
-export class ReviewReplyServiceBloc extends mavoPermittedServiceBloc({
+export class ReviewReplyServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ReviewReplyServiceBloc',
   event: ReviewReplyServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage }, { reviews, replyStore }: ReviewReplyDependencies) => {
     const reply = await reviews.replyReview(serviceLanguage, event.reviewId, event.replyId, event.reply);
     replyStore.addPostedReply(reply);

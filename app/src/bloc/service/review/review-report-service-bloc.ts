@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReviewRepository } from '../../../repository/review-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /**
  * Reports a review, or one of its replies: the keys of the fixed reasons in the order chosen, then the reporter's
@@ -16,10 +16,9 @@ export class ReviewReportServiceRequested extends ServiceRequested.declare('Repo
 }) {}
 
 /** Reports a review or a reply; guests and members. */
-export class ReviewReportServiceBloc extends mavoPermittedServiceBloc({
+export class ReviewReportServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReviewReportServiceBloc',
   event: ReviewReportServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage }, { reviews }: { reviews: Pick<ReviewRepository, 'reportReview'> }) => {
     await reviews.reportReview(serviceLanguage, event.reviewId, event.replyId, event.reasons);
     return undefined;

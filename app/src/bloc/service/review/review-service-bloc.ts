@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReviewRepository } from '../../../repository/review-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads one review of a shop. */
 export class ReviewServiceRequested extends ServiceRequested.declare('ReviewServiceRequested', {
@@ -11,10 +11,9 @@ export class ReviewServiceRequested extends ServiceRequested.declare('ReviewServ
 }) {}
 
 /** Loads one review of a shop with its counts; guests and members. */
-export class ReviewServiceBloc extends mavoPermittedServiceBloc({
+export class ReviewServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ReviewServiceBloc',
   event: ReviewServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { reviews }: { reviews: Pick<ReviewRepository, 'getReview'> }) =>
     reviews.getReview(serviceLanguage, event.shopId, event.reviewId),
 }) {}

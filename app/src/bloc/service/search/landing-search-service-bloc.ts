@@ -3,15 +3,12 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { locationProvider } from '../../../platform/location/location.ts';
-import { permissionHandler } from '../../../platform/permission/permission.ts';
-import type { LocationUtility } from '../../../repository/location-utility.ts';
-import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SearchPosition, SearchRepository } from '../../../repository/search-repository.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc } from '../../user/user-bloc.ts';
 import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { type DeviceLocating, locationAccess } from './device-position.ts';
 
 /** Asks for the nearby shops of a landing section of that service. */
 export class LandingSearchServiceRequested extends ServiceRequested.declare('LandingSearchServiceRequested', {
@@ -19,12 +16,10 @@ export class LandingSearchServiceRequested extends ServiceRequested.declare('Lan
 }) {}
 
 /** What a landing search handler is made of. */
-export interface LandingSearchServiceDependencies {
+export interface LandingSearchServiceDependencies extends DeviceLocating {
   readonly language: LanguageBloc;
   readonly user: UserBloc;
   readonly search: Pick<SearchRepository, 'searchLanding'>;
-  readonly location: Pick<LocationUtility, 'getCurrentPosition'>;
-  readonly mobileServices: MobileServiceRepository;
 }
 
 /**
@@ -36,8 +31,7 @@ export class LandingSearchServiceBloc extends MavoPermittedServiceBloc<
   readonly SearchShop[]
 > {
   readonly #search: LandingSearchServiceDependencies['search'];
-  readonly #location: LandingSearchServiceDependencies['location'];
-  readonly #mobileServices: MobileServiceRepository;
+  readonly #device: DeviceLocating;
   #position: SearchPosition | undefined;
 
   constructor(dependencies: LandingSearchServiceDependencies) {
@@ -46,11 +40,10 @@ export class LandingSearchServiceBloc extends MavoPermittedServiceBloc<
       requests: LandingSearchServiceRequested,
       language: dependencies.language,
       user: dependencies.user,
-      access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+      access: guestsAndMembers,
     });
     this.#search = dependencies.search;
-    this.#location = dependencies.location;
-    this.#mobileServices = dependencies.mobileServices;
+    this.#device = dependencies;
   }
 
   /** The position of the last request; none until one was obtained (the section then asks for the permission). */
@@ -59,12 +52,9 @@ export class LandingSearchServiceBloc extends MavoPermittedServiceBloc<
   }
 
   protected async onMavoRequest(event: LandingSearchServiceRequested): Promise<readonly SearchShop[]> {
-    if (
-      (await locationProvider().isServiceEnabled()) &&
-      (await permissionHandler().status('locationWhenInUse')) === 'granted'
-    ) {
+    if ((await locationAccess()) === 'granted') {
       try {
-        const { latitude, longitude } = await this.#location.getCurrentPosition(this.#mobileServices);
+        const { latitude, longitude } = await this.#device.location.getCurrentPosition(this.#device.mobileServices);
         this.#position = { latitude, longitude };
       } catch (error) {
         this.#position = undefined;

@@ -11,15 +11,12 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import { SearchDistrict } from '../../../model/service/mavo/search/search-district.ts';
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { SearchTag } from '../../../model/service/mavo/search/search-tag.ts';
-import { locationProvider } from '../../../platform/location/location.ts';
-import { permissionHandler } from '../../../platform/permission/permission.ts';
-import type { LocationUtility } from '../../../repository/location-utility.ts';
-import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SearchPosition, SearchRepository } from '../../../repository/search-repository.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc } from '../../user/user-bloc.ts';
 import { MavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
+import { type DeviceLocating, locationAccess } from './device-position.ts';
 
 /** Asks for the next page of shops that match the criteria. A distance (even an empty one) needs the position. */
 export class SearchServiceRequested extends PaginationServiceRequested.declare('SearchServiceRequested', {
@@ -39,12 +36,10 @@ export class SearchServiceReloadRequested extends PaginationReload(SearchService
 ) {}
 
 /** What a search handler is made of. */
-export interface SearchServiceDependencies {
+export interface SearchServiceDependencies extends DeviceLocating {
   readonly language: LanguageBloc;
   readonly user: UserBloc;
   readonly search: Pick<SearchRepository, 'search'>;
-  readonly location: Pick<LocationUtility, 'getCurrentPosition'>;
-  readonly mobileServices: MobileServiceRepository;
 }
 
 /**
@@ -58,8 +53,7 @@ export class SearchServiceBloc extends MavoPermittedPaginationServiceBloc<
   number
 > {
   readonly #search: SearchServiceDependencies['search'];
-  readonly #location: SearchServiceDependencies['location'];
-  readonly #mobileServices: MobileServiceRepository;
+  readonly #device: DeviceLocating;
   #position: SearchPosition | undefined;
 
   constructor(dependencies: SearchServiceDependencies) {
@@ -68,13 +62,12 @@ export class SearchServiceBloc extends MavoPermittedPaginationServiceBloc<
       requests: SearchServiceRequested,
       language: dependencies.language,
       user: dependencies.user,
-      access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+      access: guestsAndMembers,
       pagination: new NumberBasedPagination((shops: readonly SearchShop[]) => shops.length > 0),
       responseData: new PaginationListResponseData<SearchShop>(),
     });
     this.#search = dependencies.search;
-    this.#location = dependencies.location;
-    this.#mobileServices = dependencies.mobileServices;
+    this.#device = dependencies;
   }
 
   /** The position the pages since the last reload were searched around, if any. */
@@ -103,10 +96,10 @@ export class SearchServiceBloc extends MavoPermittedPaginationServiceBloc<
   }
 
   async #devicePosition(): Promise<SearchPosition> {
-    if (!(await locationProvider().isServiceEnabled())) throw new LocationServiceError();
-    const status = await permissionHandler().status('locationWhenInUse');
-    if (status !== 'granted') throw PermissionDeniedError.fromStatue(status);
-    const { latitude, longitude } = await this.#location.getCurrentPosition(this.#mobileServices);
+    const access = await locationAccess();
+    if (access === 'serviceOff') throw new LocationServiceError();
+    if (access !== 'granted') throw PermissionDeniedError.fromStatue(access);
+    const { latitude, longitude } = await this.#device.location.getCurrentPosition(this.#device.mobileServices);
     return { latitude, longitude };
   }
 }

@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { ShareRepository } from '../../../repository/share-repository.ts';
 import type { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Asks which of the phone's contacts (a JSON list of their names and numbers) are members. */
 export class ShareContactServiceRequested extends ServiceRequested.declare('ShareContactServiceRequested', {
@@ -14,10 +14,9 @@ export class ShareContactServiceRequested extends ServiceRequested.declare('Shar
  * Looks the phone's numbers up at the share service and makes the members it names the stored contacts, an empty
  * answer included; a failed look-up leaves the store as it was.
  */
-export class ShareContactServiceBloc extends mavoPermittedServiceBloc({
+export class ShareContactServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ShareContactServiceBloc',
   event: ShareContactServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     {

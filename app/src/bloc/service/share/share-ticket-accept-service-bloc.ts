@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { ShareRepository } from '../../../repository/share-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { membersOnly } from '../base/mavo-service-access-level.ts';
 
 /** Accepts a ticket shared with the member; `id` is the ticket's. */
 export class ShareTicketAcceptServiceRequested extends ServiceRequested.declare('ShareTicketAcceptServiceRequested', {
@@ -12,10 +12,9 @@ export class ShareTicketAcceptServiceRequested extends ServiceRequested.declare(
 }) {}
 
 /** Accepts a shared ticket, which then joins the member's tickets. Members only. */
-export class ShareTicketAcceptServiceBloc extends mavoPermittedServiceBloc({
+export class ShareTicketAcceptServiceBloc extends mavoPermittedServiceBloc(membersOnly, {
   name: 'ShareTicketAcceptServiceBloc',
   event: ShareTicketAcceptServiceRequested,
-  access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     { shares }: { readonly shares: Pick<ShareRepository, 'acceptSharedTicket'> },

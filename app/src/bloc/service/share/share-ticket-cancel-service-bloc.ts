@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { ShareRepository } from '../../../repository/share-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Takes the share of a ticket with one member back. */
 export class ShareTicketCancelServiceRequested extends ServiceRequested.declare('ShareTicketCancelServiceRequested', {
@@ -13,10 +13,9 @@ export class ShareTicketCancelServiceRequested extends ServiceRequested.declare(
 }) {}
 
 /** Removes an invitee from a ticket. */
-export class ShareTicketCancelServiceBloc extends mavoPermittedServiceBloc({
+export class ShareTicketCancelServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ShareTicketCancelServiceBloc',
   event: ShareTicketCancelServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
     { shares }: { readonly shares: Pick<ShareRepository, 'cancelShareTicket'> },

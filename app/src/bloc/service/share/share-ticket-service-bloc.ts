@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { ShareRepository } from '../../../repository/share-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { shareMemberIds } from './share-member-ids.ts';
 
 /** Shares a ticket with members. */
@@ -14,10 +14,9 @@ export class ShareTicketServiceRequested extends ServiceRequested.declare('Share
 }) {}
 
 /** Invites the chosen members to a ticket through the share service. */
-export class ShareTicketServiceBloc extends mavoPermittedServiceBloc({
+export class ShareTicketServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ShareTicketServiceBloc',
   event: ShareTicketServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ event, serviceLanguage }, { shares }: { readonly shares: Pick<ShareRepository, 'shareTicket'> }) => {
     await shares.shareTicket(
       serviceLanguage,

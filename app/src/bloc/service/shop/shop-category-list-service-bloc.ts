@@ -1,8 +1,8 @@
-import { NumberBasedPagination, PaginationListResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { PaginationServiceRequested } from '@mavo/request-handler';
 import type { ShopCategory } from '../../../model/service/mavo/shop/shop-category.ts';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
-import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { mavoPermittedPaginationServiceBloc, pagesUntilEmpty } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of the shop category list. */
 export class ShopCategoryListServiceRequested extends PaginationServiceRequested.declare(
@@ -12,13 +12,10 @@ export class ShopCategoryListServiceRequested extends PaginationServiceRequested
 }
 
 /** The shop category list, page by page until a page comes back empty. Guests and members. */
-export class ShopCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ShopCategoryListServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ShopCategoryListServiceBloc',
   event: ShopCategoryListServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  pagination: () =>
-    new NumberBasedPagination<readonly ShopCategory[], readonly ShopCategory[]>((page) => page.length > 0),
-  responseData: () => new PaginationListResponseData<ShopCategory>(),
+  ...pagesUntilEmpty<ShopCategory>(),
   call: ({ page, serviceLanguage }, { shops }: { shops: ShopRepository }) =>
     shops.getShopCategoryList(serviceLanguage, page),
 }) {}

@@ -3,7 +3,7 @@ import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceR
 import type { ShopCategory } from '../../../model/service/mavo/shop/shop-category.ts';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads the next page of one shop category. */
 export class ShopCategoryServiceRequested extends PaginationServiceRequested.declare('ShopCategoryServiceRequested', {
@@ -15,10 +15,9 @@ export class ShopCategoryServiceRequested extends PaginationServiceRequested.dec
  * record, which keeps everything else (name, banners, advertisement settings) as the first page gave it.
  * Guests and members.
  */
-export class ShopCategoryServiceBloc extends mavoPermittedPaginationServiceBloc({
+export class ShopCategoryServiceBloc extends mavoPermittedPaginationServiceBloc(guestsAndMembers, {
   name: 'ShopCategoryServiceBloc',
   event: ShopCategoryServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   pagination: () =>
     new NumberBasedPagination<ShopCategory | undefined, ShopCategory>((page) => page.shopList.length > 0),
   responseData: () =>

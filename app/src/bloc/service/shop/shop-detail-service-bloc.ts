@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 import { UnimplementedError } from '../base/unimplemented-error.ts';
 
 /** Loads one shop, by id or by scanned code. */
@@ -21,10 +21,9 @@ export class ShopDetailByQrcodeServiceRequested extends ShopDetailServiceRequest
 ) {}
 
 /** Loads one shop, by id or by scanned code. Guests and members. */
-export class ShopDetailServiceBloc extends mavoPermittedServiceBloc({
+export class ShopDetailServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ShopDetailServiceBloc',
   event: ShopDetailServiceRequestedBase,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { shops }: { shops: ShopRepository }) => {
     if (event instanceof ShopDetailByIdServiceRequested)
       return shops.getShopDetailWithId(serviceLanguage, event.shopId);

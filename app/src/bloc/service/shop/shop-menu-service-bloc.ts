@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ShopRepository } from '../../../repository/shop-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { guestsAndMembers } from '../base/mavo-service-access-level.ts';
 
 /** Loads a shop's display menu. */
 export class ShopMenuServiceRequested extends ServiceRequested.declare('ShopMenuServiceRequested', {
@@ -10,10 +10,9 @@ export class ShopMenuServiceRequested extends ServiceRequested.declare('ShopMenu
 }) {}
 
 /** Loads a shop's display menu. Guests and members. */
-export class ShopMenuServiceBloc extends mavoPermittedServiceBloc({
+export class ShopMenuServiceBloc extends mavoPermittedServiceBloc(guestsAndMembers, {
   name: 'ShopMenuServiceBloc',
   event: ShopMenuServiceRequested,
-  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: ({ event, serviceLanguage }, { shops }: { shops: ShopRepository }) =>
     shops.getDisplayMenu(serviceLanguage, event.shopId),
 }) {}

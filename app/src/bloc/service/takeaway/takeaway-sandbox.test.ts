@@ -42,28 +42,24 @@ import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayDeleteTicketServiceRequested,
-} from './takeaway-delete-ticket-service-bloc.ts';
-import {
   TakeawayGetPaymentCouponListServiceBloc,
   TakeawayGetPaymentCouponListServiceRequested,
-} from './takeaway-get-payment-coupon-list-service-bloc.ts';
-import {
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from './takeaway-get-ticket-list-service-bloc.ts';
-import { TakeawayGetTicketServiceBloc, TakeawayGetTicketServiceRequested } from './takeaway-get-ticket-service-bloc.ts';
-import { TakeawayMenuItemServiceBloc, TakeawayMenuItemServiceRequested } from './takeaway-menu-item-service-bloc.ts';
-import {
+  TakeawayGetTicketServiceBloc,
+  TakeawayGetTicketServiceRequested,
+  TakeawayMenuItemServiceBloc,
+  TakeawayMenuItemServiceRequested,
   TakeawayMenuServiceBloc,
   TakeawayMenuServiceRequested,
   TakeawayMenuWithTypeServiceRequested,
-} from './takeaway-menu-service-bloc.ts';
-import { TakeawayPreviewRequested, TakeawayPreviewServiceBloc } from './takeaway-preview-service-bloc.ts';
-import { TakeawayRepayServiceBloc, TakeawayRepayServiceRequested } from './takeaway-repay-service-bloc.ts';
-import {
+  TakeawayPreviewRequested,
+  TakeawayPreviewServiceBloc,
+  TakeawayRepayServiceBloc,
+  TakeawayRepayServiceRequested,
   TakeawayRequestTicketServiceBloc,
   TakeawayRequestTicketServiceRequested,
-} from './takeaway-request-ticket-service-bloc.ts';
+} from './takeaway-service-blocs.ts';
 
 registerRecordDomain(afterPaintRecordDomain);
 

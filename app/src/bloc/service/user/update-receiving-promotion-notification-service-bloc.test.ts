@@ -15,7 +15,7 @@ import { UserBloc, UserLevelMember, UserUpdated } from '../../user/user-bloc.ts'
 import {
   UpdateReceivingPromotionNotificationServiceBloc,
   UpdateReceivingPromotionNotificationServiceRequested,
-} from './update-receiving-promotion-notification-service-bloc.ts';
+} from './user-account-service-blocs.ts';
 
 const service = withMavoTestService();
 

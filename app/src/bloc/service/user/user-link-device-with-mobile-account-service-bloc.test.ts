@@ -13,7 +13,7 @@ import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {
   UserLinkDeviceWithMobileAccountServiceBloc,
   UserLinkDeviceWithMobileAccountServiceRequested,
-} from './user-link-device-with-mobile-account-service-bloc.ts';
+} from './user-account-service-blocs.ts';
 
 const service = withMavoTestService();
 const code = 'THE-MAVO-WEB-LOGIN-6f1c';

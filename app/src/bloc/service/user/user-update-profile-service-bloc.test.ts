@@ -12,7 +12,7 @@ import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts'
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserLevelMember, UserUpdated } from '../../user/user-bloc.ts';
-import { UserUpdateProfileServiceBloc, UserUpdateProfileServiceRequested } from './user-update-profile-service-bloc.ts';
+import { UserUpdateProfileServiceBloc, UserUpdateProfileServiceRequested } from './user-account-service-blocs.ts';
 
 const service = withMavoTestService();
 

@@ -2,8 +2,7 @@ import { DeserializationError, NullFieldError, t } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import { currentSerializers } from '../../serializers.ts';
 import { Advertisement } from '../mavo/advertisement/advertisement.ts';
-import { MavoListResponse } from './mavo-list-response.ts';
-import { MavoResponse } from './mavo-response.ts';
+import { MavoListResponse, MavoResponse } from './mavo-response.ts';
 
 describe('MavoResponse', () => {
   it('decodes the five keys and skips unknown ones', () => {

@@ -3,7 +3,7 @@ import { useRootNavigator } from '@mavo/navigation';
 import {
   UserDeactivateServiceBloc,
   UserDeactivateServiceRequested,
-} from '../../../bloc/service/user/user-deactivate-service-bloc.ts';
+} from '../../../bloc/service/user/user-account-service-blocs.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-form-bloc.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import { UserUpdateProfileServiceBloc } from '../../../bloc/service/user/user-update-profile-service-bloc.ts';
+import { UserUpdateProfileServiceBloc } from '../../../bloc/service/user/user-account-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';

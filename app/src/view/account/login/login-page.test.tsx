@@ -4,11 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginFormBloc } from '../../../bloc/form/login/login-form-bloc.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import { CreateGuestUserServiceBloc } from '../../../bloc/service/user/create-guest-user-service-bloc.ts';
-import { CreateUserByFacebookAccountServiceBloc } from '../../../bloc/service/user/create-user-by-facebook-account-service-bloc.ts';
-import { CreateUserByGoogleAccountServiceBloc } from '../../../bloc/service/user/create-user-by-google-account-service-bloc.ts';
-import { CreateUserByWechatAccountServiceBloc } from '../../../bloc/service/user/create-user-by-wechat-account-service-bloc.ts';
-import { CreateUserServiceBloc } from '../../../bloc/service/user/create-user-service-bloc.ts';
+import {
+  CreateGuestUserServiceBloc,
+  CreateUserByFacebookAccountServiceBloc,
+  CreateUserByGoogleAccountServiceBloc,
+  CreateUserByWechatAccountServiceBloc,
+  CreateUserServiceBloc,
+} from '../../../bloc/service/user/user-sign-in-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserLoggedOut, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';

@@ -4,19 +4,13 @@ import { LoginFormBloc } from '../../../bloc/form/login/login-form-bloc.ts';
 import {
   CreateGuestUserServiceBloc,
   CreateGuestUserServiceRequested,
-} from '../../../bloc/service/user/create-guest-user-service-bloc.ts';
-import {
   CreateUserByFacebookAccountServiceBloc,
   CreateUserByFacebookAccountServiceRequested,
-} from '../../../bloc/service/user/create-user-by-facebook-account-service-bloc.ts';
-import {
   CreateUserByGoogleAccountServiceBloc,
   CreateUserByGoogleAccountServiceRequested,
-} from '../../../bloc/service/user/create-user-by-google-account-service-bloc.ts';
-import {
   CreateUserByWechatAccountServiceBloc,
   CreateUserByWechatAccountServiceRequested,
-} from '../../../bloc/service/user/create-user-by-wechat-account-service-bloc.ts';
+} from '../../../bloc/service/user/user-sign-in-service-blocs.ts';
 import { UserBloc, UserUpdated, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';

@@ -8,11 +8,9 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   CheckPhoneNumberAuthenticationServiceBloc,
   CheckPhoneNumberAuthenticationServiceRequested,
-} from '../../../bloc/service/user/check-phone-number-authentication-service-bloc.ts';
-import {
   CreateUserBySmsServiceBloc,
   CreateUserBySmsServiceRequested,
-} from '../../../bloc/service/user/create-user-by-sms-service-bloc.ts';
+} from '../../../bloc/service/user/user-sign-in-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';

@@ -3,10 +3,12 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import { CreateGuestUserServiceBloc } from '../../../bloc/service/user/create-guest-user-service-bloc.ts';
-import { UserReactivationServiceBloc } from '../../../bloc/service/user/user-reactivation-service-bloc.ts';
-import { UserReactivationWithFacebookVerificationServiceBloc } from '../../../bloc/service/user/user-reactivation-with-facebook-verification-service-bloc.ts';
-import { UserReactivationWithGoogleVerificationServiceBloc } from '../../../bloc/service/user/user-reactivation-with-google-verification-service-bloc.ts';
+import {
+  UserReactivationServiceBloc,
+  UserReactivationWithFacebookVerificationServiceBloc,
+  UserReactivationWithGoogleVerificationServiceBloc,
+} from '../../../bloc/service/user/user-reactivation-service-blocs.ts';
+import { CreateGuestUserServiceBloc } from '../../../bloc/service/user/user-sign-in-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';

@@ -2,21 +2,17 @@ import { useBloc, useBlocListener } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect, useState } from 'react';
 import {
-  CreateGuestUserServiceBloc,
-  CreateGuestUserServiceRequested,
-} from '../../../bloc/service/user/create-guest-user-service-bloc.ts';
-import {
   UserReactivationServiceBloc,
   UserReactivationServiceRequested,
-} from '../../../bloc/service/user/user-reactivation-service-bloc.ts';
-import {
   UserReactivationWithFacebookVerificationServiceBloc,
   UserReactivationWithFacebookVerificationServiceRequested,
-} from '../../../bloc/service/user/user-reactivation-with-facebook-verification-service-bloc.ts';
-import {
   UserReactivationWithGoogleVerificationServiceBloc,
   UserReactivationWithGoogleVerificationServiceRequested,
-} from '../../../bloc/service/user/user-reactivation-with-google-verification-service-bloc.ts';
+} from '../../../bloc/service/user/user-reactivation-service-blocs.ts';
+import {
+  CreateGuestUserServiceBloc,
+  CreateGuestUserServiceRequested,
+} from '../../../bloc/service/user/user-sign-in-service-blocs.ts';
 import { UserBloc, UserInvalidate, UserReactivated, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { User } from '../../../model/service/mavo/user/user.ts';

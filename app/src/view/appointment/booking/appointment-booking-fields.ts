@@ -1,5 +1,5 @@
 import { field, t } from '@mavo/records';
-import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
+import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { NameTitle } from '../../../model/local/form-information/name-title.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';

@@ -1,6 +1,6 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import type { AppointmentTimeSlotFormBloc } from '../../../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
-import type { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import type { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { appointmentBookingFields, dynamicFormAnswerField } from './appointment-booking-fields.ts';
 

@@ -1,5 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
-import type { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import type { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';

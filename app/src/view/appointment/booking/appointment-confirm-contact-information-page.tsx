@@ -2,7 +2,7 @@ import { useBloc } from '@mavo/bloc';
 import {
   AppointmentContactInPersonTicketRequested,
   AppointmentContactInPersonTicketServiceBloc,
-} from '../../../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { FlowTermsPage } from '../../booking/flow-terms-page.tsx';

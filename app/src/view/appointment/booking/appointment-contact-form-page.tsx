@@ -4,7 +4,7 @@ import { AppointmentBookerFormBloc } from '../../../bloc/form/appointment/appoin
 import {
   AppointmentContactInPersonTicketRequested,
   AppointmentContactInPersonTicketServiceBloc,
-} from '../../../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { NameTitle } from '../../../model/local/form-information/name-title.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
+import { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';

@@ -1,9 +1,9 @@
 import type { NamedRoute } from '@mavo/navigation';
-import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
+import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import {
   AppointmentRequestTicketRequested,
   type AppointmentRequestTicketServiceBloc,
-} from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { AppointmentChargePreview } from '../../../model/service/mavo/appointment/appointment-charge-preview.ts';

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { FlowTermsPage } from '../../booking/flow-terms-page.tsx';

@@ -3,7 +3,7 @@ import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-s
 import {
   type AppointmentDetailServiceBloc,
   AppointmentDetailServiceRequested,
-} from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import type { ShopType } from '../../../model/service/mavo/shop/shop-type.ts';
 import { askShop, type ShopEntryRun } from '../../booking/shop-entry-run.ts';
 import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';

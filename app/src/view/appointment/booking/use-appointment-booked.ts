@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../../bloc/service/notification/notification-service-blocs.ts';
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';

@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import type { AppointmentTimeSlotListServiceBloc } from '../../../bloc/service/appointment/appointment-time-slot-list-service-bloc.ts';
+import type { AppointmentTimeSlotListServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { NameTitle } from '../../../model/local/form-information/name-title.ts';
 import { VelmoraEmployeeGroup } from '../../../model/local/form-information/velmora-employee-group.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';

@@ -19,7 +19,7 @@ import {
 import {
   AppointmentRequestFacilityTicketRequested,
   AppointmentRequestFacilityTicketServiceBloc,
-} from '../../../bloc/service/appointment/appointment-request-facility-ticket-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { calendarDayKeyOf, calendarDayStart } from '../../../extension/calendar-day.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

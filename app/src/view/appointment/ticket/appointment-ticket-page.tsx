@@ -1,11 +1,9 @@
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
-} from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
-import {
   AppointmentGetTicketServiceBloc,
   AppointmentGetTicketServiceRequested,
-} from '../../../bloc/service/appointment/appointment-get-ticket-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import type { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';

@@ -5,7 +5,7 @@ import { MigrateOldDeepLinkServiceBloc } from '../../../bloc/service/application
 import {
   UserLinkDeviceWithMobileAccountServiceBloc,
   UserLinkDeviceWithMobileAccountServiceRequested,
-} from '../../../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
+} from '../../../bloc/service/user/user-account-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { ScannedCode } from '../../../platform/qr-scanner/qr-scanner.ts';

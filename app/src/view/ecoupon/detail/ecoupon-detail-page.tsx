@@ -1,11 +1,11 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
-import { EcouponDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-detail-service-bloc.ts';
 import {
+  EcouponDetailServiceBloc,
   EcouponRequestServiceBloc,
   EcouponRequestServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-request-service-bloc.ts';
+} from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import {
   EcouponRedemptionShopListServiceBloc,
   EcouponRedemptionShopListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-redemption-shop-list-service-bloc.ts';
+} from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';

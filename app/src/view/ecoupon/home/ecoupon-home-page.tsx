@@ -6,7 +6,7 @@ import { SectionActionReceived } from '../../../bloc/dynamic-action/section/sect
 import {
   EcouponCategoryDetailListServiceBloc,
   EcouponCategoryDetailListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-category-detail-list-service-bloc.ts';
+} from '../../../bloc/service/catalogue/catalogue-list-service-blocs.ts';
 import {
   ServiceHomeServiceBloc,
   ServiceHomeServiceRequested,

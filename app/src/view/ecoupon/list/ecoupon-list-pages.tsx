@@ -4,19 +4,13 @@ import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts
 import {
   EcouponBrandDetailListServiceBloc,
   EcouponBrandDetailListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-brand-detail-list-service-bloc.ts';
-import {
   EcouponBrandListServiceBloc,
   EcouponBrandListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-brand-list-service-bloc.ts';
-import {
   EcouponCategoryDetailListServiceBloc,
   EcouponCategoryDetailListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-category-detail-list-service-bloc.ts';
-import {
   EcouponCategoryListServiceBloc,
   EcouponCategoryListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-category-list-service-bloc.ts';
+} from '../../../bloc/service/catalogue/catalogue-list-service-blocs.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponBrandDetailListPageParameter } from '../../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';

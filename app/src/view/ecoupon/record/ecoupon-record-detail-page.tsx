@@ -5,8 +5,10 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
 import { ecouponGift } from '../../../bloc/gift/gift-kinds.ts';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
-import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
-import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
+import {
+  EcouponGroupedRecordDetailServiceBloc,
+  EcouponRefreshRedeemCodeListServiceBloc,
+} from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

@@ -6,7 +6,7 @@ import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
   EcouponGroupedRecordListServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
+} from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { oncePerRecord } from '../../../extension/once-per-record.ts';

@@ -1,6 +1,6 @@
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
-import type { EcouponRefreshRedeemCodeListServiceRequested } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
+import type { EcouponRefreshRedeemCodeListServiceRequested } from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import { productPurchaseRecordDomain } from '../../../model/service/mavo/product-purchase/product-purchase-record-domain.ts';

@@ -1,5 +1,5 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
-import { EcouponRefreshRedeemCodeListServiceRequested } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
+import { EcouponRefreshRedeemCodeListServiceRequested } from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 
 /** The refresh handler as far as the queue reads it. */

@@ -6,23 +6,15 @@ import { serviceLanguageOf } from '../../../bloc/service/base/mavo-service-bloc.
 import {
   PaymentGatewayCheckoutComCardListServiceBloc,
   PaymentGatewayCheckoutComCardListServiceRequested,
-} from '../../../bloc/service/payment/payment-gateway-checkout-com-card-list-service-bloc.ts';
-import {
   PaymentGatewayCheckoutComRemoveCardServiceBloc,
   PaymentGatewayCheckoutComRemoveCardServiceRequested,
-} from '../../../bloc/service/payment/payment-gateway-checkout-com-remove-card-service-bloc.ts';
-import {
   PaymentGatewayInformationServiceBloc,
   PaymentGatewayInformationServiceRequested,
-} from '../../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
-import {
   PaymentGetSavedCardsServiceBloc,
   PaymentGetSavedCardsServiceRequested,
-} from '../../../bloc/service/payment/payment-get-saved-cards-service-bloc.ts';
-import {
   PaymentRemoveSavedCardServiceBloc,
   PaymentRemoveSavedCardServiceRequested,
-} from '../../../bloc/service/payment/payment-remove-saved-card-service-bloc.ts';
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { loopbackOtherOrigin } from '../../../constant/loopback-other-origin.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';

@@ -7,7 +7,7 @@ import { shownPaymentTypes } from '../../../bloc/payment/shown-payment-types.ts'
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
-} from '../../../bloc/service/payment/payment-type-list-service-bloc.ts';
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';

@@ -8,7 +8,7 @@ import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaw
 import {
   TakeawayMenuItemServiceBloc,
   TakeawayMenuItemServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-menu-item-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import type { TakeawayFoodSetItem } from '../../../model/local/takeaway-menu-item/takeaway-food-set-item.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import type { MenuItemDetail } from '../../../model/service/mavo/takeaway/menu-item-detail.ts';

@@ -8,17 +8,13 @@ import { TakeawayShoppingPromotionFormBloc } from '../../../bloc/form/takeaway/t
 import {
   TakeawayGetPaymentCouponListServiceBloc,
   TakeawayGetPaymentCouponListServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-payment-coupon-list-service-bloc.ts';
-import {
   TakeawayMenuServiceBloc,
   TakeawayMenuServiceRequested,
   TakeawayMenuWithTypeServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
-import { TakeawayPreviewServiceBloc } from '../../../bloc/service/takeaway/takeaway-preview-service-bloc.ts';
-import {
+  TakeawayPreviewServiceBloc,
   TakeawayRequestTicketServiceBloc,
   TakeawayRequestTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
@@ -26,7 +22,7 @@ import type { PaymentType } from '../../../model/service/mavo/payment/payment-ty
 import type { MenuItemDetail } from '../../../model/service/mavo/takeaway/menu-item-detail.ts';
 import type { TakeawayMenu } from '../../../model/service/mavo/takeaway/takeaway-menu.ts';
 import type { TakeawayPreview } from '../../../model/service/mavo/takeaway/takeaway-preview.ts';
-import { takeawayStatusMessageKey } from '../../../model/service/mavo/takeaway/takeaway-status-message-key.ts';
+import { TakeawayStatus } from '../../../model/service/mavo/takeaway/takeaway-status.ts';
 import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/takeaway-ticket-extension.ts';
 import type { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
@@ -398,7 +394,7 @@ function ContactPanel({
       <TakeawayCallStatus name="order" state={requestState} />
       {placed === undefined ? null : (
         <p data-takeaway-placed={placed.id}>
-          {`Order ${TakeawayTicketExtension.displayTicket(placed)}: ${tr(takeawayStatusMessageKey(placed.status))}, ${formatMenuPrice(placed.totalPrice)}`}
+          {`Order ${TakeawayTicketExtension.displayTicket(placed)}: ${tr(TakeawayStatus.statusMessageKey(placed.status))}, ${formatMenuPrice(placed.totalPrice)}`}
         </p>
       )}
     </fieldset>

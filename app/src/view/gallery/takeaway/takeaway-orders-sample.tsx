@@ -3,24 +3,18 @@ import { ServiceLoadSuccess } from '@mavo/request-handler';
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayDeleteTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import {
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
-import {
   TakeawayGetTicketServiceBloc,
   TakeawayGetTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-ticket-service-bloc.ts';
-import {
   TakeawayRepayServiceBloc,
   TakeawayRepayServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
-import { takeawayStatusMessageKey } from '../../../model/service/mavo/takeaway/takeaway-status-message-key.ts';
+import { TakeawayStatus } from '../../../model/service/mavo/takeaway/takeaway-status.ts';
 import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/takeaway-ticket-extension.ts';
 import { formatMenuPrice } from '../../../view/shop/detail/format-menu-price.ts';
 import { useTakeawayHolder } from './takeaway-gallery-root.tsx';
@@ -64,7 +58,7 @@ export function TakeawayOrdersSample() {
       <ol aria-label="Stored orders" data-takeaway-stored={tickets.length}>
         {tickets.map((ticket) => (
           <li key={ticket.id} data-takeaway-ticket={ticket.id}>
-            {`${TakeawayTicketExtension.displayTicket(ticket)} ${ticket.shopName} ${formatMenuPrice(ticket.totalPrice)}: ${tr(takeawayStatusMessageKey(ticket.status))}`}
+            {`${TakeawayTicketExtension.displayTicket(ticket)} ${ticket.shopName} ${formatMenuPrice(ticket.totalPrice)}: ${tr(TakeawayStatus.statusMessageKey(ticket.status))}`}
             <button
               type="button"
               onClick={() => one.add(new TakeawayGetTicketServiceRequested({ ticketId: ticket.id }))}

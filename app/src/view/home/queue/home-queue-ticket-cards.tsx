@@ -1,6 +1,8 @@
 import { BlocProvider } from '@mavo/bloc';
-import type { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import type { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import type {
+  QueueCurrentCallDetailServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import type { HomeQueueTicketCardsProps } from './home-queue-ticket-cards-context.ts';
 import { HomeQueueTicketRecordListTile } from './home-queue-ticket-record-list-tile.tsx';
 

@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
 import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';

@@ -2,11 +2,11 @@ import { useBloc } from '@mavo/bloc';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-current-call-key.ts';
 import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
+import type { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import type { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';

@@ -4,8 +4,8 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   UserLinkedDeviceListServiceBloc,
   UserLinkedDeviceListServiceRequested,
-} from '../../../bloc/service/user/user-linked-device-list-service-bloc.ts';
-import { UserLogoutLinkedDeviceServiceBloc } from '../../../bloc/service/user/user-logout-linked-device-service-bloc.ts';
+  UserLogoutLinkedDeviceServiceBloc,
+} from '../../../bloc/service/user/user-account-service-blocs.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { deviceRecordDomain } from '../../../model/service/mavo/device/device-record-domain.ts';
 import { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';

@@ -5,11 +5,9 @@ import { useEffect, useState } from 'react';
 import {
   UserLinkedDeviceListServiceBloc,
   UserLinkedDeviceListServiceRequested,
-} from '../../../bloc/service/user/user-linked-device-list-service-bloc.ts';
-import {
   UserLogoutLinkedDeviceServiceBloc,
   UserLogoutLinkedDeviceServiceRequested,
-} from '../../../bloc/service/user/user-logout-linked-device-service-bloc.ts';
+} from '../../../bloc/service/user/user-account-service-blocs.ts';
 import { iconPath } from '../../../extension/string-browser-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';

@@ -6,7 +6,7 @@ import {
   MemberReviewListServiceBloc,
   MemberReviewListServiceRequested,
 } from '../../../bloc/service/review/member-review-list-service-bloc.ts';
-import { MemberInformationServiceBloc } from '../../../bloc/service/user/member-information-service-bloc.ts';
+import { MemberInformationServiceBloc } from '../../../bloc/service/user/user-account-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';

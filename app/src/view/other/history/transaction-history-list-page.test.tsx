@@ -5,7 +5,7 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
-} from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';

@@ -4,7 +4,7 @@ import {
   ProductTransactionHistorySummaryListReloadServiceRequested,
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
-} from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';

@@ -6,7 +6,7 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   UpdateReceivingPromotionNotificationServiceBloc,
   UpdateReceivingPromotionNotificationServiceRequested,
-} from '../../../bloc/service/user/update-receiving-promotion-notification-service-bloc.ts';
+} from '../../../bloc/service/user/user-account-service-blocs.ts';
 import { DeveloperModeStorageCubit } from '../../../bloc/storage/developer/developer-mode-storage-cubit.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';

@@ -4,11 +4,15 @@ import { ServiceLoadInProgress } from '@mavo/request-handler';
 import type { ProductShoppingCartCheckoutPreviewFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import { isInfoNeeded } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import type { PaymentRoot } from '../../../bloc/payment/payment-root.ts';
-import type { PaymentCancelServiceBloc } from '../../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import type { PaymentGatewayCheckoutServiceBloc } from '../../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import type { PaymentGatewayInformationServiceBloc } from '../../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
-import type { ProductCheckOutServiceBloc } from '../../../bloc/service/product/product-check-out-service-bloc.ts';
-import type { ProductPreviewItemListServiceBloc } from '../../../bloc/service/product/product-preview-item-list-service-bloc.ts';
+import type {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
+import type {
+  ProductCheckOutServiceBloc,
+  ProductPreviewItemListServiceBloc,
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';

@@ -6,8 +6,8 @@ import { ProductShoppingCartDeliveryFormBloc } from '../../../bloc/form/product/
 import {
   IdentifyAddressByCoordinateServiceBloc,
   IdentifyAddressByCoordinateServiceRequested,
-} from '../../../bloc/service/search/identify-address-by-coordinate-service-bloc.ts';
-import { SearchAddressServiceBloc } from '../../../bloc/service/search/search-address-service-bloc.ts';
+  SearchAddressServiceBloc,
+} from '../../../bloc/service/search/search-lookup-service-blocs.ts';
 import { StorageCubitBuilder } from '../../../bloc/storage/base/storage-cubit-builder.tsx';
 import { ProductAddressHistoryStorageCubit } from '../../../bloc/storage/product/product-address-history-storage-cubit.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';

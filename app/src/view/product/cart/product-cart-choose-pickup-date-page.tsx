@@ -4,7 +4,7 @@ import {
   ProductPickupInformationFormBloc,
   ProductPickupLocationFormBloc,
 } from '../../../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
-import { ProductGetRedemptionSessionsServiceBloc } from '../../../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
+import { ProductGetRedemptionSessionsServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoMonthCalendar } from '../../../widget/calendar/mavo-month-calendar.tsx';

@@ -3,7 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useState } from 'react';
 import { ProductShoppingPromotionFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-promotion-form-bloc.ts';
-import { ProductGetPaymentCouponListServiceBloc } from '../../../bloc/service/product/product-get-payment-coupon-list-service-bloc.ts';
+import { ProductGetPaymentCouponListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';

@@ -4,19 +4,13 @@ import { useEffect, useRef } from 'react';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
-} from '../../../bloc/service/product/product-brand-detail-list-service-bloc.ts';
-import {
   ProductBrandListServiceBloc,
   ProductBrandListServiceRequested,
-} from '../../../bloc/service/product/product-brand-list-service-bloc.ts';
-import {
   ProductCategoryDetailListServiceBloc,
   ProductCategoryDetailListServiceRequested,
-} from '../../../bloc/service/product/product-category-detail-list-service-bloc.ts';
-import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
-} from '../../../bloc/service/product/product-category-list-service-bloc.ts';
+} from '../../../bloc/service/catalogue/catalogue-list-service-blocs.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductBrandDetailListPageParameter } from '../../../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';

@@ -3,11 +3,11 @@ import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
 import { SectionActionBloc } from '../../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../../bloc/dynamic-action/section/section-action-event.ts';
-import { ServiceHomeServiceBloc } from '../../../bloc/service/home/service-home-service-bloc.ts';
 import {
   ProductCategoryListServiceBloc,
   ProductCategoryListServiceRequested,
-} from '../../../bloc/service/product/product-category-list-service-bloc.ts';
+} from '../../../bloc/service/catalogue/catalogue-list-service-blocs.ts';
+import { ServiceHomeServiceBloc } from '../../../bloc/service/home/service-home-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { HomeItemInterface } from '../../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../../model/service/mavo/home/home-section.ts';

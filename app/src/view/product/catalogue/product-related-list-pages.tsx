@@ -5,11 +5,9 @@ import {
   ProductGetRedemptionShopListReloadServiceRequested,
   ProductGetRedemptionShopListServiceBloc,
   ProductGetRedemptionShopListServiceRequested,
-} from '../../../bloc/service/product/product-get-redemption-shop-list-service-bloc.ts';
-import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';

@@ -3,14 +3,14 @@ import { useCloseRoute, useNavigator, useRootNavigator } from '@mavo/navigation'
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-product-add-service-bloc.ts';
-import {
   BookmarkProductDeleteServiceBloc,
   BookmarkProductDeleteServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
-import { BookmarkProductListServiceBloc } from '../../../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
-import { ProductDetailServiceBloc } from '../../../bloc/service/product/product-detail-service-bloc.ts';
-import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+  BookmarkProductListServiceBloc,
+} from '../../../bloc/service/bookmark/bookmark-service-blocs.ts';
+import {
+  ProductDetailServiceBloc,
+  ProductRelatedListServiceBloc,
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

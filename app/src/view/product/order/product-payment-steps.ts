@@ -1,5 +1,5 @@
 import type { NamedRoute } from '@mavo/navigation';
-import type { PaymentGatewayInformationServiceRequested } from '../../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import type { PaymentGatewayInformationServiceRequested } from '../../../bloc/service/payment/payment-service-blocs.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import type { ProductTransactionHistory } from '../../../model/service/mavo/product-order/product-transaction-history.ts';
 import { afterBooking, type BookedPayment } from '../../payment/payment-dispatch-steps.ts';

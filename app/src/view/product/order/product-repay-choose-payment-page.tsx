@@ -4,13 +4,15 @@ import { ServiceLoadInProgress } from '@mavo/request-handler';
 import type { PaymentTypeFormBloc } from '../../../bloc/form/payment/payment-type-form-bloc.ts';
 import { isBelowMinimumCharge } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import type { PaymentRoot } from '../../../bloc/payment/payment-root.ts';
-import type { PaymentCancelServiceBloc } from '../../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import type { PaymentGatewayCheckoutServiceBloc } from '../../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import type { PaymentGatewayInformationServiceBloc } from '../../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import type {
+  PaymentCancelServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+  PaymentGatewayInformationServiceBloc,
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import {
   type ProductRepayServiceBloc,
   ProductRepayServiceRequested,
-} from '../../../bloc/service/product/product-repay-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { stripe } from '../../../platform/stripe/stripe.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';

@@ -8,11 +8,11 @@ import { pushMessagePayload } from '../../../bloc/notification/push-message-payl
 import {
   type PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
-} from '../../../bloc/service/payment/payment-type-list-service-bloc.ts';
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import {
   type ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
-} from '../../../bloc/service/product/product-transaction-history-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { QueueExpressTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';

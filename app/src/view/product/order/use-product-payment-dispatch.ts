@@ -2,15 +2,13 @@ import { type BlocBase, useBlocState } from '@mavo/bloc';
 import { type NamedRoute, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess, type ServiceStateOf } from '@mavo/request-handler';
 import { useRef } from 'react';
+import type { PaymentGatewayInformationServiceBloc } from '../../../bloc/service/payment/payment-service-blocs.ts';
 import {
   type PaymentCancelServiceBloc,
   PaymentCancelServiceRequested,
-} from '../../../bloc/service/payment/payment-cancel-service-bloc.ts';
-import {
   type PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayCheckoutServiceRequested,
-} from '../../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import type { PaymentGatewayInformationServiceBloc } from '../../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceResponseNullError } from '../../../model/error/service-response-null-error.ts';
 import type { PaymentGatewayCheckoutResult } from '../../../model/service/mavo/payment/payment-gateway-checkout-result.ts';

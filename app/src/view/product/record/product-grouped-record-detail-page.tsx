@@ -4,11 +4,11 @@ import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
 import { CancelGiftServiceBloc } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
 import { pushMessagePayload } from '../../../bloc/notification/push-message-payload.ts';
-import { ProductGroupedRecordDetailServiceBloc } from '../../../bloc/service/product/product-grouped-record-detail-service-bloc.ts';
 import {
+  ProductGroupedRecordDetailServiceBloc,
   ProductRefreshRedeemCodeListServiceBloc,
   ProductRefreshRedeemCodeListServiceRequested,
-} from '../../../bloc/service/product/product-refresh-redeem-code-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';

@@ -1,7 +1,7 @@
 import { useBloc } from '@mavo/bloc';
 import { useEffect, useMemo, useRef } from 'react';
 import type { QueueCurrentCallValue } from '../../../bloc/queue/merge-queue-current-call.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';

@@ -6,23 +6,15 @@ import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import {
   CustomReminderServiceBloc,
   CustomReminderServiceRequested,
-} from '../../../bloc/service/queue/custom-reminder-service-bloc.ts';
-import {
   QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import {
   QueueDeleteTicketServiceBloc,
   QueueDeleteTicketServiceRequested,
-} from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import {
   QueueTicketDetailServiceBloc,
   QueueTicketDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
-import {
   QueueTicketRefreshQRCodeServiceBloc,
   QueueTicketRefreshQRCodeServiceRequested,
-} from '../../../bloc/service/queue/queue-ticket-refresh-qr-code-service-bloc.ts';
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ServiceSurveyDetailServiceBloc } from '../../../bloc/service/survey/service-survey-detail-service-bloc.ts';
 import {
   ServiceSurveySubmissionServiceBloc,

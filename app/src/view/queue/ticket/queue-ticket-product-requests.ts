@@ -1,8 +1,8 @@
-import { ProductRecommendedServiceRequested } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
 import {
+  ProductRecommendedServiceRequested,
   ProductRelatedListReloadServiceRequested,
   ProductRelatedListServiceRequested,
-} from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 
 /** How many products each section of the ticket page asks for. */
 const productsPerSection = 4;

@@ -3,9 +3,11 @@ import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useState } from 'react';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import { ProductRecommendedServiceBloc } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
-import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  ProductRecommendedServiceBloc,
+  ProductRelatedListServiceBloc,
+} from '../../../bloc/service/product/product-service-blocs.ts';
+import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

@@ -1,7 +1,7 @@
 import { useBloc } from '@mavo/bloc';
 import { useEffect, useMemo } from 'react';
 import { LanguageBloc, LanguageResponseState } from '../../../bloc/language/language-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

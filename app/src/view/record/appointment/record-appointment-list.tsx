@@ -3,11 +3,9 @@ import { useNavigator } from '@mavo/navigation';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
-} from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
-import {
   AppointmentGetTicketListServiceBloc,
   AppointmentGetTicketListServiceRequested,
-} from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';

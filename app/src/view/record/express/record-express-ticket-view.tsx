@@ -3,7 +3,7 @@ import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
-} from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+} from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { QueueExpressTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';

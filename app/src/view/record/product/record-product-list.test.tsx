@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { ProductGroupedRecordListServiceBloc } from '../../../bloc/service/product/product-grouped-record-list-service-bloc.ts';
+import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
+import { ProductGroupedRecordListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import {
   EcouponLastSeenStorageCubit,

@@ -4,7 +4,7 @@ import {
   ProductGroupedRecordListReloadServiceRequested,
   ProductGroupedRecordListServiceBloc,
   ProductGroupedRecordListServiceRequested,
-} from '../../../bloc/service/product/product-grouped-record-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';

@@ -5,11 +5,13 @@ import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit
 import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
 import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
-import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueDeleteTicketServiceBloc,
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import {
   EcouponLastSeenStorageCubit,

@@ -5,16 +5,12 @@ import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-curr
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueCurrentCallDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import {
   QueueDeleteTicketServiceBloc,
   QueueDeleteTicketServiceRequested,
-} from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
-} from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { useLocalizations } from '../../../l10n/use-localizations.ts';

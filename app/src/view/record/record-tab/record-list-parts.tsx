@@ -6,7 +6,7 @@ import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+} from '../../../bloc/service/notification/notification-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';

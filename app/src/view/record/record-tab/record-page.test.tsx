@@ -8,14 +8,18 @@ import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { RecordListChangeCubit } from '../../../bloc/notification/record-list-change-cubit.ts';
-import { AppointmentDeleteTicketServiceBloc } from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
-import { AppointmentGetTicketListServiceBloc } from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
-import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
-import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
-import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  AppointmentDeleteTicketServiceBloc,
+  AppointmentGetTicketListServiceBloc,
+} from '../../../bloc/service/appointment/appointment-service-blocs.ts';
+import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-service-blocs.ts';
+import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueDeleteTicketServiceBloc,
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailServiceBloc,
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import {
   EcouponLastSeenStorageCubit,

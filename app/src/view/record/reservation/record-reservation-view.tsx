@@ -4,11 +4,9 @@ import { useCallback, useMemo } from 'react';
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,
-} from '../../../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
-import {
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
-} from '../../../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
+} from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';

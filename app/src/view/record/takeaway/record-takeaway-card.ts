@@ -1,5 +1,5 @@
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
-import { takeawayStatusMessageKey } from '../../../model/service/mavo/takeaway/takeaway-status-message-key.ts';
+import { TakeawayStatus } from '../../../model/service/mavo/takeaway/takeaway-status.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 
 type CardTicket = Pick<TakeawayTicket, 'isDelivery' | 'status' | 'chargeStatus' | 'deliveryStatus'>;
@@ -47,7 +47,7 @@ const chargeKeys = {
 /** The card's state text: an order waiting for payment says how its payment stands, any other its state. */
 export function takeawayCardStatusKey(ticket: Pick<TakeawayTicket, 'status' | 'chargeStatus'>): LocalizationKey {
   if (ticket.status === 'waitingForPayment') return chargeKeys[ticket.chargeStatus];
-  return takeawayStatusMessageKey(ticket.status);
+  return TakeawayStatus.statusMessageKey(ticket.status);
 }
 
 /** Whether the card offers deletion: while its payment has not succeeded. */

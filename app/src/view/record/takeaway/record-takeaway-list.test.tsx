@@ -3,9 +3,11 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { TakeawayDeleteTicketServiceBloc } from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import { TakeawayGetTicketListServiceBloc } from '../../../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
+import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
+import {
+  TakeawayDeleteTicketServiceBloc,
+  TakeawayGetTicketListServiceBloc,
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import {
   EcouponLastSeenStorageCubit,
   ProductLastSeenStorageCubit,

@@ -3,11 +3,9 @@ import { useNavigator } from '@mavo/navigation';
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayDeleteTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import {
   TakeawayGetTicketListServiceBloc,
   TakeawayGetTicketListServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

@@ -3,7 +3,7 @@ import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { DynamicFormAnswerDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
 import { TakeawayChargeStatus } from '../../../model/service/mavo/takeaway/takeaway-charge-status.ts';
-import { takeawayStatusMessageKey } from '../../../model/service/mavo/takeaway/takeaway-status-message-key.ts';
+import { TakeawayStatus } from '../../../model/service/mavo/takeaway/takeaway-status.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/takeaway-ticket-extension.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
@@ -46,7 +46,7 @@ export function takeawayTicketDetailPageParameterOf(ticket: TakeawayTicket): Tak
     mobile: ticket.mobile,
     email: ticket.email,
     orderTime: new Date(ticket.createTimestamp),
-    statusMessageKey: takeawayStatusMessageKey(ticket.status),
+    statusMessageKey: TakeawayStatus.statusMessageKey(ticket.status),
     price: ticket.totalPrice,
     chargePrice: ticket.chargePrice,
     chargeStatus: ticket.chargeStatus,

@@ -4,15 +4,13 @@ import { useRef } from 'react';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
-} from '../../../bloc/service/payment/payment-type-list-service-bloc.ts';
+} from '../../../bloc/service/payment/payment-service-blocs.ts';
 import {
   TakeawayDeleteTicketServiceBloc,
   TakeawayDeleteTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
-import {
   TakeawayGetTicketServiceBloc,
   TakeawayGetTicketServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-get-ticket-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';

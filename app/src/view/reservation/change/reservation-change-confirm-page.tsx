@@ -3,7 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import {
   ReservationChangeDateTimeServiceBloc,
   ReservationChangeDateTimeServiceRequested,
-} from '../../../bloc/service/reservation/reservation-change-date-time-service-bloc.ts';
+} from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';

@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { ReservationChangeTimeFormBloc } from '../../../bloc/form/reservation/reservation-change-time-form-bloc.ts';
 import { reservationOptionsOf } from '../../../bloc/form/reservation/reservation-options-answer.ts';
-import { ReservationTimeSessionDetailServiceBloc } from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { ReservationTimeSessionDetailServiceBloc } from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';

@@ -1,17 +1,13 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import {
+  ReservationChangeTimeSessionDetailServiceRequested,
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,
-} from '../../../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
-import {
   ReservationGetTicketServiceBloc,
   ReservationGetTicketServiceRequested,
-} from '../../../bloc/service/reservation/reservation-get-ticket-service-bloc.ts';
-import {
-  ReservationChangeTimeSessionDetailServiceRequested,
   ReservationTimeSessionDetailServiceBloc,
-} from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+} from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';

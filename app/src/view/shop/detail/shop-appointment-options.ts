@@ -1,4 +1,4 @@
-import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
+import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-service-blocs.ts';
 import type { ShopAppointmentRun } from '../../appointment/booking/run-shop-appointment.ts';
 import { LazyShopEntry } from './lazy-shop-entry.ts';
 

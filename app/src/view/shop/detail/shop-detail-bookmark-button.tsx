@@ -3,11 +3,9 @@ import { useRootNavigator } from '@mavo/navigation';
 import {
   BookmarkShopAddServiceBloc,
   BookmarkShopAddServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
-import {
   BookmarkShopDeleteServiceBloc,
   BookmarkShopDeleteServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
+} from '../../../bloc/service/bookmark/bookmark-service-blocs.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';

@@ -2,12 +2,12 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
-import { BookmarkShopAddServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
-import { BookmarkShopDeleteServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
 import {
+  BookmarkShopAddServiceBloc,
+  BookmarkShopDeleteServiceBloc,
   BookmarkShopListServiceBloc,
   BookmarkShopListServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
+} from '../../../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
   ShopDetailByQrcodeServiceRequested,
   ShopDetailServiceBloc,

@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceResponseState } from '@mavo/request-handler';
 import type { ReactNode } from 'react';
-import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

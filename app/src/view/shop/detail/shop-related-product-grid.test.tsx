@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
-} from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+} from '../../../bloc/service/product/product-service-blocs.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';

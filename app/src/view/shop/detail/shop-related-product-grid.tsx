@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
 import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';

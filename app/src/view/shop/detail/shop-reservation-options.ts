@@ -1,4 +1,4 @@
-import type { ReservationTimeSessionDetailServiceBloc } from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import type { ReservationTimeSessionDetailServiceBloc } from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import type { ShopReservationRun } from '../../reservation/run-shop-reservation.ts';
 import { LazyShopEntry } from './lazy-shop-entry.ts';
 

@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import {
   QueueDetailServiceBloc,
   QueueDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import { ShopDetailServiceBloc } from '../../../bloc/service/shop/shop-detail-service-bloc.ts';
 import {
   TakeawayMenuServiceBloc,
   TakeawayMenuServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';

@@ -5,7 +5,7 @@ import { CampaignPassShopDetailServiceBloc } from '../../../bloc/service/campaig
 import {
   QueueDetailServiceBloc,
   QueueDetailServiceRequested,
-} from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
+} from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { QueuePassTableTypePageParameter } from '../../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';

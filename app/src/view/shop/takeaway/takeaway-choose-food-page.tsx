@@ -3,7 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
-import { TakeawayMenuServiceBloc } from '../../../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+import { TakeawayMenuServiceBloc } from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import type { TakeawayChooseFoodPageParameter } from '../../../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';

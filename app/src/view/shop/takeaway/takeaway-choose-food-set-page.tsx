@@ -2,7 +2,7 @@ import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import type { TakeawayFoodSetFormBloc } from '../../../bloc/form/takeaway/takeaway-food-set-form-bloc.ts';
-import type { TakeawayMenuItemServiceBloc } from '../../../bloc/service/takeaway/takeaway-menu-item-service-bloc.ts';
+import type { TakeawayMenuItemServiceBloc } from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import type { MenuItem } from '../../../model/service/mavo/takeaway/menu-item.ts';
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
 import type { MenuSetInfo } from '../../../model/service/mavo/takeaway/menu-set-info.ts';

@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import type { TakeawayRequestTicketServiceBloc } from '../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import type { TakeawayRequestTicketServiceBloc } from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';

@@ -4,11 +4,11 @@ import { useCloseRoute } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import type { TakeawayShoppingPromotionFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-promotion-form-bloc.ts';
-import { TakeawayGetPaymentCouponListServiceBloc } from '../../../bloc/service/takeaway/takeaway-get-payment-coupon-list-service-bloc.ts';
 import {
+  TakeawayGetPaymentCouponListServiceBloc,
   TakeawayPreviewPromotionServiceBloc,
   TakeawayPreviewPromotionServiceRequested,
-} from '../../../bloc/service/takeaway/takeaway-preview-promotion-service-bloc.ts';
+} from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';

@@ -5,7 +5,7 @@ import type {
   TakeawayPromotionChoices,
   TakeawayShoppingCartInformationFormBloc,
 } from '../../../bloc/form/takeaway/takeaway-shopping-cart-information-form-bloc.ts';
-import { TakeawayPreviewServiceBloc } from '../../../bloc/service/takeaway/takeaway-preview-service-bloc.ts';
+import { TakeawayPreviewServiceBloc } from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayCartPriceCheckCubit } from '../../../bloc/takeaway/takeaway-cart-price-check-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';

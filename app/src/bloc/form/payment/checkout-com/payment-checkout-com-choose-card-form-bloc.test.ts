@@ -5,9 +5,11 @@ import { PaymentRepository } from '../../../../repository/payment-repository.ts'
 import type { TestAnswer } from '../../../../testing/mavo-test-service.ts';
 import { shopServiceDependencies } from '../../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../../testing/with-mavo-test-service.ts';
-import { PaymentGatewayCheckoutComCardListServiceBloc } from '../../../service/payment/payment-gateway-checkout-com-card-list-service-bloc.ts';
-import { PaymentGatewayCheckoutComRemoveCardServiceBloc } from '../../../service/payment/payment-gateway-checkout-com-remove-card-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../../../service/payment/payment-gateway-checkout-service-bloc.ts';
+import {
+  PaymentGatewayCheckoutComCardListServiceBloc,
+  PaymentGatewayCheckoutComRemoveCardServiceBloc,
+  PaymentGatewayCheckoutServiceBloc,
+} from '../../../service/payment/payment-service-blocs.ts';
 import { PaymentCheckoutComChooseCardFormBloc } from './payment-checkout-com-choose-card-form-bloc.ts';
 
 registerRecordDomain(paymentRecordDomain);

@@ -5,15 +5,11 @@ import type { PaymentGatewayCheckoutResult } from '../../../../model/service/mav
 import {
   type PaymentGatewayCheckoutComCardListServiceBloc,
   PaymentGatewayCheckoutComCardListServiceRequested,
-} from '../../../service/payment/payment-gateway-checkout-com-card-list-service-bloc.ts';
-import {
   type PaymentGatewayCheckoutComRemoveCardServiceBloc,
   PaymentGatewayCheckoutComRemoveCardServiceRequested,
-} from '../../../service/payment/payment-gateway-checkout-com-remove-card-service-bloc.ts';
-import {
   type PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayCheckoutServiceRequested,
-} from '../../../service/payment/payment-gateway-checkout-service-bloc.ts';
+} from '../../../service/payment/payment-service-blocs.ts';
 import { nextServiceAnswer } from '../next-service-answer.ts';
 
 /** The Checkout.com handlers the saved cards form works through. */

@@ -5,7 +5,7 @@ import { paymentRecordDomain } from '../../../../model/service/mavo/payment/paym
 import { PaymentRepository } from '../../../../repository/payment-repository.ts';
 import { shopServiceDependencies } from '../../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../../testing/with-mavo-test-service.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../../../service/payment/payment-gateway-checkout-service-bloc.ts';
+import { PaymentGatewayCheckoutServiceBloc } from '../../../service/payment/payment-service-blocs.ts';
 import { PaymentCheckoutComNewCardFormBloc } from './payment-checkout-com-new-card-form-bloc.ts';
 
 registerRecordDomain(paymentRecordDomain);

@@ -8,7 +8,7 @@ import { checkoutComApiClient } from '../../../../repository/checkout-com-tokens
 import {
   type PaymentGatewayCheckoutServiceBloc,
   PaymentGatewayCheckoutServiceRequested,
-} from '../../../service/payment/payment-gateway-checkout-service-bloc.ts';
+} from '../../../service/payment/payment-service-blocs.ts';
 import { ObscureSelectFieldBloc, ObscureTextFieldBloc } from '../../card/obscure-field-blocs.ts';
 import { nextServiceAnswer } from '../next-service-answer.ts';
 

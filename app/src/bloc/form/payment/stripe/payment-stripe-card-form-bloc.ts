@@ -3,7 +3,7 @@ import type { PaymentStripeCard } from '../../../../model/service/mavo/payment/p
 import {
   type PaymentGetSavedCardsServiceBloc,
   PaymentGetSavedCardsServiceRequested,
-} from '../../../service/payment/payment-get-saved-cards-service-bloc.ts';
+} from '../../../service/payment/payment-service-blocs.ts';
 import { nextServiceAnswer } from '../next-service-answer.ts';
 
 /**

@@ -5,7 +5,7 @@ import { ProductEfLocker } from '../../../../model/service/mavo/product-cart/pro
 import { ProductRepository } from '../../../../repository/product-repository.ts';
 import { shopServiceDependencies } from '../../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../../testing/with-mavo-test-service.ts';
-import { ProductGetEfLockersServiceBloc } from '../../../service/product/product-get-ef-lockers-service-bloc.ts';
+import { ProductGetEfLockersServiceBloc } from '../../../service/product/product-service-blocs.ts';
 import { lockersMatching, ProductLockerFormBloc, ProductLockerLocationFormBloc } from './product-locker-form-bloc.ts';
 
 /** How long a wait for the service's answer may take on a busy machine; it ends as soon as the answer is in. */

@@ -4,7 +4,7 @@ import type { ProductEfLocker } from '../../../../model/service/mavo/product-car
 import {
   type ProductGetEfLockersServiceBloc,
   ProductGetEfLockersServiceRequested,
-} from '../../../service/product/product-get-ef-lockers-service-bloc.ts';
+} from '../../../service/product/product-service-blocs.ts';
 
 /**
  * The lockers of one line: as many required choices as its group asks for, each starting at the line's locker of

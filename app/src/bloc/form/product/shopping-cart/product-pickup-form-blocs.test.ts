@@ -5,8 +5,10 @@ import { ProductRedemptionTimes } from '../../../../model/service/mavo/product-c
 import { RedemptionTimeRange } from '../../../../model/service/mavo/product-cart/redemption-time-range.ts';
 import { ShopLocation } from '../../../../model/service/mavo/product-cart/shop-location.ts';
 import { settle } from '../../../../testing/settle.ts';
-import type { ProductGetRedemptionLocationsServiceRequested } from '../../../service/product/product-get-redemption-locations-service-bloc.ts';
-import type { ProductGetRedemptionSessionsServiceRequested } from '../../../service/product/product-get-redemption-sessions-service-bloc.ts';
+import type {
+  ProductGetRedemptionLocationsServiceRequested,
+  ProductGetRedemptionSessionsServiceRequested,
+} from '../../../service/product/product-service-blocs.ts';
 import {
   areaItems,
   type PickupChoice,

@@ -5,8 +5,10 @@ import { HONG_KONG_TIME_ZONE, setTimeOfDay, type TimeOfDay } from '../../../../e
 import type { ProductRedemptionLocation } from '../../../../model/service/mavo/product-cart/product-redemption-location.ts';
 import type { ProductRedemptionTimes } from '../../../../model/service/mavo/product-cart/product-redemption-times.ts';
 import type { ShopLocation } from '../../../../model/service/mavo/product-cart/shop-location.ts';
-import { ProductGetRedemptionLocationsServiceRequested } from '../../../service/product/product-get-redemption-locations-service-bloc.ts';
-import { ProductGetRedemptionSessionsServiceRequested } from '../../../service/product/product-get-redemption-sessions-service-bloc.ts';
+import {
+  ProductGetRedemptionLocationsServiceRequested,
+  ProductGetRedemptionSessionsServiceRequested,
+} from '../../../service/product/product-service-blocs.ts';
 import {
   firstPickupDay,
   isPickupGoneBy,

@@ -14,8 +14,10 @@ import type { TestAnswer } from '../../../../testing/mavo-test-service.ts';
 import { settle } from '../../../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies, testMember } from '../../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../../testing/with-mavo-test-service.ts';
-import { ProductCheckOutServiceBloc } from '../../../service/product/product-check-out-service-bloc.ts';
-import { ProductPreviewItemListServiceBloc } from '../../../service/product/product-preview-item-list-service-bloc.ts';
+import {
+  ProductCheckOutServiceBloc,
+  ProductPreviewItemListServiceBloc,
+} from '../../../service/product/product-service-blocs.ts';
 import {
   isBelowMinimumCharge,
   mobileWithCountryCode,

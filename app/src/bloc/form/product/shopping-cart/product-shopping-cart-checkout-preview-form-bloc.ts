@@ -18,11 +18,9 @@ import type { ProductPreviewItem } from '../../../../model/service/mavo/product-
 import {
   type ProductCheckOutServiceBloc,
   ProductCheckOutServiceRequested,
-} from '../../../service/product/product-check-out-service-bloc.ts';
-import {
   type ProductPreviewItemListServiceBloc,
   ProductPreviewItemListServiceRequested,
-} from '../../../service/product/product-preview-item-list-service-bloc.ts';
+} from '../../../service/product/product-service-blocs.ts';
 import { type UserBloc, UserLevelMember } from '../../../user/user-bloc.ts';
 import { FormValidator } from '../../dynamic-form/form-validator.ts';
 

@@ -7,7 +7,7 @@ import { SearchAddress } from '../../../../model/service/mavo/search/search-addr
 import { User } from '../../../../model/service/mavo/user/user.ts';
 import { settle } from '../../../../testing/settle.ts';
 import { LanguageBloc, LanguageLoadSuccess, LanguageUpdated } from '../../../language/language-bloc.ts';
-import { SearchAddressServiceBloc } from '../../../service/search/search-address-service-bloc.ts';
+import { SearchAddressServiceBloc } from '../../../service/search/search-lookup-service-blocs.ts';
 import { MemoryUserSessionStore } from '../../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../user/user-bloc.ts';
 import type { DebounceTimer } from '../../search/debounce-timer.ts';

@@ -6,7 +6,7 @@ import { serviceLanguageOf } from '../../../service/base/mavo-service-bloc.ts';
 import {
   type SearchAddressServiceBloc,
   SearchAddressServiceRequested,
-} from '../../../service/search/search-address-service-bloc.ts';
+} from '../../../service/search/search-lookup-service-blocs.ts';
 import { type DebounceTimer, systemDebounceTimer } from '../../search/debounce-timer.ts';
 
 /** How long the building text rests before its suggestions are asked for. */

@@ -12,7 +12,7 @@ import { ProductRepository } from '../../../../repository/product-repository.ts'
 import {
   ProductPreviewItemListServiceBloc,
   ProductPreviewItemListServiceRequested,
-} from '../../../service/product/product-preview-item-list-service-bloc.ts';
+} from '../../../service/product/product-service-blocs.ts';
 import * as cartLines from './product-cart-lines.ts';
 import type { ProductCartParts } from './product-cart-slot.ts';
 

@@ -2,9 +2,9 @@ import { field, type RecordInstance, record, t } from '@mavo/records';
 import type { LocalizationKey } from '../../../../gen/localization-key.ts';
 import type { Color } from '../../../color-serializer.ts';
 import { Advertisement } from '../advertisement/advertisement.ts';
+import { bookingChargeFields } from '../common/booking-charge-fields.ts';
 import { ServiceType } from '../common/service-type.ts';
 import { DynamicFormAnswerDetail } from '../dynamic-form/dynamic-form-answer-detail.ts';
-import { TicketPromotion } from '../promotion/ticket-promotion.ts';
 import { ShopType } from '../shop/shop-type.ts';
 import { AppointmentSelectedResource } from './appointment-selected-resource.ts';
 import { AppointmentSelectedStaff } from './appointment-selected-staff.ts';
@@ -55,14 +55,7 @@ const fields = {
   chargeStatus: field(t.string),
   /** 0 when nothing was charged. */
   chargePrice: field(t.double),
-  /** The transaction of every payment step of a charged booking. */
-  chargeTransactionId: field(t.string, { optional: true }),
-  chargeMerchantRefId: field(t.string, { optional: true }),
-  couponInfoId: field(t.string, { key: 'ecouponInfoId', optional: true }),
-  couponReferenceNo: field(t.string, { key: 'ecouponReferenceNo', optional: true }),
-  couponTitle: field(t.string, { key: 'ecouponTitle', optional: true }),
-  couponStatus: field(t.string, { key: 'ecouponStatus', optional: true }),
-  promotion: field(TicketPromotion.type, { key: 'ticketPromotion' }),
+  ...bookingChargeFields,
   bannerImage: field(t.string, { optional: true }),
   isShowAd: field(t.bool, { key: 'showAd', default: false }),
   isShowBannerAd: field(t.bool, { key: 'showBannerAd', default: false }),

@@ -2,26 +2,15 @@ import { field, type RecordOf, record, t } from '@mavo/records';
 import { MavoColors } from '../../../../theme/mavo-colors.ts';
 import { colorType } from '../../../color-serializer.ts';
 import { NotificationActionType } from '../notification/notification-action-type.ts';
+import { calledTicketCallFields, calledTicketPlaceFields } from './called-ticket-fields.ts';
 
 /** A called queue ticket whose holder is asked to retain or waive it before a deadline. */
 export const NotificationActionQueueConfirm = record('NotificationActionQueueConfirm', {
-  shopId: field(t.string, { key: 'restUrlId' }),
-  shopName: field(t.string, { key: 'restName' }),
-  shopImageUrl: field(t.string, { key: 'restImageUrl', optional: true }),
-  shopAddress: field(t.string, { key: 'restAddress' }),
-  timeSessionId: field(t.string),
-  tableType: field(t.string),
+  ...calledTicketPlaceFields,
   /** True: the tile shows the express colour instead of `foregroundColor`. */
   isExpressTicket: field(t.bool, { optional: true }),
   ticketNumber: field(t.int),
-  /** Party size. */
-  tableSize: field(t.int),
-  /** The number being called when the action was made. */
-  tagSequence: field(t.int),
-  /** When `tagSequence` was called, in milliseconds since the epoch. */
-  tagUpdateTimestamp: field(t.int),
-  /** The deadline of the answer, in milliseconds since the epoch. */
-  confirmExpiredTimestamp: field(t.int),
+  ...calledTicketCallFields,
   /** What happens at the deadline: retained when true, waived when false. */
   isAutoRetain: field(t.bool, { key: 'autoRetain' }),
   foregroundColor: field(colorType, { key: 'tableTypeForegroundColor', default: MavoColors.lime }),

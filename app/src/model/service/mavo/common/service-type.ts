@@ -2,43 +2,21 @@ import { type EnumOf, enumeration } from '@mavo/records';
 import type { LocalizationKey } from '../../../../gen/localization-key.ts';
 import type { Color } from '../../../color-serializer.ts';
 
-const members = enumeration('ServiceType', {
-  ecoupon: 'ECOUPON',
-  queue: 'QUEUE',
-  reservation: 'RESERVE',
-  appointment: 'APPOINTMENT',
-  takeaway: 'TAKEAWAY',
-  product: 'RACK_PRODUCT',
-  expressTicket: 'EXPRESS_TICKET',
-  fallback: undefined,
-});
-type Member = EnumOf<typeof members>;
-
 const WHITE: Color = 0xffffffff;
 /** The toolkit's amber accent. */
 const AMBER_ACCENT: Color = 0xffffd740;
 
-const colors: Readonly<Record<Member, Color>> = {
-  ecoupon: 0xfff05724,
-  queue: 0xff3395ff,
-  reservation: 0xffbc67f3,
-  appointment: 0xff3bb1b6,
-  takeaway: WHITE,
-  product: 0xff68c793,
-  expressTicket: AMBER_ACCENT,
-  fallback: WHITE,
-};
-
-const localizationKeys: Readonly<Record<Member, LocalizationKey | ''>> = {
-  ecoupon: 'ecoupon',
-  queue: 'queue',
-  reservation: 'reservation',
-  appointment: 'appointment',
-  takeaway: 'takeaway',
-  product: 'product',
-  expressTicket: 'queue_express_ticket',
-  fallback: '',
-};
+const members = enumeration('ServiceType', {
+  ecoupon: { wire: 'ECOUPON', color: 0xfff05724, localizationKey: 'ecoupon' },
+  queue: { wire: 'QUEUE', color: 0xff3395ff, localizationKey: 'queue' },
+  reservation: { wire: 'RESERVE', color: 0xffbc67f3, localizationKey: 'reservation' },
+  appointment: { wire: 'APPOINTMENT', color: 0xff3bb1b6, localizationKey: 'appointment' },
+  takeaway: { wire: 'TAKEAWAY', color: WHITE, localizationKey: 'takeaway' },
+  product: { wire: 'RACK_PRODUCT', color: 0xff68c793, localizationKey: 'product' },
+  expressTicket: { wire: 'EXPRESS_TICKET', color: AMBER_ACCENT, localizationKey: 'queue_express_ticket' },
+  fallback: { color: WHITE, localizationKey: '' },
+});
+type Member = EnumOf<typeof members>;
 
 /** The kinds of service a shop offers and tickets, records and searches refer to. */
 export const ServiceType = {
@@ -50,9 +28,8 @@ export const ServiceType = {
     const member = members.fromWire(text);
     return member !== 'fallback' && members.wireOf(member) === text ? member : undefined;
   },
-  color: (type: Member): Color => colors[type],
-  tabColor: (type: Member): Color => (type === 'ecoupon' ? 0xffbffb4f : colors[type]),
+  tabColor: (type: Member): Color => (type === 'ecoupon' ? 0xffbffb4f : members.color(type)),
   /** The key of the service's name; empty for `fallback`. */
-  localizationKey: (type: Member): LocalizationKey | '' => localizationKeys[type],
+  localizationKey: (type: Member): LocalizationKey | '' => members.localizationKey(type),
 };
 export type ServiceType = Member;

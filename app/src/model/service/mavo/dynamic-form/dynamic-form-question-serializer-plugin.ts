@@ -4,10 +4,10 @@ import { discriminatorPlugin } from '../../../discriminator-plugin.ts';
 const BASE = 'DynamicFormQuestionBase';
 
 /** Names the record of a questionnaire question by its "type"; a question without a text "type" fails here. */
-export const DynamicFormQuestionSerializerPlugin = discriminatorPlugin({
-  base: BASE,
-  key: 'type',
-  recordByValue: {
+export const DynamicFormQuestionSerializerPlugin = discriminatorPlugin(
+  BASE,
+  'type',
+  {
     RADIO: 'DynamicFormSelectionQuestion',
     DROPDOWN: 'DynamicFormSelectionQuestion',
     CHECKBOX: 'DynamicFormSelectionQuestion',
@@ -17,8 +17,9 @@ export const DynamicFormQuestionSerializerPlugin = discriminatorPlugin({
     TEXT_AREA: 'DynamicFormTextQuestion',
     DROPDOWN_TEXT_FIELD: 'DynamicFormTextWithSelectionQuestion',
   },
-  otherwise: BASE,
-  onNotText(found) {
-    throw new DeserializationError(`a question needs a text "type", got ${describeJson(found)}`, BASE);
+  {
+    onNotText(found) {
+      throw new DeserializationError(`a question needs a text "type", got ${describeJson(found)}`, BASE);
+    },
   },
-});
+);

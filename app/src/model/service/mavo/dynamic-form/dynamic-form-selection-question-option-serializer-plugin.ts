@@ -1,12 +1,14 @@
 import { discriminatorPlugin } from '../../../discriminator-plugin.ts';
 
 /** Names the record of a selection option: a text-field option for text inputs, a plain option otherwise. */
-export const DynamicFormSelectionQuestionOptionSerializerPlugin = discriminatorPlugin({
-  base: 'DynamicFormSelectionQuestionOptionBase',
-  key: 'inputType',
-  recordByValue: {
+export const DynamicFormSelectionQuestionOptionSerializerPlugin = discriminatorPlugin(
+  'DynamicFormSelectionQuestionOptionBase',
+  'inputType',
+  {
     TEXT_FIELD: 'DynamicFormSelectionQuestionTextFieldOption',
     TEXT_AREA: 'DynamicFormSelectionQuestionTextFieldOption',
   },
-  otherwise: 'DynamicFormSelectionQuestionOption',
-});
+  {
+    otherwise: 'DynamicFormSelectionQuestionOption',
+  },
+);

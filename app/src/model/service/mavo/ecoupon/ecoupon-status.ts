@@ -1,16 +1,11 @@
 import { type EnumOf, enumeration } from '@mavo/records';
+import { heldItemStates } from '../common/held-item-states.ts';
 
 /** The state of an e-coupon the user holds. */
 export const EcouponStatus = enumeration('EcouponStatus', {
   pending: 'P',
   initializing: 'I',
-  gifted: 'G',
-  redeemed: 'R',
-  deleted: 'D',
-  expired: 'E',
-  inactive: 'IA',
-  held: 'H',
-  sending: 'S',
+  ...heldItemStates,
   fallback: undefined,
 });
 export type EcouponStatus = EnumOf<typeof EcouponStatus>;

@@ -1,10 +1,10 @@
 import { discriminatorPlugin } from '../../../discriminator-plugin.ts';
 
 /** Names the record of a landing-page item by its "itemType"; any other item is a plain `HomeItem`. */
-export const HomeItemSerializerPlugin = discriminatorPlugin({
-  base: 'HomeItemInterface',
-  key: 'itemType',
-  recordByValue: {
+export const HomeItemSerializerPlugin = discriminatorPlugin(
+  'HomeItemInterface',
+  'itemType',
+  {
     PRODUCT: 'HomeProductItem',
     PRODUCT_LARGE: 'HomeProductItem',
     VALUE_UP_ECOUPON: 'HomeValueUpEcouponItem',
@@ -13,5 +13,7 @@ export const HomeItemSerializerPlugin = discriminatorPlugin({
     TICKET_IMAGE: 'HomeShopItem',
     TICKET_IMAGE_AD: 'HomeShopItem',
   },
-  otherwise: 'HomeItem',
-});
+  {
+    otherwise: 'HomeItem',
+  },
+);

@@ -1,34 +1,12 @@
 import { type EnumOf, enumeration } from '@mavo/records';
+import { noticeKinds } from './notice-kinds.ts';
 
-/** The kind of an inbox entry; carried and stored, nothing branches on it. */
+/** The kind of an inbox entry; carried and stored, nothing branches on it. Only the inbox knows an activation. */
 export const NotificationType = enumeration('NotificationType', {
-  normal: 'A',
-  updated: 'D',
-  deleted: 'C',
-  tableAssigned: 'E',
-  queueTicketConfirm: 'TC',
-  queueTicketConfirmSecond: 'TS',
-  queueTicketInactivated: 'TI',
-  reservationConfirm: 'K',
+  ...noticeKinds,
   accountActivated: 'F',
-  accountDeactivated: 'G',
-  getCoupon: 'H',
-  redeemCoupon: 'I',
-  getEcoupon: 'AE',
-  redeemEcoupon: 'RE',
   getGiftECoupon: 'FE',
   cancelGiftECoupon: 'CE',
-  invitation: 'B',
-  share: 'S',
-  wallPost: 'L',
-  folder: 'FO',
-  addPoint: 'M',
-  redeemPoint: 'R',
-  push: 'P',
-  webpage: 'W',
-  promotionWebpage: 'PW',
-  beautyNew: 'BB',
-  beautyUpdate: 'BD',
   fallback: undefined,
 });
 export type NotificationType = EnumOf<typeof NotificationType>;

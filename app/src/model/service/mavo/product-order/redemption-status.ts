@@ -1,16 +1,11 @@
 import { type EnumOf, enumeration } from '@mavo/records';
+import { heldItemStates } from '../common/held-item-states.ts';
 
 /** The state of a product order's redemption; nothing compares it yet. */
 export const RedemptionStatus = enumeration('RedemptionStatus', {
   pending: 'P',
   pendingRedeem: 'PR',
-  gifted: 'G',
-  redeemed: 'R',
-  deleted: 'D',
-  expired: 'E',
-  inactive: 'IA',
-  held: 'H',
-  sending: 'S',
+  ...heldItemStates,
   fallback: undefined,
 });
 export type RedemptionStatus = EnumOf<typeof RedemptionStatus>;

@@ -13,7 +13,7 @@ interface PageBuilder<P extends CatalogueListPage> {
 }
 
 /** A page of any of the catalogue lists (the shop's products, the e-coupons); only the detail lists have a heading. */
-interface CatalogueListPage {
+export interface CatalogueListPage {
   readonly summaryList: readonly unknown[];
   readonly header?: ListHeader | undefined;
   rebuild(update: (builder: PageBuilder<this>) => void): this;

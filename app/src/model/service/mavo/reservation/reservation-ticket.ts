@@ -1,7 +1,7 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import { Advertisement } from '../advertisement/advertisement.ts';
+import { bookingChargeFields } from '../common/booking-charge-fields.ts';
 import { DynamicFormAnswerDetail } from '../dynamic-form/dynamic-form-answer-detail.ts';
-import { TicketPromotion } from '../promotion/ticket-promotion.ts';
 import { ReservationConfirmStatus } from './reservation-confirm-status.ts';
 import { ReservationStatus } from './reservation-status.ts';
 import { ReservationTicketType } from './reservation-ticket-type.ts';
@@ -49,13 +49,7 @@ export const ReservationTicket = record('ReservationTicket', {
   /** "A" once the booking is paid. */
   chargeStatus: field(t.string, { optional: true }),
   chargePrice: field(t.double),
-  chargeTransactionId: field(t.string, { optional: true }),
-  chargeMerchantRefId: field(t.string, { optional: true }),
-  couponInfoId: field(t.string, { key: 'ecouponInfoId', optional: true }),
-  couponReferenceNo: field(t.string, { key: 'ecouponReferenceNo', optional: true }),
-  couponTitle: field(t.string, { key: 'ecouponTitle', optional: true }),
-  couponStatus: field(t.string, { key: 'ecouponStatus', optional: true }),
-  promotion: field(TicketPromotion.type, { key: 'ticketPromotion' }),
+  ...bookingChargeFields,
   isShowAd: field(t.bool, { key: 'showAd' }),
   isShowBannerAd: field(t.bool, { key: 'showBannerAd' }),
   customBannerAd: field(Advertisement.type, { optional: true }),

@@ -8,8 +8,7 @@ import {
   serializeListOf,
 } from '../../../serializers.ts';
 import { takeawayTicketFixture, takeawayTicketJson } from './fixture/takeaway-ticket-fixture.ts';
-import type { TakeawayStatus } from './takeaway-status.ts';
-import { takeawayStatusMessageKey } from './takeaway-status-message-key.ts';
+import { TakeawayStatus } from './takeaway-status.ts';
 import { TakeawayTicket } from './takeaway-ticket.ts';
 import { TakeawayTicketExtension } from './takeaway-ticket-extension.ts';
 
@@ -37,7 +36,7 @@ describe('the takeaway ticket', () => {
     ['fallback', 'fallback', 'takeaway_ticket_status_pending', 'fallback'],
   ])('reads the status %j as %s with its text %s, written back as %s', (status, member, key, written) => {
     const ticket = takeawayTicketFixture({ status });
-    expect([ticket.status, takeawayStatusMessageKey(ticket.status), encode(ticket).status]).toEqual([
+    expect([ticket.status, TakeawayStatus.statusMessageKey(ticket.status), encode(ticket).status]).toEqual([
       member,
       key,
       written,

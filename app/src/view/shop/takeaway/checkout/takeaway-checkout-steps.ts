@@ -1,9 +1,9 @@
 import type { NamedRoute } from '@mavo/navigation';
-import { TakeawayRepayServiceRequested } from '../../../../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
 import {
+  TakeawayRepayServiceRequested,
   type TakeawayRequestTicketServiceBloc,
   TakeawayRequestTicketServiceRequested,
-} from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+} from '../../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import type { DynamicFormAnswerMap } from '../../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { PaymentType } from '../../../../model/service/mavo/payment/payment-type.ts';
 import {

@@ -1,5 +1,7 @@
-import type { TakeawayRepayServiceBloc } from '../../../../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
-import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import type {
+  TakeawayRepayServiceBloc,
+  TakeawayRequestTicketServiceBloc,
+} from '../../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { TakeawayTicketPageParameter } from '../../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type { TakeawayTicket } from '../../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTypeExtension } from '../../../../model/service/mavo/takeaway/takeaway-type-extension.ts';

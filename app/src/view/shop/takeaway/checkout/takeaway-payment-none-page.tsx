@@ -2,8 +2,8 @@ import { useBloc } from '@mavo/bloc';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
-} from '../../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+} from '../../../../bloc/service/notification/notification-service-blocs.ts';
+import { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { TicketNotificationStorageCubit } from '../../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
 import { useDialogContext } from '../../../../widget/dialog/use-dialog-context.ts';

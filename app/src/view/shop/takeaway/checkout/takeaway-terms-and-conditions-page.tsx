@@ -1,5 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
-import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
 import { FlowTermsPage } from '../../../booking/flow-terms-page.tsx';
 import type { TakeawayTermsAndConditionsPageParameter } from '../takeaway-terms-and-conditions-page-parameter.ts';

@@ -197,8 +197,9 @@ export default defineConfig({
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB.
-          addedGzip: 63.5 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB; with the
+          // shared hooks and the shop header in their homes, 15 B more in the same files: 63.6 KB.
+          addedGzip: 63.6 * 1024,
           addedFiles: 73,
         },
         {
@@ -305,8 +306,9 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files.
-          addedGzip: 49.8 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files;
+          // with its page parameters beside the product routes, 3 B more in the same files: 49.9 KB.
+          addedGzip: 49.9 * 1024,
           addedFiles: 64,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.

@@ -136,8 +136,9 @@ export default defineConfig({
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
           // Its dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.1 KB and 55 files.
-          addedGzip: 50.1 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.1 KB and 55 files;
+          // the names it imports from the start chunk, as minified, 4 B more.
+          addedGzip: 50.2 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
           addedFiles: 55,
@@ -197,8 +198,9 @@ export default defineConfig({
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB; with the
-          // shared hooks and the shop header in their homes, 15 B more in the same files: 63.6 KB.
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB; the names it
+          // imports from the start chunk, as minified, 18 B more; the shared hooks and the shop header in their
+          // homes, 15 B more in the same files.
           addedGzip: 63.6 * 1024,
           addedFiles: 73,
         },

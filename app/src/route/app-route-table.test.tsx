@@ -65,12 +65,15 @@ describe('route lookup', () => {
 
   it('takes in code only the names it has, each with exactly its declared argument', () => {
     const navigator = rootNavigator();
+    const webViewParameter = WebviewPageParameter.build({ url: 'https://example.com/' });
     void navigator.push('/defaultSuccessDialog', new DefaultSuccessDialogArgument('Saved'));
     void navigator.push('/multipleMediaPickerMaximumReachedDialog', 3);
     // @ts-expect-error the web view needs its page parameter
     expect(() => navigator.push('/webView')).toThrow(RouteArgumentError);
     // @ts-expect-error an address is no page parameter
     expect(() => navigator.push('/webView', 'https://example.com/')).toThrow(RouteArgumentError);
+    // @ts-expect-error the shop page takes its own parameter, not the web view's
+    expect(() => navigator.push('/shopDetail', webViewParameter)).toThrow(RouteArgumentError);
     // @ts-expect-error the update prompt takes the server's message, a text
     expect(() => navigator.push('/splashPageUpdateAppDialog', 3)).toThrow(RouteArgumentError);
     // @ts-expect-error a name the table lacks

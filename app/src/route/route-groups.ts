@@ -1,3 +1,4 @@
+import type { RouteArgumentsOfGroups } from '../routing/route-declaration.ts';
 import { accountPageRoutes } from '../view/account/account-page/account-page-routes.ts';
 import { accountRoutes } from '../view/account/account-routes.ts';
 import { appointmentBookingRoutes } from '../view/appointment/booking/appointment-booking-routes.ts';
@@ -11,12 +12,13 @@ import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-route
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { ecouponRecordRoutes, ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
+import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { ecouponRedemptionRoutes, ecouponShareRoutes } from '../view/gift/ecoupon-gift-routes.ts';
 import { productRedemptionRoutes, productShareRoutes } from '../view/gift/product-gift-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
-import { mainPageDialogRoutes } from '../view/main-page/main-page-routes.ts';
+import { mainPageDialogRoutes, type mainPagePageRoutes } from '../view/main-page/main-page-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { notificationRoutes } from '../view/notification/notification-routes.ts';
 import { contactUsRoutes } from '../view/other/contact/contact-us-routes.ts';
@@ -54,7 +56,7 @@ import { takeawayPreorderRoutes } from '../view/shop/takeaway/preorder/takeaway-
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
-import { splashDialogRoutes } from '../view/splash-page/splash-routes.ts';
+import { splashDialogRoutes, type splashPageRoutes } from '../view/splash-page/splash-routes.ts';
 import { surveyRoutes } from '../view/survey/survey-routes.ts';
 import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
@@ -148,6 +150,21 @@ export const routeGroups = {
 } as const;
 
 export type RouteGroups = typeof routeGroups;
+
+/**
+ * Every route the app declares, by group: the groups above, the app shell's pages (`shell-routes.tsx`) and the
+ * development gallery's pages.
+ */
+type DeclaredRouteGroups = RouteGroups & {
+  readonly shell: typeof splashPageRoutes & typeof mainPagePageRoutes;
+  readonly gallery: typeof galleryRoutes;
+};
+
+// The navigators' route names and argument types are the declared routes', so that a push takes only a declared
+// name with exactly its argument.
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOfGroups<DeclaredRouteGroups> {}
+}
 
 /** The name of a route group, which is the name of its module's loader. */
 export type RouteGroupName = keyof RouteGroups;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShopHeaderParameter } from '../model/local/page-parameter/shop-header-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
-import { pageOfItsParameter, pageParameterNameOf } from './page-of-its-parameter.ts';
+import { itsPageParameter, pageParameterNameOf } from './page-of-its-parameter.ts';
 import { RouteArgumentError } from './route-argument-error.ts';
 
 describe('pageParameterNameOf', () => {
@@ -15,13 +15,12 @@ describe('pageParameterNameOf', () => {
   });
 });
 
-describe('pageOfItsParameter', () => {
-  const row = pageOfItsParameter<WebviewPageParameter>();
+describe('itsPageParameter', () => {
+  const check = itsPageParameter<WebviewPageParameter>();
 
-  it('is a page taking the record named after the route, as it is', () => {
+  it('takes the record named after the route, as it is', () => {
     const parameter = WebviewPageParameter.build({ url: 'https://example.com/pass' });
-    expect(row.kind).toBe('page');
-    expect(row.argument('/webview', parameter)).toBe(parameter);
+    expect(check('/webview', parameter)).toBe(parameter);
   });
 
   it.each([
@@ -30,6 +29,6 @@ describe('pageOfItsParameter', () => {
     ['a plain object', '/webview', { url: 'https://example.com/pass' }],
     ['nothing', '/webview', undefined],
   ])('refuses %s', (_, routeName, argument) => {
-    expect(() => row.argument(routeName, argument)).toThrow(RouteArgumentError);
+    expect(() => check(routeName, argument)).toThrow(RouteArgumentError);
   });
 });

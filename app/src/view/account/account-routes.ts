@@ -1,7 +1,7 @@
 import type { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
+import { pages } from '../../routing/route-declaration.ts';
 import type { AppleSignInWebviewPageParameter } from './apple/apple-sign-in-webview-page-parameter.ts';
 import type { PhoneNumberCallAuthenticationInformationPageParameter } from './phone/phone-number-call-authentication-information-page-parameter.ts';
 import type { PhoneNumberCallAuthenticationPageParameter } from './phone/phone-number-call-authentication-page-parameter.ts';
@@ -16,22 +16,22 @@ import type { UserReactivationSmsVerificationPageParameter } from './phone/user-
  * button does not close them.
  */
 export const accountRoutes = {
-  '/login': { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
-  '/phoneNumberCallAuthenticationInformation':
-    pageOfItsParameter<PhoneNumberCallAuthenticationInformationPageParameter>(),
-  '/phoneNumberCallAuthentication': pageOfItsParameter<PhoneNumberCallAuthenticationPageParameter>(),
-  '/phoneSmsAuthentication': pageOfItsParameter<PhoneSmsAuthenticationPageParameter>(),
-  '/userReactivation': { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
-  '/userReactivationCallVerificationInformation':
-    pageOfItsParameter<UserReactivationCallVerificationInformationPageParameter>(),
-  '/userReactivationCallVerification': pageOfItsParameter<UserReactivationCallVerificationPageParameter>(),
-  '/userReactivationSmsVerification': pageOfItsParameter<UserReactivationSmsVerificationPageParameter>(),
-  '/appleSignInWebview': pageOfItsParameter<AppleSignInWebviewPageParameter>(),
-  '/userWebview': pageOfItsParameter<UserWebviewPageParameter>(),
-} as const satisfies RouteDeclarations;
+  ...pages({ '/login': noRouteArgument, '/userReactivation': noRouteArgument }, { barrierDismissible: false }),
+  ...pages({
+    '/phoneNumberCallAuthenticationInformation':
+      itsPageParameter<PhoneNumberCallAuthenticationInformationPageParameter>(),
+    '/phoneNumberCallAuthentication': itsPageParameter<PhoneNumberCallAuthenticationPageParameter>(),
+    '/phoneSmsAuthentication': itsPageParameter<PhoneSmsAuthenticationPageParameter>(),
+    '/userReactivationCallVerificationInformation':
+      itsPageParameter<UserReactivationCallVerificationInformationPageParameter>(),
+    '/userReactivationCallVerification': itsPageParameter<UserReactivationCallVerificationPageParameter>(),
+    '/userReactivationSmsVerification': itsPageParameter<UserReactivationSmsVerificationPageParameter>(),
+    '/appleSignInWebview': itsPageParameter<AppleSignInWebviewPageParameter>(),
+    '/userWebview': itsPageParameter<UserWebviewPageParameter>(),
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof accountRoutes> {}
   interface RouteResults {
     /** The webhook page's answer; none when the sign-in failed or was left. */
     '/appleSignInWebview': string;

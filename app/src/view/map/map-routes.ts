@@ -1,12 +1,6 @@
-import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
+import { pages } from '../../routing/route-declaration.ts';
 import type { MapPageParameter } from './map-page-parameter.ts';
 
 /** The map page of one place. */
-export const mapRoutes = {
-  '/map': pageOfItsParameter<MapPageParameter>(),
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof mapRoutes> {}
-}
+export const mapRoutes = pages({ '/map': itsPageParameter<MapPageParameter>() });

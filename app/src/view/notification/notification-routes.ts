@@ -1,23 +1,24 @@
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { dialogs, pages } from '../../routing/route-declaration.ts';
 
 /** The page of pending actions, which the main page opens over everything when the server has some. */
 export const notificationActionRouteName = '/notificationAction';
 
 /** The notification inbox and the page of pending actions. */
 export const notificationRoutes = {
-  '/notification': { kind: 'page', argument: noRouteArgument },
+  ...pages({ '/notification': noRouteArgument }),
   // Left by its own back button once no question it answers remains, never by the system back while one does.
-  [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
-  '/notificationActionQueueDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/notificationActionTurboTicketDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/notificationActionProductDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/notificationActionCouponDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/notificationActionReservationDialog': { kind: 'dialog', argument: noRouteArgument },
-} as const satisfies RouteDeclarations;
+  ...pages({ [notificationActionRouteName]: noRouteArgument }, { barrierDismissible: false }),
+  ...dialogs({
+    '/notificationActionQueueDialog': noRouteArgument,
+    '/notificationActionTurboTicketDialog': noRouteArgument,
+    '/notificationActionProductDialog': noRouteArgument,
+    '/notificationActionCouponDialog': noRouteArgument,
+    '/notificationActionReservationDialog': noRouteArgument,
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof notificationRoutes> {}
   interface RouteResults {
     /** True when the user confirms giving the called ticket up. */
     '/notificationActionQueueDialog': boolean;

@@ -1,9 +1,4 @@
-import type {
-  RouteArgumentCheck,
-  RouteArgumentsOf,
-  RouteDeclaration,
-  RouteDeclarations,
-} from '../../routing/route-declaration.ts';
+import type { RouteArgumentCheck, RouteDeclaration, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
 const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
@@ -31,7 +26,3 @@ export const pagesToComeRoutes = {
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
 } as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof pagesToComeRoutes> {}
-}

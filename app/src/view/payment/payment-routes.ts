@@ -1,7 +1,7 @@
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { dialogs, pages } from '../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
 import type { PaymentAwaitThirdPartyPageParameter } from './payment-await-third-party-page-parameter.ts';
 import type { PaymentCheckoutCom3dsVerificationPageParameter } from './payment-checkout-com-3ds-verification-page-parameter.ts';
@@ -18,29 +18,30 @@ import type { PaymentWebviewPageParameter } from './payment-webview-page-paramet
  * that prefix.
  */
 export const paymentRoutes = {
-  '/paymentCheckoutComCardList': pageOfItsParameter<PaymentCheckoutComCardListPageParameter>(),
-  '/paymentCheckoutComNewCardPage': {
-    kind: 'page',
-    argument: recordNameRouteArgument<PaymentCheckoutComNewCardPageParameter>('PaymentCheckoutComNewCardPageParameter'),
-  },
-  '/paymentCheckoutCom3dsVerification': pageOfItsParameter<PaymentCheckoutCom3dsVerificationPageParameter>(),
-  '/paymentStripeCardList': pageOfItsParameter<PaymentStripeCardListPageParameter>(),
-  '/paymentStripeNewCardPage': {
-    kind: 'page',
-    argument: recordNameRouteArgument<PaymentStripeNewCardPageParameter>('PaymentStripeNewCardPageParameter'),
-  },
-  '/paymentWebview': pageOfItsParameter<PaymentWebviewPageParameter>(),
-  '/paymentAwaitThirdParty': pageOfItsParameter<PaymentAwaitThirdPartyPageParameter>(),
-  '/paymentCancelAlertDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/paymentAwaitThirdPartyCancelDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/paymentRemoveCardDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/paymentCardDeclinedDialog': { kind: 'dialog', argument: noRouteArgument },
-  /** A payment type the phone cannot pay with, by the message that says why (the reservation flow's question). */
-  '/reservationChoosePaymentDialog': { kind: 'dialog', argument: textRouteArgument },
-} as const satisfies RouteDeclarations;
+  ...pages({
+    '/paymentCheckoutComCardList': itsPageParameter<PaymentCheckoutComCardListPageParameter>(),
+    '/paymentCheckoutComNewCardPage': recordNameRouteArgument<PaymentCheckoutComNewCardPageParameter>(
+      'PaymentCheckoutComNewCardPageParameter',
+    ),
+    '/paymentCheckoutCom3dsVerification': itsPageParameter<PaymentCheckoutCom3dsVerificationPageParameter>(),
+    '/paymentStripeCardList': itsPageParameter<PaymentStripeCardListPageParameter>(),
+    '/paymentStripeNewCardPage': recordNameRouteArgument<PaymentStripeNewCardPageParameter>(
+      'PaymentStripeNewCardPageParameter',
+    ),
+    '/paymentWebview': itsPageParameter<PaymentWebviewPageParameter>(),
+    '/paymentAwaitThirdParty': itsPageParameter<PaymentAwaitThirdPartyPageParameter>(),
+  }),
+  ...dialogs({
+    '/paymentCancelAlertDialog': noRouteArgument,
+    '/paymentAwaitThirdPartyCancelDialog': noRouteArgument,
+    '/paymentRemoveCardDialog': noRouteArgument,
+    '/paymentCardDeclinedDialog': noRouteArgument,
+    /** A payment type the phone cannot pay with, by the message that says why (the reservation flow's question). */
+    '/reservationChoosePaymentDialog': textRouteArgument,
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof paymentRoutes> {}
   interface RouteResults {
     /** True when the user confirms giving the payment up (the web page, the card lists, 3-D Secure). */
     '/paymentCancelAlertDialog': boolean;

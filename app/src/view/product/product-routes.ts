@@ -1,6 +1,6 @@
 import type { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
-import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
 import type { ProductChooseQuantityPageParameter } from './product-choose-quantity-page-parameter.ts';
 
@@ -9,17 +9,9 @@ import type { ProductChooseQuantityPageParameter } from './product-choose-quanti
  * cannot be bought now (its text is the message).
  */
 export const productRoutes = {
-  '/productDetail': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductDetailPageParameter>('ProductDetailPageParameter'),
-  },
-  '/productChooseQuantity': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ProductChooseQuantityPageParameter>('ProductChooseQuantityPageParameter'),
-  },
-  '/productCartLimitDialog': { kind: 'dialog', argument: textRouteArgument },
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof productRoutes> {}
-}
+  ...pages({
+    '/productDetail': itsPageParameter<ProductDetailPageParameter>(),
+    '/productChooseQuantity': itsPageParameter<ProductChooseQuantityPageParameter>(),
+  }),
+  ...dialogs({ '/productCartLimitDialog': textRouteArgument }),
+};

@@ -1,11 +1,5 @@
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { pages } from '../../routing/route-declaration.ts';
 
 /** The queue service's landing page. */
-export const queueHomeRoutes = {
-  '/queueHome': { kind: 'page', argument: noRouteArgument },
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof queueHomeRoutes> {}
-}
+export const queueHomeRoutes = pages({ '/queueHome': noRouteArgument });

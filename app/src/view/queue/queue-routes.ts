@@ -5,9 +5,9 @@ import type { QueueTableTypePageParameter } from '../../model/local/page-paramet
 import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
 import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { dialogs, pages, routesOf } from '../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
 import type { QueueBatchDynamicFormPageParameter } from './queue-batch-dynamic-form-page-parameter.ts';
 import type { QueueBatchTableTypePageParameter } from './queue-batch-table-type-page-parameter.ts';
@@ -27,45 +27,46 @@ import type { QueueTermsAndConditionsPageParameter } from './queue-terms-and-con
  * the list of express-ticket groups on offer, opened from the other tab, shares the groups' page with the flow.
  */
 export const queueRoutes = {
-  '/queueTimeSession': {
-    kind: 'fullscreenDialog',
-    argument: recordNameRouteArgument<QueueTimeSessionPageParameter>('QueueTimeSessionPageParameter'),
-  },
-  '/queueTicketType': pageOfItsParameter<QueueTicketTypePageParameter>(),
-  '/queueTableType': pageOfItsParameter<QueueTableTypePageParameter>(),
-  '/queueBatchTableType': pageOfItsParameter<QueueBatchTableTypePageParameter>(),
-  '/queueCampaignTableType': pageOfItsParameter<QueueCampaignTableTypePageParameter>(),
-  '/queueExpressTicket': pageOfItsParameter<QueueExpressTicketPageParameter>(),
-  /** One express-ticket voucher group with its banners and shops, loaded by its code. */
-  '/queueExpressTicketDetail': pageOfItsParameter<QueueExpressTicketDetailPageParameter>(),
-  '/expressTicketGroupList': { kind: 'page', argument: noRouteArgument },
-  '/queueTableOption': pageOfItsParameter<QueueTableOptionPageParameter>(),
-  '/queueDynamicForm': pageOfItsParameter<QueueDynamicFormPageParameter>(),
-  '/queueBatchDynamicForm': pageOfItsParameter<QueueBatchDynamicFormPageParameter>(),
-  '/queueCampaignDynamicForm': pageOfItsParameter<QueueCampaignDynamicFormPageParameter>(),
-  '/queueTermsAndConditions': pageOfItsParameter<QueueTermsAndConditionsPageParameter>(),
-  '/queueBatchTermsAndConditions': pageOfItsParameter<QueueBatchTermsAndConditionsPageParameter>(),
-  '/queueCampaignTermsAndConditions': pageOfItsParameter<QueueCampaignTermsAndConditionsPageParameter>(),
-  '/queuePassTableTypePage': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueuePassTableTypePageParameter>('QueuePassTableTypePageParameter'),
-  },
-  '/queuePassTermsAndConditions': pageOfItsParameter<QueuePassTermsAndConditionsPageParameter>(),
-  /** The service's question about a ticket request (its message): Cancel, or Confirm to send it again. */
-  '/queueServiceErrorAlert': { kind: 'dialog', argument: textRouteArgument },
-  /**
-   * The service's question of a ticket already held (its message), after a request whose answer was lost: Cancel,
-   * open the ticket held, or Confirm to take another.
-   */
-  '/queueHeldTicketAlert': { kind: 'dialog', argument: textRouteArgument },
-  /** The service's refusal of a ticket request: its only button leaves the flow, so nothing else closes it. */
-  '/queueServiceErrorNotice': { kind: 'dialog', barrierDismissible: false, argument: textRouteArgument },
-  /** A table type that shows its queue but takes no remote tickets. */
-  '/queueTableTypeReadOnlyAlert': { kind: 'dialog', argument: noRouteArgument },
-} as const satisfies RouteDeclarations;
+  ...routesOf('fullscreenDialog', {
+    '/queueTimeSession': recordNameRouteArgument<QueueTimeSessionPageParameter>('QueueTimeSessionPageParameter'),
+  }),
+  ...pages({
+    '/queueTicketType': itsPageParameter<QueueTicketTypePageParameter>(),
+    '/queueTableType': itsPageParameter<QueueTableTypePageParameter>(),
+    '/queueBatchTableType': itsPageParameter<QueueBatchTableTypePageParameter>(),
+    '/queueCampaignTableType': itsPageParameter<QueueCampaignTableTypePageParameter>(),
+    '/queueExpressTicket': itsPageParameter<QueueExpressTicketPageParameter>(),
+    /** One express-ticket voucher group with its banners and shops, loaded by its code. */
+    '/queueExpressTicketDetail': itsPageParameter<QueueExpressTicketDetailPageParameter>(),
+    '/expressTicketGroupList': noRouteArgument,
+    '/queueTableOption': itsPageParameter<QueueTableOptionPageParameter>(),
+    '/queueDynamicForm': itsPageParameter<QueueDynamicFormPageParameter>(),
+    '/queueBatchDynamicForm': itsPageParameter<QueueBatchDynamicFormPageParameter>(),
+    '/queueCampaignDynamicForm': itsPageParameter<QueueCampaignDynamicFormPageParameter>(),
+    '/queueTermsAndConditions': itsPageParameter<QueueTermsAndConditionsPageParameter>(),
+    '/queueBatchTermsAndConditions': itsPageParameter<QueueBatchTermsAndConditionsPageParameter>(),
+    '/queueCampaignTermsAndConditions': itsPageParameter<QueueCampaignTermsAndConditionsPageParameter>(),
+    '/queuePassTableTypePage': recordNameRouteArgument<QueuePassTableTypePageParameter>(
+      'QueuePassTableTypePageParameter',
+    ),
+    '/queuePassTermsAndConditions': itsPageParameter<QueuePassTermsAndConditionsPageParameter>(),
+  }),
+  ...dialogs({
+    /** The service's question about a ticket request (its message): Cancel, or Confirm to send it again. */
+    '/queueServiceErrorAlert': textRouteArgument,
+    /**
+     * The service's question of a ticket already held (its message), after a request whose answer was lost:
+     * Cancel, open the ticket held, or Confirm to take another.
+     */
+    '/queueHeldTicketAlert': textRouteArgument,
+    /** A table type that shows its queue but takes no remote tickets. */
+    '/queueTableTypeReadOnlyAlert': noRouteArgument,
+  }),
+  // The service's refusal of a ticket request: its only button leaves the flow, so nothing else closes it.
+  ...dialogs({ '/queueServiceErrorNotice': textRouteArgument }, { barrierDismissible: false }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof queueRoutes> {}
   interface RouteResults {
     /** True when the user confirms the service's question. */
     '/queueServiceErrorAlert': boolean;

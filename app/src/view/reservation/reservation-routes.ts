@@ -1,5 +1,5 @@
-import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
+import { pages } from '../../routing/route-declaration.ts';
 import type { ReservationChooseDatePageParameter } from './reservation-choose-date-page-parameter.ts';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
 import type { ReservationChoosePaymentTypePageParameter } from './reservation-choose-payment-type-page-parameter.ts';
@@ -14,18 +14,14 @@ import type { ReservationTermsAndConditionsPageParameter } from './reservation-t
  * The pages of booking a table, from the table type to the terms that book it. Every name of the flow begins
  * with "/reservation", so leaving the flow removes them all by that prefix.
  */
-export const reservationRoutes = {
-  '/reservationChooseDate': pageOfItsParameter<ReservationChooseDatePageParameter>(),
-  '/reservationChoosePartySize': pageOfItsParameter<ReservationChoosePartySizePageParameter>(),
-  '/reservationChooseTableType': pageOfItsParameter<ReservationChooseTableTypePageParameter>(),
-  '/reservationChooseSession': pageOfItsParameter<ReservationChooseSessionPageParameter>(),
-  '/reservationConfirmInformation': pageOfItsParameter<ReservationConfirmInformationPageParameter>(),
-  '/reservationFillInformation': pageOfItsParameter<ReservationFillInformationPageParameter>(),
-  '/reservationDynamicForm': pageOfItsParameter<ReservationDynamicFormPageParameter>(),
-  '/reservationTermsAndConditions': pageOfItsParameter<ReservationTermsAndConditionsPageParameter>(),
-  '/reservationChoosePaymentType': pageOfItsParameter<ReservationChoosePaymentTypePageParameter>(),
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof reservationRoutes> {}
-}
+export const reservationRoutes = pages({
+  '/reservationChooseDate': itsPageParameter<ReservationChooseDatePageParameter>(),
+  '/reservationChoosePartySize': itsPageParameter<ReservationChoosePartySizePageParameter>(),
+  '/reservationChooseTableType': itsPageParameter<ReservationChooseTableTypePageParameter>(),
+  '/reservationChooseSession': itsPageParameter<ReservationChooseSessionPageParameter>(),
+  '/reservationConfirmInformation': itsPageParameter<ReservationConfirmInformationPageParameter>(),
+  '/reservationFillInformation': itsPageParameter<ReservationFillInformationPageParameter>(),
+  '/reservationDynamicForm': itsPageParameter<ReservationDynamicFormPageParameter>(),
+  '/reservationTermsAndConditions': itsPageParameter<ReservationTermsAndConditionsPageParameter>(),
+  '/reservationChoosePaymentType': itsPageParameter<ReservationChoosePaymentTypePageParameter>(),
+});

@@ -1,8 +1,8 @@
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import type { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
-import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
-import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { pages, type RouteArgumentCheck } from '../../routing/route-declaration.ts';
 import type { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
 import type { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
 
@@ -13,13 +13,9 @@ const searchEntryArgument: RouteArgumentCheck<SearchPageParameter> = (routeName,
   argument === undefined ? SearchPageParameter.build({}) : searchPageArgument(routeName, argument);
 
 /** The shop search: the entry with history and suggestions, the result list, its filter and its map. */
-export const searchRoutes = {
-  '/search': { kind: 'page', argument: searchEntryArgument },
-  '/searchResult': pageOfItsParameter<SearchResultPageParameter>(),
-  '/searchFilter': pageOfItsParameter<SearchFilterPageParameter>(),
-  '/searchResultMap': pageOfItsParameter<SearchResultMapPageParameter>(),
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof searchRoutes> {}
-}
+export const searchRoutes = pages({
+  '/search': searchEntryArgument,
+  '/searchResult': itsPageParameter<SearchResultPageParameter>(),
+  '/searchFilter': itsPageParameter<SearchFilterPageParameter>(),
+  '/searchResultMap': itsPageParameter<SearchResultMapPageParameter>(),
+});

@@ -1,22 +1,21 @@
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import type { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
-import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { dialogs, pages } from '../../routing/route-declaration.ts';
 import type { ShopDetailIconImagePageParameter } from './detail/shop-detail-icon-image-page-parameter.ts';
 import type { ShopServiceErrorDialogArgument } from './detail/shop-service-error-dialog-argument.ts';
 
 /** The shop page, its picture page, the campaign pass shop page and the shop's service error dialog. */
 export const shopRoutes = {
-  '/shopDetail': pageOfItsParameter<ShopDetailPageParameter>(),
-  '/shopDetailIconImage': pageOfItsParameter<ShopDetailIconImagePageParameter>(),
-  '/shopDetailPass': pageOfItsParameter<ShopDetailPassPageParameter>(),
-  '/shopServiceErrorDialog': {
-    kind: 'dialog',
-    argument: recordNameRouteArgument<ShopServiceErrorDialogArgument>('ShopServiceErrorDialogArgument'),
-  },
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof shopRoutes> {}
-}
+  ...pages({
+    '/shopDetail': itsPageParameter<ShopDetailPageParameter>(),
+    '/shopDetailIconImage': itsPageParameter<ShopDetailIconImagePageParameter>(),
+    '/shopDetailPass': itsPageParameter<ShopDetailPassPageParameter>(),
+  }),
+  ...dialogs({
+    '/shopServiceErrorDialog': recordNameRouteArgument<ShopServiceErrorDialogArgument>(
+      'ShopServiceErrorDialogArgument',
+    ),
+  }),
+};

@@ -1,6 +1,6 @@
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import type { EditPhoneNumberCallVerificationInformationPageParameter } from '../phone/edit-phone-number-call-verification-information-page-parameter.ts';
 import type { EditPhoneNumberCallVerificationPageParameter } from '../phone/edit-phone-number-call-verification-page-parameter.ts';
 import type { EditPhoneNumberSmsVerificationPageParameter } from '../phone/edit-phone-number-sms-verification-page-parameter.ts';
@@ -10,20 +10,23 @@ import type { EditPhoneNumberSmsVerificationPageParameter } from '../phone/edit-
  * with its call and SMS verification. The confirmation dialogs pop with true when confirmed.
  */
 export const accountPageRoutes = {
-  '/account': { kind: 'page', argument: noRouteArgument },
-  '/accountPageDeactivateAccountDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/editEmail': { kind: 'page', argument: noRouteArgument },
-  '/editProfile': { kind: 'page', argument: noRouteArgument },
-  '/editProfilePageDiscardChangesDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/editPhoneNumber': { kind: 'page', argument: noRouteArgument },
-  '/editPhoneNumberCallVerificationInformation':
-    pageOfItsParameter<EditPhoneNumberCallVerificationInformationPageParameter>(),
-  '/editPhoneNumberCallVerification': pageOfItsParameter<EditPhoneNumberCallVerificationPageParameter>(),
-  '/editPhoneNumberSmsVerification': pageOfItsParameter<EditPhoneNumberSmsVerificationPageParameter>(),
-} as const satisfies RouteDeclarations;
+  ...pages({
+    '/account': noRouteArgument,
+    '/editEmail': noRouteArgument,
+    '/editProfile': noRouteArgument,
+    '/editPhoneNumber': noRouteArgument,
+    '/editPhoneNumberCallVerificationInformation':
+      itsPageParameter<EditPhoneNumberCallVerificationInformationPageParameter>(),
+    '/editPhoneNumberCallVerification': itsPageParameter<EditPhoneNumberCallVerificationPageParameter>(),
+    '/editPhoneNumberSmsVerification': itsPageParameter<EditPhoneNumberSmsVerificationPageParameter>(),
+  }),
+  ...dialogs({
+    '/accountPageDeactivateAccountDialog': noRouteArgument,
+    '/editProfilePageDiscardChangesDialog': noRouteArgument,
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof accountPageRoutes> {}
   interface RouteResults {
     '/accountPageDeactivateAccountDialog': boolean;
     '/editProfilePageDiscardChangesDialog': boolean;

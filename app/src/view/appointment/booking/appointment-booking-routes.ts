@@ -1,6 +1,6 @@
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { dialogs, pages, routesOf } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
 import type {
   AppointmentChoosePaymentTypePageParameter,
@@ -31,37 +31,31 @@ import type { AppointmentTimeslotBottomSheetParameter } from './appointment-time
  * ending a booking removes them all by that prefix (the ticket page, pushed after, stays).
  */
 export const appointmentBookingRoutes = {
-  '/appointmentAgreeAndContinue': pageOfItsParameter<AppointmentAgreeAndContinuePageParameter>(),
-  '/appointmentChooseService': pageOfItsParameter<AppointmentChooseServicePageParameter>(),
-  '/appointmentChooseStaff': pageOfItsParameter<AppointmentChooseStaffPageParameter>(),
-  '/appointmentServiceDetail': pageOfItsParameter<AppointmentServiceDetailPageParameter>(),
-  '/appointmentStaffDetail': pageOfItsParameter<AppointmentStaffDetailPageParameter>(),
-  '/appointmentChooseResource': pageOfItsParameter<AppointmentChooseResourcePageParameter>(),
-  '/appointmentChooseTimeSlot': pageOfItsParameter<AppointmentChooseTimeSlotPageParameter>(),
-  '/appointmentTimeslotBottomSheet': {
-    kind: 'sheet',
-    argument: recordNameRouteArgument<AppointmentTimeslotBottomSheetParameter>(
-      'AppointmentTimeslotBottomSheetParameter',
-    ),
-  },
-  // The page's parameter is named after its page, not its route.
-  '/appointmentReselectTimeSlot': {
-    kind: 'page',
-    argument: recordNameRouteArgument<AppointmentTimeSlotReselectionPageParameter>(
+  ...pages({
+    '/appointmentAgreeAndContinue': itsPageParameter<AppointmentAgreeAndContinuePageParameter>(),
+    '/appointmentChooseService': itsPageParameter<AppointmentChooseServicePageParameter>(),
+    '/appointmentChooseStaff': itsPageParameter<AppointmentChooseStaffPageParameter>(),
+    '/appointmentServiceDetail': itsPageParameter<AppointmentServiceDetailPageParameter>(),
+    '/appointmentStaffDetail': itsPageParameter<AppointmentStaffDetailPageParameter>(),
+    '/appointmentChooseResource': itsPageParameter<AppointmentChooseResourcePageParameter>(),
+    '/appointmentChooseTimeSlot': itsPageParameter<AppointmentChooseTimeSlotPageParameter>(),
+    // The page's parameter is named after its page, not its route.
+    '/appointmentReselectTimeSlot': recordNameRouteArgument<AppointmentTimeSlotReselectionPageParameter>(
       'AppointmentTimeSlotReselectionPageParameter',
     ),
-  },
-  '/appointmentFillInformation': pageOfItsParameter<AppointmentFillInformationPageParameter>(),
-  '/appointmentDynamicForm': pageOfItsParameter<AppointmentDynamicFormPageParameter>(),
-  '/appointmentConfirmInformation': pageOfItsParameter<AppointmentConfirmInformationPageParameter>(),
-  '/appointmentTermsAndConditions': pageOfItsParameter<AppointmentTermsAndConditionsPageParameter>(),
-  '/appointmentChoosePaymentType': pageOfItsParameter<AppointmentChoosePaymentTypePageParameter>(),
-  '/appointmentChoosePaymentDialog': { kind: 'dialog', argument: textRouteArgument },
-  '/appointmentContactInPerson': pageOfItsParameter<AppointmentContactInPersonPageParameter>(),
-  '/appointmentFillContactInformation': pageOfItsParameter<AppointmentFillContactInformationPageParameter>(),
-  '/appointmentConfirmContactInformation': pageOfItsParameter<AppointmentConfirmContactInformationPageParameter>(),
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof appointmentBookingRoutes> {}
-}
+    '/appointmentFillInformation': itsPageParameter<AppointmentFillInformationPageParameter>(),
+    '/appointmentDynamicForm': itsPageParameter<AppointmentDynamicFormPageParameter>(),
+    '/appointmentConfirmInformation': itsPageParameter<AppointmentConfirmInformationPageParameter>(),
+    '/appointmentTermsAndConditions': itsPageParameter<AppointmentTermsAndConditionsPageParameter>(),
+    '/appointmentChoosePaymentType': itsPageParameter<AppointmentChoosePaymentTypePageParameter>(),
+    '/appointmentContactInPerson': itsPageParameter<AppointmentContactInPersonPageParameter>(),
+    '/appointmentFillContactInformation': itsPageParameter<AppointmentFillContactInformationPageParameter>(),
+    '/appointmentConfirmContactInformation': itsPageParameter<AppointmentConfirmContactInformationPageParameter>(),
+  }),
+  ...routesOf('sheet', {
+    '/appointmentTimeslotBottomSheet': recordNameRouteArgument<AppointmentTimeslotBottomSheetParameter>(
+      'AppointmentTimeslotBottomSheetParameter',
+    ),
+  }),
+  ...dialogs({ '/appointmentChoosePaymentDialog': textRouteArgument }),
+};

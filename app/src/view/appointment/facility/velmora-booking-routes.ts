@@ -1,5 +1,5 @@
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
 import type {
   VelmoraBookingAgreeAndContinuePageParameter,
@@ -16,19 +16,19 @@ import type {
  * that prefix before the ticket opens, the summary's row dialogs (each given the row's whole value) with them.
  */
 export const velmoraBookingRoutes = {
-  '/velmoraBookingAgreeAndContinue': pageOfItsParameter<VelmoraBookingAgreeAndContinuePageParameter>(),
-  '/velmoraBookingChooseFacility': pageOfItsParameter<VelmoraBookingChooseFacilityPageParameter>(),
-  '/velmoraBookingChooseEmployeeGroup': pageOfItsParameter<VelmoraBookingChooseEmployeeGroupPageParameter>(),
-  '/velmoraBookingChooseDate': pageOfItsParameter<VelmoraBookingChooseDatePageParameter>(),
-  '/velmoraBookingChooseTime': pageOfItsParameter<VelmoraBookingChooseTimePageParameter>(),
-  '/velmoraBookingFillInformation': pageOfItsParameter<VelmoraBookingFillInformationPageParameter>(),
-  '/velmoraBookingConfirmInformation': pageOfItsParameter<VelmoraBookingConfirmInformationPageParameter>(),
-  '/velmoraConfirmNameDialog': { kind: 'dialog', argument: textRouteArgument },
-  '/velmoraConfirmGroupDialog': { kind: 'dialog', argument: textRouteArgument },
-  '/velmoraConfirmReferenceNumberDialog': { kind: 'dialog', argument: textRouteArgument },
-  '/velmoraConfirmEmailDialog': { kind: 'dialog', argument: textRouteArgument },
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof velmoraBookingRoutes> {}
-}
+  ...pages({
+    '/velmoraBookingAgreeAndContinue': itsPageParameter<VelmoraBookingAgreeAndContinuePageParameter>(),
+    '/velmoraBookingChooseFacility': itsPageParameter<VelmoraBookingChooseFacilityPageParameter>(),
+    '/velmoraBookingChooseEmployeeGroup': itsPageParameter<VelmoraBookingChooseEmployeeGroupPageParameter>(),
+    '/velmoraBookingChooseDate': itsPageParameter<VelmoraBookingChooseDatePageParameter>(),
+    '/velmoraBookingChooseTime': itsPageParameter<VelmoraBookingChooseTimePageParameter>(),
+    '/velmoraBookingFillInformation': itsPageParameter<VelmoraBookingFillInformationPageParameter>(),
+    '/velmoraBookingConfirmInformation': itsPageParameter<VelmoraBookingConfirmInformationPageParameter>(),
+  }),
+  ...dialogs({
+    '/velmoraConfirmNameDialog': textRouteArgument,
+    '/velmoraConfirmGroupDialog': textRouteArgument,
+    '/velmoraConfirmReferenceNumberDialog': textRouteArgument,
+    '/velmoraConfirmEmailDialog': textRouteArgument,
+  }),
+};

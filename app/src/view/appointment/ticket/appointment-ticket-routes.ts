@@ -1,7 +1,7 @@
 import type { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import type { AppointmentTicketDetailPageParameter } from './appointment-ticket-detail-page-parameter.ts';
 
 /**
@@ -10,13 +10,14 @@ import type { AppointmentTicketDetailPageParameter } from './appointment-ticket-
  * no appointment shows that it cannot be loaded.
  */
 export const appointmentTicketRoutes = {
-  '/appointmentTicket': pageOfItsParameter<AppointmentTicketPageParameter>(),
-  '/appointmentTicketDeleteDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/appointmentTicketDetail': pageOfItsParameter<AppointmentTicketDetailPageParameter>(),
-} as const satisfies RouteDeclarations;
+  ...pages({
+    '/appointmentTicket': itsPageParameter<AppointmentTicketPageParameter>(),
+    '/appointmentTicketDetail': itsPageParameter<AppointmentTicketDetailPageParameter>(),
+  }),
+  ...dialogs({ '/appointmentTicketDeleteDialog': noRouteArgument }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof appointmentTicketRoutes> {}
   interface RouteResults {
     /** True when the user confirms deleting the appointment. */
     '/appointmentTicketDeleteDialog': boolean;

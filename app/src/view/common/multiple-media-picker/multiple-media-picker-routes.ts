@@ -1,8 +1,8 @@
 import type { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
 import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
 import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
-import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { dialogs, pages, type RouteArgumentCheck } from '../../../routing/route-declaration.ts';
 
 /** The maximum of the dialog that says it was reached: a whole number above 0. */
 const maximumArgument: RouteArgumentCheck<number> = (routeName, argument) => {
@@ -12,12 +12,11 @@ const maximumArgument: RouteArgumentCheck<number> = (routeName, argument) => {
 
 /** The media picker and its dialog for a choice that has reached the maximum. */
 export const multipleMediaPickerRoutes = {
-  '/multipleMediaPicker': pageOfItsParameter<MultipleMediaPickerPageParameter>(),
-  '/multipleMediaPickerMaximumReachedDialog': { kind: 'dialog', argument: maximumArgument },
-} as const satisfies RouteDeclarations;
+  ...pages({ '/multipleMediaPicker': itsPageParameter<MultipleMediaPickerPageParameter>() }),
+  ...dialogs({ '/multipleMediaPickerMaximumReachedDialog': maximumArgument }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof multipleMediaPickerRoutes> {}
   interface RouteResults {
     /** The picked media, in the order they were picked; nothing when the picker is left without a choice. */
     '/multipleMediaPicker': readonly MediaAsset[];

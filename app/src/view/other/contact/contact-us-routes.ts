@@ -1,14 +1,10 @@
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import type { ContactUsPageParameter } from './contact-us-page-parameter.ts';
 
 /** The contact form and the dialog that thanks for a message sent. */
 export const contactUsRoutes = {
-  '/contactUs': pageOfItsParameter<ContactUsPageParameter>(),
-  '/contactUsSubmissionSucceedDialog': { kind: 'dialog', argument: noRouteArgument },
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof contactUsRoutes> {}
-}
+  ...pages({ '/contactUs': itsPageParameter<ContactUsPageParameter>() }),
+  ...dialogs({ '/contactUsSubmissionSucceedDialog': noRouteArgument }),
+};

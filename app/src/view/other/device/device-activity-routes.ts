@@ -1,6 +1,6 @@
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import type { DeviceDetailDialogArgument } from './device-detail-dialog-argument.ts';
 import type { LogoutDeviceCompleteDialogArgument } from './logout-device-complete-dialog-argument.ts';
 
@@ -9,20 +9,18 @@ import type { LogoutDeviceCompleteDialogArgument } from './logout-device-complet
  * pops with true when that device is to be signed out) and of a device signed out.
  */
 export const deviceActivityRoutes = {
-  '/deviceActivity': { kind: 'page', argument: noRouteArgument },
-  '/deviceActivityLogoutAllDeviceDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/deviceActivityDeviceDetailDialog': {
-    kind: 'dialog',
-    argument: recordNameRouteArgument<DeviceDetailDialogArgument>('DeviceDetailDialogArgument'),
-  },
-  '/deviceActivityLogoutDeviceCompleteDialog': {
-    kind: 'dialog',
-    argument: recordNameRouteArgument<LogoutDeviceCompleteDialogArgument>('LogoutDeviceCompleteDialogArgument'),
-  },
-} as const satisfies RouteDeclarations;
+  ...pages({ '/deviceActivity': noRouteArgument }),
+  ...dialogs({
+    '/deviceActivityLogoutAllDeviceDialog': noRouteArgument,
+    '/deviceActivityDeviceDetailDialog':
+      recordNameRouteArgument<DeviceDetailDialogArgument>('DeviceDetailDialogArgument'),
+    '/deviceActivityLogoutDeviceCompleteDialog': recordNameRouteArgument<LogoutDeviceCompleteDialogArgument>(
+      'LogoutDeviceCompleteDialogArgument',
+    ),
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof deviceActivityRoutes> {}
   interface RouteResults {
     '/deviceActivityLogoutAllDeviceDialog': boolean;
     '/deviceActivityDeviceDetailDialog': boolean;

@@ -4,7 +4,7 @@ import type { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
-import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { dialogs, pages, type RouteArgumentCheck } from '../../../routing/route-declaration.ts';
 import type { QueueTicketDetailPageParameter } from './queue-ticket-detail-page-parameter.ts';
 
 // Known by its name: the record holds a whole queue ticket, which comes with the ticket's route group.
@@ -21,21 +21,18 @@ const ticketPageArgument: RouteArgumentCheck<QueueTicketPageParameter> = (routeN
 
 /** The queue ticket page, with its live call, QR code and reminder, its delete question, and a ticket's answers. */
 export const queueTicketRoutes = {
-  '/queueTicket': { kind: 'page', argument: ticketPageArgument },
-  '/queueTicketDeleteDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/queueTicketDetailPage': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueTicketDetailPageParameter>('QueueTicketDetailPageParameter'),
-  },
-  // The shop's survey of a ticket, over the whole app from its lower edge.
-  '/queueTicketSurveySheet': {
-    kind: 'dialog',
-    argument: recordNameRouteArgument<DynamicFormDetail>('DynamicFormDetail'),
-  },
-} as const satisfies RouteDeclarations;
+  ...pages({
+    '/queueTicket': ticketPageArgument,
+    '/queueTicketDetailPage': recordNameRouteArgument<QueueTicketDetailPageParameter>('QueueTicketDetailPageParameter'),
+  }),
+  ...dialogs({
+    '/queueTicketDeleteDialog': noRouteArgument,
+    // The shop's survey of a ticket, over the whole app from its lower edge.
+    '/queueTicketSurveySheet': recordNameRouteArgument<DynamicFormDetail>('DynamicFormDetail'),
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof queueTicketRoutes> {}
   interface RouteResults {
     /** True when the user confirms deleting the ticket. */
     '/queueTicketDeleteDialog': boolean;

@@ -1,7 +1,7 @@
 import type { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import type { TakeawayTicketDetailPageParameter } from './takeaway-ticket-detail-page-parameter.ts';
 import type { TakeawayTicketOrderedItemsPageParameter } from './takeaway-ticket-ordered-items-page-parameter.ts';
 
@@ -10,15 +10,15 @@ import type { TakeawayTicketOrderedItemsPageParameter } from './takeaway-ticket-
  * lines. Only the records' names are known here, so the takeaway records stay out of the start chunk.
  */
 export const takeawayTicketRoutes = {
-  '/takeawayTicket': pageOfItsParameter<TakeawayTicketPageParameter>(),
-  '/takeawayTicketDeleteDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/takeawayRepayDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/takeawayTicketDetail': pageOfItsParameter<TakeawayTicketDetailPageParameter>(),
-  '/takeawayTicketOrderedItems': pageOfItsParameter<TakeawayTicketOrderedItemsPageParameter>(),
-} as const satisfies RouteDeclarations;
+  ...pages({
+    '/takeawayTicket': itsPageParameter<TakeawayTicketPageParameter>(),
+    '/takeawayTicketDetail': itsPageParameter<TakeawayTicketDetailPageParameter>(),
+    '/takeawayTicketOrderedItems': itsPageParameter<TakeawayTicketOrderedItemsPageParameter>(),
+  }),
+  ...dialogs({ '/takeawayTicketDeleteDialog': noRouteArgument, '/takeawayRepayDialog': noRouteArgument }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof takeawayTicketRoutes> {}
   interface RouteResults {
     /** True when the user confirms deleting the order. */
     '/takeawayTicketDeleteDialog': boolean;

@@ -1,7 +1,7 @@
 import type { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import type { ReservationTicketDetailPageParameter } from './reservation-ticket-detail-page-parameter.ts';
 
 /**
@@ -10,13 +10,14 @@ import type { ReservationTicketDetailPageParameter } from './reservation-ticket-
  * no reservation shows that it cannot be loaded.
  */
 export const reservationTicketRoutes = {
-  '/reservationTicket': pageOfItsParameter<ReservationTicketPageParameter>(),
-  '/reservationTicketDeleteDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/reservationTicketDetail': pageOfItsParameter<ReservationTicketDetailPageParameter>(),
-} as const satisfies RouteDeclarations;
+  ...pages({
+    '/reservationTicket': itsPageParameter<ReservationTicketPageParameter>(),
+    '/reservationTicketDetail': itsPageParameter<ReservationTicketDetailPageParameter>(),
+  }),
+  ...dialogs({ '/reservationTicketDeleteDialog': noRouteArgument }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof reservationTicketRoutes> {}
   interface RouteResults {
     /** True when the user confirms deleting the reservation. */
     '/reservationTicketDeleteDialog': boolean;

@@ -2,8 +2,8 @@ import type { ShopReviewDetailPageParameter } from '../../../model/local/page-pa
 import type { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import type { ShopReviewCreatePageParameter } from './shop-review-create-page-parameter.ts';
 
 /**
@@ -11,17 +11,20 @@ import type { ShopReviewCreatePageParameter } from './shop-review-create-page-pa
  * or a reply, and their dialogs.
  */
 export const reviewRoutes = {
-  '/shopReviewDetail': pageOfItsParameter<ShopReviewDetailPageParameter>(),
-  '/shopReviewCreate': pageOfItsParameter<ShopReviewCreatePageParameter>(),
-  '/shopReviewSentimentSelection': { kind: 'page', argument: noRouteArgument },
-  '/shopReviewReport': pageOfItsParameter<ShopReviewReportPageParameter>(),
-  '/shopReviewReportSuccessDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/shopReviewCreateDiscardReviewDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/shopReviewCreateDiscardRecordingDialog': { kind: 'dialog', argument: noRouteArgument },
-} as const satisfies RouteDeclarations;
+  ...pages({
+    '/shopReviewDetail': itsPageParameter<ShopReviewDetailPageParameter>(),
+    '/shopReviewCreate': itsPageParameter<ShopReviewCreatePageParameter>(),
+    '/shopReviewSentimentSelection': noRouteArgument,
+    '/shopReviewReport': itsPageParameter<ShopReviewReportPageParameter>(),
+  }),
+  ...dialogs({
+    '/shopReviewReportSuccessDialog': noRouteArgument,
+    '/shopReviewCreateDiscardReviewDialog': noRouteArgument,
+    '/shopReviewCreateDiscardRecordingDialog': noRouteArgument,
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof reviewRoutes> {}
   interface RouteResults {
     /** The chosen sentiment; nothing when the page is left without a choice. */
     '/shopReviewSentimentSelection': ReviewSentiment;

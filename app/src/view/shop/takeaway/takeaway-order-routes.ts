@@ -1,7 +1,7 @@
 import type { TakeawayFoodModifier } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier.ts';
-import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
 import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
 import type { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
@@ -17,31 +17,33 @@ import type { TakeawayConfirmFoodSetPageParameter } from './takeaway-confirm-foo
  * cart and its promotion. Every name begins with "/takeaway", as the menu's do.
  */
 export const takeawayOrderRoutes = {
-  /** An item's modifier groups, a step each; for a new line, or to change the choice of the confirm page. */
-  '/takeawayChooseFoodModifier': pageOfItsParameter<TakeawayChooseFoodModifierPageParameter>(),
-  /** The modifier choice with its portions and price: adds the line, or changes or deletes a line of the cart. */
-  '/takeawayConfirmFoodModifier': pageOfItsParameter<TakeawayConfirmFoodModifierPageParameter>(),
-  /** A meal set's modifier groups, then its set groups, a step each; for a new line, or to change a set's choice. */
-  '/takeawayChooseFoodSet': pageOfItsParameter<TakeawayChooseFoodSetPageParameter>(),
-  /** A meal set's choice with its portions and price: adds the line, or changes or deletes a line of the cart. */
-  '/takeawayConfirmFoodSet': pageOfItsParameter<TakeawayConfirmFoodSetPageParameter>(),
-  /** The modifiers of one chosen item of a meal set. */
-  '/takeawayChooseModifierOfFoodSet': pageOfItsParameter<TakeawayChooseModifierOfFoodSetPageParameter>(),
-  /** The cart, priced by the service on every change. */
-  '/takeawayConfirmFood': pageOfItsParameter<TakeawayConfirmFoodPageParameter>(),
-  /** The cart's promotion code or coupons, written back after a successful trial check. */
-  '/takeawayChoosePromotion': pageOfItsParameter<TakeawayChoosePromotionPageParameter>(),
-  /** Other portions of a plain line of the cart; 0 takes it out. */
-  '/takeawayConfirmFoodDialog': {
-    kind: 'dialog',
-    argument: recordNameRouteArgument<TakeawayCartAddQuantityDialogArgument>('TakeawayCartAddQuantityDialogArgument'),
-  },
-  /** A failed price check's message. */
-  '/takeawayServiceErrorDialog': { kind: 'dialog', argument: textRouteArgument },
-} as const satisfies RouteDeclarations;
+  ...pages({
+    /** An item's modifier groups, a step each; for a new line, or to change the choice of the confirm page. */
+    '/takeawayChooseFoodModifier': itsPageParameter<TakeawayChooseFoodModifierPageParameter>(),
+    /** The modifier choice with its portions and price: adds the line, or changes or deletes a line of the cart. */
+    '/takeawayConfirmFoodModifier': itsPageParameter<TakeawayConfirmFoodModifierPageParameter>(),
+    /** A meal set's modifier groups, then its set groups, a step each; for a new line, or to change a set's choice. */
+    '/takeawayChooseFoodSet': itsPageParameter<TakeawayChooseFoodSetPageParameter>(),
+    /** A meal set's choice with its portions and price: adds the line, or changes or deletes a line of the cart. */
+    '/takeawayConfirmFoodSet': itsPageParameter<TakeawayConfirmFoodSetPageParameter>(),
+    /** The modifiers of one chosen item of a meal set. */
+    '/takeawayChooseModifierOfFoodSet': itsPageParameter<TakeawayChooseModifierOfFoodSetPageParameter>(),
+    /** The cart, priced by the service on every change. */
+    '/takeawayConfirmFood': itsPageParameter<TakeawayConfirmFoodPageParameter>(),
+    /** The cart's promotion code or coupons, written back after a successful trial check. */
+    '/takeawayChoosePromotion': itsPageParameter<TakeawayChoosePromotionPageParameter>(),
+  }),
+  ...dialogs({
+    /** Other portions of a plain line of the cart; 0 takes it out. */
+    '/takeawayConfirmFoodDialog': recordNameRouteArgument<TakeawayCartAddQuantityDialogArgument>(
+      'TakeawayCartAddQuantityDialogArgument',
+    ),
+    /** A failed price check's message. */
+    '/takeawayServiceErrorDialog': textRouteArgument,
+  }),
+};
 
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof takeawayOrderRoutes> {}
   interface RouteResults {
     /** The portions chosen; nothing when the dialog is dismissed. */
     '/takeawayConfirmFoodDialog': number;

@@ -1,7 +1,7 @@
-import { pageOfItsParameter } from '../../../../routing/page-of-its-parameter.ts';
+import { itsPageParameter } from '../../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../../routing/record-name-route-argument.ts';
 import { RouteArgumentError } from '../../../../routing/route-argument-error.ts';
-import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../../routing/route-declaration.ts';
+import { dialogs, pages, type RouteArgumentCheck, routesOf } from '../../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../../routing/text-route-argument.ts';
 import type { TakeawayChoosePaymentTypePageParameter } from '../takeaway-choose-payment-type-page-parameter.ts';
 import type { TakeawayDynamicFormPageParameter } from '../takeaway-dynamic-form-page-parameter.ts';
@@ -21,22 +21,21 @@ const refusedEveryArgument: RouteArgumentCheck<never> = (routeName, argument) =>
  * the phone cannot pay with. Every name begins with "/takeaway", so that placing the order closes them all.
  */
 export const takeawayCheckoutRoutes = {
-  '/takeawayFillInformation': pageOfItsParameter<TakeawayFillInformationPageParameter>(),
-  '/takeawayDynamicForm': pageOfItsParameter<TakeawayDynamicFormPageParameter>(),
-  '/takeawayTermsAndConditions': pageOfItsParameter<TakeawayTermsAndConditionsPageParameter>(),
-  '/takeawayChoosePaymentType': pageOfItsParameter<TakeawayChoosePaymentTypePageParameter>(),
-  '/takeawayPaymentNone': pageOfItsParameter<TakeawayPaymentNonePageParameter>(),
-  /** The pickup time's wheel over the information page's field. */
-  '/takeawayPickupTimeSheet': {
-    kind: 'sheet',
-    argument: recordNameRouteArgument<TakeawayPickupTimeSheetArgument>('TakeawayPickupTimeSheetArgument'),
-  },
-  /** Why the phone cannot pay with the chosen type: its text. */
-  '/takeawayChoosePaymentDialog': { kind: 'dialog', argument: textRouteArgument },
-  '/takeawayChooseAddress': { kind: 'page', argument: refusedEveryArgument },
-  '/takeawayConfirmAddress': { kind: 'page', argument: refusedEveryArgument },
-} as const satisfies RouteDeclarations;
-
-declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof takeawayCheckoutRoutes> {}
-}
+  ...pages({
+    '/takeawayFillInformation': itsPageParameter<TakeawayFillInformationPageParameter>(),
+    '/takeawayDynamicForm': itsPageParameter<TakeawayDynamicFormPageParameter>(),
+    '/takeawayTermsAndConditions': itsPageParameter<TakeawayTermsAndConditionsPageParameter>(),
+    '/takeawayChoosePaymentType': itsPageParameter<TakeawayChoosePaymentTypePageParameter>(),
+    '/takeawayPaymentNone': itsPageParameter<TakeawayPaymentNonePageParameter>(),
+    '/takeawayChooseAddress': refusedEveryArgument,
+    '/takeawayConfirmAddress': refusedEveryArgument,
+  }),
+  // The pickup time's wheel over the information page's field.
+  ...routesOf('sheet', {
+    '/takeawayPickupTimeSheet': recordNameRouteArgument<TakeawayPickupTimeSheetArgument>(
+      'TakeawayPickupTimeSheetArgument',
+    ),
+  }),
+  // Why the phone cannot pay with the chosen type: its text.
+  ...dialogs({ '/takeawayChoosePaymentDialog': textRouteArgument }),
+};

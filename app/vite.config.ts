@@ -102,7 +102,8 @@ export default defineConfig({
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
         // Its review and photo tabs' next-page mark is the folder pages' hook, a file of its own.
         // The domains' tables of handlers it opens, the record tab's through them, as built: 67.4 KB and 85 files.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 67.4 * 1024, addedFiles: 85 },
+        // The shop page as built: 67.4 KB; with the moved shared modules, 7 B more in the same files.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 67.5 * 1024, addedFiles: 85 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         // The domains' tables of handlers it opens, the record tab's through them, as built: 69.1 KB.
@@ -184,8 +185,9 @@ export default defineConfig({
           root: 'src/route/appointment-ticket-route-module.tsx',
           // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
           // pushes with the notice of paused updates every ticket page carries.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 48.6 KB.
-          addedGzip: 48.6 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 48.6 KB; with the
+          // moved shared modules, 20 B more in the same files.
+          addedGzip: 48.7 * 1024,
           addedFiles: 51,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
@@ -338,8 +340,9 @@ export default defineConfig({
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 45 KB and 46 files.
-          addedGzip: 45 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 45 KB and 46 files;
+          // with the moved shared modules and the takeaway holders' longer names, 3 B more in the same files.
+          addedGzip: 45.1 * 1024,
           addedFiles: 46,
         },
         {

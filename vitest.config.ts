@@ -22,7 +22,7 @@ function installFakesWithFacilities(): Plugin {
       known =
         existsSync(path.replace(/\.ts$/, '-fake.ts')) &&
         existsSync(path) &&
-        readFileSync(path, 'utf8').includes('new PlatformSlot');
+        /new PlatformSlot|platformSlot</.test(readFileSync(path, 'utf8'));
       hasFake.set(path, known);
     }
     return known;

@@ -14,7 +14,7 @@ describe('the facilities’ fakes in unit tests', () => {
     const withFake = readdirSync(platform).filter(
       (name) =>
         existsSync(`${platform}${name}/${name}-fake.ts`) &&
-        readFileSync(`${platform}${name}/${name}.ts`, 'utf8').includes('new PlatformSlot'),
+        /new PlatformSlot|platformSlot</.test(readFileSync(`${platform}${name}/${name}.ts`, 'utf8')),
     );
     expect(Object.keys(facilityFakes).sort()).toEqual(withFake.sort());
   });

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /**
  * The bridge to the advertisement network's own view (the IMAd view): a view that lives outside the app, is
@@ -55,12 +55,4 @@ export interface AdViewBridge {
   setMethodCallHandler(channel: string, handler: AdViewMethodCallHandler | undefined): void;
 }
 
-const installed = new PlatformSlot<AdViewBridge>('ad-view bridge');
-
-export function adViewBridge(): AdViewBridge {
-  return installed.get();
-}
-
-export function installAdViewBridge(implementation: AdViewBridge): void {
-  installed.install(implementation);
-}
+export const [adViewBridge, installAdViewBridge] = platformSlot<AdViewBridge>('ad-view bridge');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
 
@@ -12,12 +12,4 @@ export interface Analytics {
   setUserProperty(name: string, value: string | undefined): Promise<void>;
 }
 
-const installed = new PlatformSlot<Analytics>('analytics');
-
-export function analytics(): Analytics {
-  return installed.get();
-}
-
-export function installAnalytics(implementation: Analytics): void {
-  installed.install(implementation);
-}
+export const [analytics, installAnalytics] = platformSlot<Analytics>('analytics');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** Where the app stands: in front of the user, or put away. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -10,12 +10,4 @@ export interface AppLifecycle {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-const installed = new PlatformSlot<AppLifecycle>('app lifecycle');
-
-export function appLifecycle(): AppLifecycle {
-  return installed.get();
-}
-
-export function installAppLifecycle(implementation: AppLifecycle): void {
-  installed.install(implementation);
-}
+export const [appLifecycle, installAppLifecycle] = platformSlot<AppLifecycle>('app lifecycle');

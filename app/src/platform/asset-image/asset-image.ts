@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** A decoded picture, ready to be drawn. */
 export interface RasterImage {
@@ -36,12 +36,4 @@ export function targetSize(width: number, height: number, target: ImageTarget): 
   return { width, height };
 }
 
-const installed = new PlatformSlot<AssetImages>('asset image');
-
-export function assetImages(): AssetImages {
-  return installed.get();
-}
-
-export function installAssetImages(implementation: AssetImages): void {
-  installed.install(implementation);
-}
+export const [assetImages, installAssetImages] = platformSlot<AssetImages>('asset image');

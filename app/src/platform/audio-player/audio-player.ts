@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 export type AudioPlayerState = 'stopped' | 'playing' | 'paused';
 
@@ -30,12 +30,4 @@ export interface AudioPlayerFactory {
   create(): AudioPlayer;
 }
 
-const installed = new PlatformSlot<AudioPlayerFactory>('audio player');
-
-export function audioPlayers(): AudioPlayerFactory {
-  return installed.get();
-}
-
-export function installAudioPlayers(implementation: AudioPlayerFactory): void {
-  installed.install(implementation);
-}
+export const [audioPlayers, installAudioPlayers] = platformSlot<AudioPlayerFactory>('audio player');

@@ -1,5 +1,5 @@
 import type { HistoryPort } from '@mavo/navigation';
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The page's session history, which the back button goes through, and the address the page was opened at. */
 export interface BrowserHistory {
@@ -9,12 +9,4 @@ export interface BrowserHistory {
   readonly initialFragment: string;
 }
 
-const installed = new PlatformSlot<BrowserHistory>('browser history');
-
-export function browserHistory(): BrowserHistory {
-  return installed.get();
-}
-
-export function installBrowserHistory(implementation: BrowserHistory): void {
-  installed.install(implementation);
-}
+export const [browserHistory, installBrowserHistory] = platformSlot<BrowserHistory>('browser history');

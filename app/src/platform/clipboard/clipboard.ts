@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The system clipboard, as far as the app reads and clears links on it. */
 export interface Clipboard {
@@ -9,12 +9,4 @@ export interface Clipboard {
   setText(text: string): Promise<void>;
 }
 
-const installed = new PlatformSlot<Clipboard>('clipboard');
-
-export function clipboard(): Clipboard {
-  return installed.get();
-}
-
-export function installClipboard(implementation: Clipboard): void {
-  installed.install(implementation);
-}
+export const [clipboard, installClipboard] = platformSlot<Clipboard>('clipboard');

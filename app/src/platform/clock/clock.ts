@@ -1,3 +1,4 @@
+import { defaultedPlatformSlot } from '../platform-slot.ts';
 /** The source of the current time. */
 export interface Clock {
   now(): Date;
@@ -10,16 +11,8 @@ export class SystemClock implements Clock {
   }
 }
 
-let current: Clock = new SystemClock();
-
-/** The clock the app reads the current time from: `clock().now()`. */
-export function clock(): Clock {
-  return current;
-}
-
-/** Replaces the clock, for example with a `FakeClock` in a test; returns the one it replaced. */
-export function installClock(implementation: Clock): Clock {
-  const previous = current;
-  current = implementation;
-  return previous;
-}
+/**
+ * The clock the app reads the current time from (`clock().now()`), and its installer, which puts another in its
+ * place (a test's `FakeClock`) and returns the one it replaced.
+ */
+export const [clock, installClock] = defaultedPlatformSlot<Clock>(new SystemClock());

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** A kind of network connection the device has at the moment. */
 export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'other';
@@ -24,12 +24,4 @@ export class NoConnectivityError extends Error {
   }
 }
 
-const installed = new PlatformSlot<Connectivity>('connectivity');
-
-export function connectivity(): Connectivity {
-  return installed.get();
-}
-
-export function installConnectivity(implementation: Connectivity): void {
-  installed.install(implementation);
-}
+export const [connectivity, installConnectivity] = platformSlot<Connectivity>('connectivity');

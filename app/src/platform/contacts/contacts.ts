@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** One phone number of a contact, with the label the book gives it ("mobile", "home"), when it has one. */
 export interface ContactPhone {
@@ -36,12 +36,4 @@ export interface ContactsBook {
   getContacts(texts: TypedContactsTexts): Promise<readonly BookContact[]>;
 }
 
-const installed = new PlatformSlot<ContactsBook>('contacts book');
-
-export function contactsBook(): ContactsBook {
-  return installed.get();
-}
-
-export function installContactsBook(implementation: ContactsBook): void {
-  installed.install(implementation);
-}
+export const [contactsBook, installContactsBook] = platformSlot<ContactsBook>('contacts book');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /**
  * Crash reporting: non-fatal errors, breadcrumb log lines and custom keys attached to reports. A report given no
@@ -19,12 +19,4 @@ export function errorStack(error: unknown): string | undefined {
     : undefined;
 }
 
-const installed = new PlatformSlot<CrashReporting>('crash reporting');
-
-export function crashReporting(): CrashReporting {
-  return installed.get();
-}
-
-export function installCrashReporting(implementation: CrashReporting): void {
-  installed.install(implementation);
-}
+export const [crashReporting, installCrashReporting] = platformSlot<CrashReporting>('crash reporting');

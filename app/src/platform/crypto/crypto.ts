@@ -1,3 +1,4 @@
+import { defaultedPlatformSlot } from '../platform-slot.ts';
 /** A SHA-256 digest and a cryptographically secure random source. */
 export interface SecureCrypto {
   sha256(data: Uint8Array): Promise<Uint8Array>;
@@ -25,14 +26,4 @@ export class WebCrypto implements SecureCrypto {
   }
 }
 
-let current: SecureCrypto = new WebCrypto();
-
-export function secureCrypto(): SecureCrypto {
-  return current;
-}
-
-export function installSecureCrypto(implementation: SecureCrypto): SecureCrypto {
-  const previous = current;
-  current = implementation;
-  return previous;
-}
+export const [secureCrypto, installSecureCrypto] = defaultedPlatformSlot<SecureCrypto>(new WebCrypto());

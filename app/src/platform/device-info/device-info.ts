@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 export interface DeviceInfo {
   /** Sent as "X-MANUFACTURER". */
@@ -11,12 +11,4 @@ export interface DeviceInfoReader {
   getDeviceInfo(): Promise<DeviceInfo>;
 }
 
-const installed = new PlatformSlot<DeviceInfoReader>('device information');
-
-export function deviceInfoReader(): DeviceInfoReader {
-  return installed.get();
-}
-
-export function installDeviceInfoReader(implementation: DeviceInfoReader): void {
-  installed.install(implementation);
-}
+export const [deviceInfoReader, installDeviceInfoReader] = platformSlot<DeviceInfoReader>('device information');

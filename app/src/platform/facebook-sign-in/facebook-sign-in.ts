@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The end of a Facebook log-in: an access token, or none when the user cancelled or it failed. */
 export interface FacebookLoginResult {
@@ -10,12 +10,4 @@ export interface FacebookSignIn {
   logIn(permissions: readonly string[]): Promise<FacebookLoginResult>;
 }
 
-const installed = new PlatformSlot<FacebookSignIn>('Facebook sign-in');
-
-export function facebookSignIn(): FacebookSignIn {
-  return installed.get();
-}
-
-export function installFacebookSignIn(implementation: FacebookSignIn): void {
-  installed.install(implementation);
-}
+export const [facebookSignIn, installFacebookSignIn] = platformSlot<FacebookSignIn>('Facebook sign-in');

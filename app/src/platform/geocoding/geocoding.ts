@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** What reverse geocoding tells about a place. */
 export interface Placemark {
@@ -12,12 +12,4 @@ export interface Geocoding {
   placemarksFromCoordinates(latitude: number, longitude: number): Promise<readonly Placemark[]>;
 }
 
-const installed = new PlatformSlot<Geocoding>('geocoding');
-
-export function geocoding(): Geocoding {
-  return installed.get();
-}
-
-export function installGeocoding(implementation: Geocoding): void {
-  installed.install(implementation);
-}
+export const [geocoding, installGeocoding] = platformSlot<Geocoding>('geocoding');

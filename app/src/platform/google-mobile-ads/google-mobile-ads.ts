@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The Google Mobile Ads SDK: inline banners and full-screen (interstitial) advertisements. */
 
@@ -39,12 +39,4 @@ export interface GoogleMobileAds {
   loadInterstitialAd(adUnitId: string): Promise<GoogleInterstitialAd>;
 }
 
-const installed = new PlatformSlot<GoogleMobileAds>('Google Mobile Ads');
-
-export function googleMobileAds(): GoogleMobileAds {
-  return installed.get();
-}
-
-export function installGoogleMobileAds(implementation: GoogleMobileAds): void {
-  installed.install(implementation);
-}
+export const [googleMobileAds, installGoogleMobileAds] = platformSlot<GoogleMobileAds>('Google Mobile Ads');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The Google account the user signed in with. */
 export interface GoogleSignInAccount {
@@ -12,12 +12,4 @@ export interface GoogleSignIn {
   signIn(scopes: readonly string[]): Promise<GoogleSignInAccount | undefined>;
 }
 
-const installed = new PlatformSlot<GoogleSignIn>('Google sign-in');
-
-export function googleSignIn(): GoogleSignIn {
-  return installed.get();
-}
-
-export function installGoogleSignIn(implementation: GoogleSignIn): void {
-  installed.install(implementation);
-}
+export const [googleSignIn, installGoogleSignIn] = platformSlot<GoogleSignIn>('Google sign-in');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The shapes a crop can be held to; a crop is always locked to the one it is asked for. */
 export type CropAspectRatio = 'square';
@@ -21,12 +21,4 @@ export interface ImageCropper {
   crop(image: Blob, request: ImageCropRequest): Promise<Blob | undefined>;
 }
 
-const installed = new PlatformSlot<ImageCropper>('image cropper');
-
-export function imageCropper(): ImageCropper {
-  return installed.get();
-}
-
-export function installImageCropper(implementation: ImageCropper): void {
-  installed.install(implementation);
-}
+export const [imageCropper, installImageCropper] = platformSlot<ImageCropper>('image cropper');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The store's in-app review prompt. */
 export interface InAppReview {
@@ -8,12 +8,4 @@ export interface InAppReview {
   requestReview(): Promise<void>;
 }
 
-const installed = new PlatformSlot<InAppReview>('in-app review');
-
-export function inAppReview(): InAppReview {
-  return installed.get();
-}
-
-export function installInAppReview(implementation: InAppReview): void {
-  installed.install(implementation);
-}
+export const [inAppReview, installInAppReview] = platformSlot<InAppReview>('in-app review');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The links the app is opened with: the one that launched it and those it is asked to open while it runs. */
 export interface LaunchLink {
@@ -8,12 +8,4 @@ export interface LaunchLink {
   subscribe(listener: (link: string | undefined) => void): () => void;
 }
 
-const installed = new PlatformSlot<LaunchLink>('launch link');
-
-export function launchLink(): LaunchLink {
-  return installed.get();
-}
-
-export function installLaunchLink(implementation: LaunchLink): void {
-  installed.install(implementation);
-}
+export const [launchLink, installLaunchLink] = platformSlot<LaunchLink>('launch link');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** A position of the device as the platform reports it. */
 export interface Position {
@@ -31,12 +31,4 @@ export interface LocationProvider {
   currentPosition(): Promise<Position>;
 }
 
-const installed = new PlatformSlot<LocationProvider>('location');
-
-export function locationProvider(): LocationProvider {
-  return installed.get();
-}
-
-export function installLocationProvider(implementation: LocationProvider): void {
-  installed.install(implementation);
-}
+export const [locationProvider, installLocationProvider] = platformSlot<LocationProvider>('location');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 import { logRedactedText } from './log-redacted.ts';
 
 /** A severity of a log record; records below a logger's level are dropped before their text is built. */
@@ -143,15 +143,7 @@ export interface LogSink {
   write(record: LogRecord): void;
 }
 
-const installed = new PlatformSlot<LogSink>('log sink');
-
-export function logSink(): LogSink {
-  return installed.get();
-}
-
-export function installLogSink(implementation: LogSink): void {
-  installed.install(implementation);
-}
+export const [logSink, installLogSink] = platformSlot<LogSink>('log sink');
 
 /**
  * "[INFO] THE MAVO.Bloc: text", with the error and the stack trace on following lines, indented, when present.

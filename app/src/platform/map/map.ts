@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /**
  * The map kit: a map drawn inside an element, with markers, a camera that moves when asked and the user's
@@ -55,12 +55,4 @@ export interface MapKit {
   createMap(host: HTMLElement, options: MapOptions): Promise<MapView>;
 }
 
-const installed = new PlatformSlot<MapKit>('map');
-
-export function mapKit(): MapKit {
-  return installed.get();
-}
-
-export function installMapKit(implementation: MapKit): void {
-  installed.install(implementation);
-}
+export const [mapKit, installMapKit] = platformSlot<MapKit>('map');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The kind of a library item. */
 export type MediaKind = 'image' | 'video';
@@ -107,12 +107,4 @@ export interface MediaPicker extends PhotoLibrary {
   pickImages(options: PickImagesOptions): Promise<readonly PickedMedia[]>;
 }
 
-const installed = new PlatformSlot<MediaPicker>('media picker');
-
-export function mediaPicker(): MediaPicker {
-  return installed.get();
-}
-
-export function installMediaPicker(implementation: MediaPicker): void {
-  installed.install(implementation);
-}
+export const [mediaPicker, installMediaPicker] = platformSlot<MediaPicker>('media picker');

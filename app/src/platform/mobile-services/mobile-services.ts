@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** Answers of the Google Play services availability check. */
 export type GoogleServicesAvailability =
@@ -16,12 +16,5 @@ export interface MobileServicesCheck {
   huaweiServicesResultCode(): Promise<number>;
 }
 
-const installed = new PlatformSlot<MobileServicesCheck>('mobile services check');
-
-export function mobileServicesCheck(): MobileServicesCheck {
-  return installed.get();
-}
-
-export function installMobileServicesCheck(implementation: MobileServicesCheck): void {
-  installed.install(implementation);
-}
+export const [mobileServicesCheck, installMobileServicesCheck] =
+  platformSlot<MobileServicesCheck>('mobile services check');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The connection states of a broker client, by the names recorded in crash reports. */
 export type MqttConnectionState = 'disconnecting' | 'disconnected' | 'connecting' | 'connected' | 'faulted';
@@ -61,12 +61,4 @@ export interface MqttClientFactory {
   create(settings: MqttClientSettings, callbacks: MqttClientCallbacks): MqttClient;
 }
 
-const installed = new PlatformSlot<MqttClientFactory>('broker client');
-
-export function mqttClientFactory(): MqttClientFactory {
-  return installed.get();
-}
-
-export function installMqttClientFactory(implementation: MqttClientFactory): void {
-  installed.install(implementation);
-}
+export const [mqttClientFactory, installMqttClientFactory] = platformSlot<MqttClientFactory>('broker client');

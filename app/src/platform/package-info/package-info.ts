@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** What the running app knows of itself. */
 export interface PackageInfo {
@@ -14,12 +14,4 @@ export interface PackageInfoReader {
   read(): Promise<PackageInfo>;
 }
 
-const installed = new PlatformSlot<PackageInfoReader>('package information');
-
-export function packageInfoReader(): PackageInfoReader {
-  return installed.get();
-}
-
-export function installPackageInfoReader(implementation: PackageInfoReader): void {
-  installed.install(implementation);
-}
+export const [packageInfoReader, installPackageInfoReader] = platformSlot<PackageInfoReader>('package information');

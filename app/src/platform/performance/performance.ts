@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';
 
@@ -17,12 +17,5 @@ export interface PerformanceMonitoring {
   newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric;
 }
 
-const installed = new PlatformSlot<PerformanceMonitoring>('performance monitoring');
-
-export function performanceMonitoring(): PerformanceMonitoring {
-  return installed.get();
-}
-
-export function installPerformanceMonitoring(implementation: PerformanceMonitoring): void {
-  installed.install(implementation);
-}
+export const [performanceMonitoring, installPerformanceMonitoring] =
+  platformSlot<PerformanceMonitoring>('performance monitoring');

@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The permissions the app asks the user for before it uses a facility. */
 export type AppPermission = 'contacts' | 'locationWhenInUse';
@@ -24,12 +24,4 @@ export function isPermissionUsable(status: AppPermissionStatus): boolean {
   return status === 'granted' || status === 'limited';
 }
 
-const installed = new PlatformSlot<PermissionHandler>('permission');
-
-export function permissionHandler(): PermissionHandler {
-  return installed.get();
-}
-
-export function installPermissionHandler(implementation: PermissionHandler): void {
-  installed.install(implementation);
-}
+export const [permissionHandler, installPermissionHandler] = platformSlot<PermissionHandler>('permission');

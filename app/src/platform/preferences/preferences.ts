@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** Key-value preferences. Reads are synchronous (the values are in memory); writes resolve once stored. */
 export interface Preferences {
@@ -76,12 +76,4 @@ export class StringStorePreferences implements Preferences {
   }
 }
 
-const installed = new PlatformSlot<Preferences>('preferences');
-
-export function preferences(): Preferences {
-  return installed.get();
-}
-
-export function installPreferences(implementation: Preferences): void {
-  installed.install(implementation);
-}
+export const [preferences, installPreferences] = platformSlot<Preferences>('preferences');

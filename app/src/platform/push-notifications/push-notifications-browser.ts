@@ -1,32 +1,19 @@
-import type { PermissionStatus } from '../../model/error/permission-status.ts';
-import { browserNotificationPermission } from './browser-notification-permission.ts';
 import { decodePushMessage, PushMessageError } from './decode-push-message.ts';
-import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
-import { type PushServiceWorker, pushMessageChannel, pushTapChannel } from './push-service-worker.ts';
+import type { PushMessage } from './push-notifications.ts';
+import { type PushServiceWorker, pushMessageChannel } from './push-service-worker.ts';
+import { WorkerPushNotifications } from './worker-push-notifications.ts';
 
 /**
  * The browser's own push: the Push API with the build's public key through the service worker, which shows
  * what arrives and tells an open page. The permission is asked with the browser's prompt only for a tap
  * (`browserNotificationPermission`): a prompt at start would hold the start-up until it is answered.
  */
-export class BrowserPushNotifications implements PushNotifications {
+export class BrowserPushNotifications extends WorkerPushNotifications {
   constructor(
-    private readonly worker: PushServiceWorker,
+    worker: PushServiceWorker,
     private readonly vapidPublicKey: string | undefined,
-  ) {}
-
-  async initializeLocalNotifications(_icon: string, onSelected: (payload: string) => void): Promise<void> {
-    if (!this.worker.isSupported) return;
-    this.worker.listen(pushTapChannel, (payload) => {
-      if (typeof payload === 'string') onSelected(payload);
-    });
-    await this.worker.registration();
-  }
-
-  async createNotificationChannel(): Promise<void> {}
-
-  requestPermission(): Promise<PermissionStatus> {
-    return browserNotificationPermission();
+  ) {
+    super(worker);
   }
 
   /** The push subscription as JSON text, which the server sends its messages to; none without the key. */
@@ -57,11 +44,4 @@ export class BrowserPushNotifications implements PushNotifications {
   }
 
   /** The worker shows what the push service delivers itself; a page shows only what it is asked to. */
-  async showNotification(notification: LocalNotification): Promise<void> {
-    await this.worker.show(notification);
-  }
-
-  launchNotification(): Promise<string | undefined> {
-    return this.worker.launchTap();
-  }
 }

@@ -1,8 +1,7 @@
-import type { PermissionStatus } from '../../model/error/permission-status.ts';
-import { browserNotificationPermission } from './browser-notification-permission.ts';
 import { decodePushMessage, PushMessageError } from './decode-push-message.ts';
-import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
-import { type PushServiceWorker, pushTapChannel } from './push-service-worker.ts';
+import type { PushMessage } from './push-notifications.ts';
+import type { PushServiceWorker } from './push-service-worker.ts';
+import { WorkerPushNotifications } from './worker-push-notifications.ts';
 
 /** A message of the stream: the JSON of a push message. */
 function readStreamMessage(data: string): PushMessage | PushMessageError {
@@ -20,7 +19,7 @@ function readStreamMessage(data: string): PushMessage | PushMessageError {
  * server-sent event stream of this device's token, and the same service worker shows them and hands their
  * taps back.
  */
-export class SandboxPushNotifications implements PushNotifications {
+export class SandboxPushNotifications extends WorkerPushNotifications {
   readonly #token = `sandbox-device-${crypto.randomUUID()}`;
   readonly #listeners = new Set<{
     listener: (message: PushMessage) => void;
@@ -29,22 +28,10 @@ export class SandboxPushNotifications implements PushNotifications {
   #stream: EventSource | undefined;
 
   constructor(
-    private readonly worker: PushServiceWorker,
+    worker: PushServiceWorker,
     private readonly streamUrl: string,
-  ) {}
-
-  async initializeLocalNotifications(_icon: string, onSelected: (payload: string) => void): Promise<void> {
-    if (!this.worker.isSupported) return;
-    this.worker.listen(pushTapChannel, (payload) => {
-      if (typeof payload === 'string') onSelected(payload);
-    });
-    await this.worker.registration();
-  }
-
-  async createNotificationChannel(): Promise<void> {}
-
-  requestPermission(): Promise<PermissionStatus> {
-    return browserNotificationPermission();
+  ) {
+    super(worker);
   }
 
   async getToken(): Promise<string | undefined> {
@@ -80,13 +67,5 @@ export class SandboxPushNotifications implements PushNotifications {
       }
     });
     return stream;
-  }
-
-  async showNotification(notification: LocalNotification): Promise<void> {
-    await this.worker.show(notification);
-  }
-
-  launchNotification(): Promise<string | undefined> {
-    return this.worker.launchTap();
   }
 }

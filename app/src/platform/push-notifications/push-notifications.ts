@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 import type { PushMessageError } from './decode-push-message.ts';
 
 /** Which push service hands out the device's token. */
@@ -47,12 +47,4 @@ export interface PushNotifications {
   launchNotification(): Promise<string | undefined>;
 }
 
-const installed = new PlatformSlot<PushNotifications>('push notifications');
-
-export function pushNotifications(): PushNotifications {
-  return installed.get();
-}
-
-export function installPushNotifications(implementation: PushNotifications): void {
-  installed.install(implementation);
-}
+export const [pushNotifications, installPushNotifications] = platformSlot<PushNotifications>('push notifications');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The kinds of code a camera scan can read; the app reads QR codes only. */
 export type BarcodeFormat = 'qrCode';
@@ -41,12 +41,4 @@ export interface QrScanner {
   open(options: QrCameraOptions): Promise<QrCameraView>;
 }
 
-const installed = new PlatformSlot<QrScanner>('QR scanner');
-
-export function qrScanner(): QrScanner {
-  return installed.get();
-}
-
-export function installQrScanner(implementation: QrScanner): void {
-  installed.install(implementation);
-}
+export const [qrScanner, installQrScanner] = platformSlot<QrScanner>('QR scanner');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The home-screen quick actions of the app: the shortcuts offered on its icon, declared with the app. */
 export interface QuickActions {
@@ -9,12 +9,4 @@ export interface QuickActions {
   listen(handler: (type: string) => void): () => void;
 }
 
-const installed = new PlatformSlot<QuickActions>('quick actions');
-
-export function quickActions(): QuickActions {
-  return installed.get();
-}
-
-export function installQuickActions(implementation: QuickActions): void {
-  installed.install(implementation);
-}
+export const [quickActions, installQuickActions] = platformSlot<QuickActions>('quick actions');

@@ -1,3 +1,4 @@
+import { defaultedPlatformSlot } from '../platform-slot.ts';
 /** A plain source of random whole numbers, for what needs no secrecy (the ids of cart lines). */
 export interface RandomSource {
   /** A whole number from 0 up to, not including, `bound`. */
@@ -11,16 +12,8 @@ export class SystemRandomSource implements RandomSource {
   }
 }
 
-let current: RandomSource = new SystemRandomSource();
-
-/** The random source the app draws from: `randomSource().nextInt(999)`. */
-export function randomSource(): RandomSource {
-  return current;
-}
-
-/** Replaces the random source, for example with a `ScriptedRandomSource` in a test; returns the one it replaced. */
-export function installRandomSource(implementation: RandomSource): RandomSource {
-  const previous = current;
-  current = implementation;
-  return previous;
-}
+/**
+ * The random source the app draws from (`randomSource().nextInt(999)`), and its installer, which puts another in
+ * its place (a test's `ScriptedRandomSource`) and returns the one it replaced.
+ */
+export const [randomSource, installRandomSource] = defaultedPlatformSlot<RandomSource>(new SystemRandomSource());

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 import type { LocalNotification } from '../push-notifications/push-notifications.ts';
 
 /** A notification to show at a moment: a tap on it hands its payload back as a tapped notification's. */
@@ -16,12 +16,5 @@ export interface ScheduledNotifications {
   cancel(id: number): Promise<void>;
 }
 
-const installed = new PlatformSlot<ScheduledNotifications>('scheduled notifications');
-
-export function scheduledNotifications(): ScheduledNotifications {
-  return installed.get();
-}
-
-export function installScheduledNotifications(implementation: ScheduledNotifications): void {
-  installed.install(implementation);
-}
+export const [scheduledNotifications, installScheduledNotifications] =
+  platformSlot<ScheduledNotifications>('scheduled notifications');

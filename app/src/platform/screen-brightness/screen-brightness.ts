@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The screen's brightness on the platform's scale from 0 to 1: the system's, and the app's own over it. */
 export interface ScreenBrightness {
@@ -10,12 +10,4 @@ export interface ScreenBrightness {
   resetApplicationBrightness(): Promise<void>;
 }
 
-const installed = new PlatformSlot<ScreenBrightness>('screen brightness');
-
-export function screenBrightness(): ScreenBrightness {
-  return installed.get();
-}
-
-export function installScreenBrightness(implementation: ScreenBrightness): void {
-  installed.install(implementation);
-}
+export const [screenBrightness, installScreenBrightness] = platformSlot<ScreenBrightness>('screen brightness');

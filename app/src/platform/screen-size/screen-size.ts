@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The screen's logical size and its changes. */
 export interface ScreenSize {
@@ -11,12 +11,4 @@ export interface ScreenSizeSource {
   subscribe(listener: () => void): () => void;
 }
 
-const installed = new PlatformSlot<ScreenSizeSource>('screen size');
-
-export function screenSizeSource(): ScreenSizeSource {
-  return installed.get();
-}
-
-export function installScreenSizeSource(implementation: ScreenSizeSource): void {
-  installed.install(implementation);
-}
+export const [screenSizeSource, installScreenSizeSource] = platformSlot<ScreenSizeSource>('screen size');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** Keeps the screen out of screenshots and screen recordings, where the platform allows it. */
 export interface ScreenshotBlocker {
@@ -6,12 +6,4 @@ export interface ScreenshotBlocker {
   setBlocked(blocked: boolean): Promise<void>;
 }
 
-const installed = new PlatformSlot<ScreenshotBlocker>('screenshot blocker');
-
-export function screenshotBlocker(): ScreenshotBlocker {
-  return installed.get();
-}
-
-export function installScreenshotBlocker(implementation: ScreenshotBlocker): void {
-  installed.install(implementation);
-}
+export const [screenshotBlocker, installScreenshotBlocker] = platformSlot<ScreenshotBlocker>('screenshot blocker');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /**
  * The protected store of secrets (the signed-in user with its session token): text entries by key, kept
@@ -12,12 +12,4 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
-const installed = new PlatformSlot<SecureStore>('secure store');
-
-export function secureStore(): SecureStore {
-  return installed.get();
-}
-
-export function installSecureStore(implementation: SecureStore): void {
-  installed.install(implementation);
-}
+export const [secureStore, installSecureStore] = platformSlot<SecureStore>('secure store');

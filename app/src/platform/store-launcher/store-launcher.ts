@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** Opens the store's page of the app, where the user gets the newest version. */
 export interface StoreLauncher {
@@ -7,12 +7,4 @@ export interface StoreLauncher {
   launch(url: string): Promise<void>;
 }
 
-const installed = new PlatformSlot<StoreLauncher>('store launcher');
-
-export function storeLauncher(): StoreLauncher {
-  return installed.get();
-}
-
-export function installStoreLauncher(implementation: StoreLauncher): void {
-  installed.install(implementation);
-}
+export const [storeLauncher, installStoreLauncher] = platformSlot<StoreLauncher>('store launcher');

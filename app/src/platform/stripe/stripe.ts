@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The three split card fields. */
 export type StripeFieldKind = 'number' | 'expiry' | 'cvc';
@@ -75,12 +75,4 @@ export interface Stripe {
   confirmCardPayment(clientSecret: string, method: StripePaymentMethod): Promise<StripePaymentOutcome>;
 }
 
-const installed = new PlatformSlot<Stripe>('Stripe');
-
-export function stripe(): Stripe {
-  return installed.get();
-}
-
-export function installStripe(implementation: Stripe): void {
-  installed.install(implementation);
-}
+export const [stripe, installStripe] = platformSlot<Stripe>('Stripe');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /**
  * How a text left: through the share sheet, closed without sharing, or copied to the clipboard where there is no
@@ -15,12 +15,4 @@ export interface TextShare {
   shareText(text: string): Promise<TextShareOutcome>;
 }
 
-const installed = new PlatformSlot<TextShare>('text share');
-
-export function textShare(): TextShare {
-  return installed.get();
-}
-
-export function installTextShare(implementation: TextShare): void {
-  installed.install(implementation);
-}
+export const [textShare, installTextShare] = platformSlot<TextShare>('text share');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The answers of the app-tracking-transparency request. */
 export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
@@ -8,12 +8,4 @@ export interface TrackingPermission {
   requestTrackingAuthorization(): Promise<TrackingStatus>;
 }
 
-const installed = new PlatformSlot<TrackingPermission>('tracking permission');
-
-export function trackingPermission(): TrackingPermission {
-  return installed.get();
-}
-
-export function installTrackingPermission(implementation: TrackingPermission): void {
-  installed.install(implementation);
-}
+export const [trackingPermission, installTrackingPermission] = platformSlot<TrackingPermission>('tracking permission');

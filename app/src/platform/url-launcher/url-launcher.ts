@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** Opens places outside the app. */
 export interface UrlLauncher {
@@ -10,12 +10,4 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-const installed = new PlatformSlot<UrlLauncher>('URL launcher');
-
-export function urlLauncher(): UrlLauncher {
-  return installed.get();
-}
-
-export function installUrlLauncher(implementation: UrlLauncher): void {
-  installed.install(implementation);
-}
+export const [urlLauncher, installUrlLauncher] = platformSlot<UrlLauncher>('URL launcher');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** How a video player shows its controls once the video is ready. */
 export interface VideoPlayerControlsOptions {
@@ -30,12 +30,4 @@ export interface VideoPlayerFactory {
   network(url: URL): VideoPlayer;
 }
 
-const installed = new PlatformSlot<VideoPlayerFactory>('video player');
-
-export function videoPlayers(): VideoPlayerFactory {
-  return installed.get();
-}
-
-export function installVideoPlayers(implementation: VideoPlayerFactory): void {
-  installed.install(implementation);
-}
+export const [videoPlayers, installVideoPlayers] = platformSlot<VideoPlayerFactory>('video player');

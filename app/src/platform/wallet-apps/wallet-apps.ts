@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The wallet apps' own addresses the payment support check asks about. */
 export const walletAppAddresses = Object.freeze({
@@ -37,12 +37,4 @@ export interface WalletApps {
   open(address: string): Promise<void>;
 }
 
-const installed = new PlatformSlot<WalletApps>('wallet apps');
-
-export function walletApps(): WalletApps {
-  return installed.get();
-}
-
-export function installWalletApps(implementation: WalletApps): void {
-  installed.install(implementation);
-}
+export const [walletApps, installWalletApps] = platformSlot<WalletApps>('wallet apps');

@@ -1,5 +1,5 @@
 import { asJsonObject } from '../../model/json-object.ts';
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** The wallets whose sheets take a payment. */
 export type WalletProvider = 'googlePay' | 'applePay';
@@ -48,15 +48,7 @@ export interface WalletSheet {
   createClient(configurations: ReadonlyMap<WalletProvider, WalletConfiguration>): Promise<WalletSheetClient>;
 }
 
-const installed = new PlatformSlot<WalletSheet>('wallet sheet');
-
-export function walletSheet(): WalletSheet {
-  return installed.get();
-}
-
-export function installWalletSheet(implementation: WalletSheet): void {
-  installed.install(implementation);
-}
+export const [walletSheet, installWalletSheet] = platformSlot<WalletSheet>('wallet sheet');
 
 /** The `data` object of a configuration: what the wallet itself reads. */
 export function walletConfigurationData(

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** One message to a paired watch's companion app: its kind and its data. */
 export interface WatchMessage {
@@ -16,12 +16,4 @@ export interface WatchLink {
   dispose(): void;
 }
 
-const installed = new PlatformSlot<WatchLink>('watch link');
-
-export function watchLink(): WatchLink {
-  return installed.get();
-}
-
-export function installWatchLink(implementation: WatchLink): void {
-  installed.install(implementation);
-}
+export const [watchLink, installWatchLink] = platformSlot<WatchLink>('watch link');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** What a web view does with a navigation that its page starts. */
 export type WebViewNavigationDecision = 'navigate' | 'prevent';
@@ -122,12 +122,4 @@ export class UnsupportedWebAddressError extends Error {
   }
 }
 
-const installed = new PlatformSlot<WebViewFactory>('web view');
-
-export function webViews(): WebViewFactory {
-  return installed.get();
-}
-
-export function installWebViews(implementation: WebViewFactory): void {
-  installed.install(implementation);
-}
+export const [webViews, installWebViews] = platformSlot<WebViewFactory>('web view');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /**
  * An answer of WeChat: the Hong Kong wallet reports back as the answer to opening a business web view; its
@@ -19,12 +19,4 @@ export interface WechatPay {
   listenToResponses(listener: (response: WechatResponse) => void): Promise<() => void>;
 }
 
-const installed = new PlatformSlot<WechatPay>('WeChat Pay');
-
-export function wechatPay(): WechatPay {
-  return installed.get();
-}
-
-export function installWechatPay(implementation: WechatPay): void {
-  installed.install(implementation);
-}
+export const [wechatPay, installWechatPay] = platformSlot<WechatPay>('WeChat Pay');

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** What the app asks WeChat to authorise. */
 export interface WechatAuthorizationRequest {
@@ -16,12 +16,4 @@ export interface WechatSignIn {
   authorize(request: WechatAuthorizationRequest): Promise<WechatAuthorizationResponse>;
 }
 
-const installed = new PlatformSlot<WechatSignIn>('WeChat sign-in');
-
-export function wechatSignIn(): WechatSignIn {
-  return installed.get();
-}
-
-export function installWechatSignIn(implementation: WechatSignIn): void {
-  installed.install(implementation);
-}
+export const [wechatSignIn, installWechatSignIn] = platformSlot<WechatSignIn>('WeChat sign-in');

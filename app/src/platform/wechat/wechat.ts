@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** What the app registers itself with at the WeChat SDK. */
 export interface WechatRegistration {
@@ -12,12 +12,4 @@ export interface Wechat {
   register(registration: WechatRegistration): Promise<void>;
 }
 
-const installed = new PlatformSlot<Wechat>('WeChat');
-
-export function wechat(): Wechat {
-  return installed.get();
-}
-
-export function installWechat(implementation: Wechat): void {
-  installed.install(implementation);
-}
+export const [wechat, installWechat] = platformSlot<Wechat>('WeChat');

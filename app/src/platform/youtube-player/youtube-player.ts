@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../platform-slot.ts';
+import { platformSlot } from '../platform-slot.ts';
 
 /** A YouTube video id as the player takes it: letters, digits, "-" and "_". */
 const videoIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
@@ -34,12 +34,4 @@ export function checkYoutubeVideoId(videoId: string): string {
   return videoId;
 }
 
-const installed = new PlatformSlot<YoutubePlayerFactory>('YouTube player');
-
-export function youtubePlayers(): YoutubePlayerFactory {
-  return installed.get();
-}
-
-export function installYoutubePlayers(implementation: YoutubePlayerFactory): void {
-  installed.install(implementation);
-}
+export const [youtubePlayers, installYoutubePlayers] = platformSlot<YoutubePlayerFactory>('YouTube player');

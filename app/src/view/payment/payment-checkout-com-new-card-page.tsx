@@ -1,17 +1,41 @@
-import { REQUIRED_ERROR, useBlocState } from '@mavo/bloc';
+import { REQUIRED_ERROR, type SelectFieldBloc, useBlocState } from '@mavo/bloc';
 import { typeCardNumber } from '@mavo/card-form';
 import { useLayoutEffect, useRef } from 'react';
 import type { PaymentCheckoutComNewCardFormBloc } from '../../bloc/form/payment/checkout-com/payment-checkout-com-new-card-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { searchServiceLabel } from '../search/search-service-label.ts';
-import { tellCardPaymentFailure } from './card-decline.ts';
+import { NewCardPaymentFrame } from './new-card-payment-frame.tsx';
 import type { PaymentCheckoutComNewCardPageParameter } from './payment-checkout-com-new-card-page-parameter.ts';
-import { PaymentActionButton, PaymentPageFrame } from './payment-page-frame.tsx';
 import styles from './payment-pages.module.css';
 import { useCheckoutComPaid } from './use-checkout-com-paid.ts';
+
+/** The expiry's month or year, from the choices its field offers. */
+function ExpirySelect({
+  label,
+  name,
+  field,
+}: {
+  readonly label: string;
+  readonly name: 'month' | 'year';
+  readonly field: SelectFieldBloc<number>;
+}) {
+  const state = useBlocState(field);
+  return (
+    <label className={styles.field}>
+      {label}
+      <select
+        value={state.value ?? ''}
+        data-card-field={name}
+        onChange={(event) => field.changeValue(Number(event.target.value))}
+      >
+        {state.items.map((item) => (
+          <option key={item} value={item}>
+            {item}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
 
 /**
  * A new card at Checkout.com: the number (digits only, limited and grouped by its brand, whose picture shows),
@@ -27,19 +51,10 @@ export function PaymentCheckoutComNewCardPage({
   readonly form: PaymentCheckoutComNewCardFormBloc;
 }) {
   const tr = useTr();
-  const overlay = useLoadingOverlay();
-  const dialogs = useDialogContext();
   const { serviceType, ticketId, transactionId } = parameter;
-  useRequestFeedback(form, overlay, {
-    onSuccess: useCheckoutComPaid(serviceType, ticketId, transactionId),
-    // Another card is chosen on the saved cards page beneath.
-    onFailure: (error) => void tellCardPaymentFailure(dialogs, error, () => dialogs.navigator.pop()),
-  });
-  const formState = useBlocState(form);
+  const onPaid = useCheckoutComPaid(serviceType, ticketId, transactionId);
   const number = useBlocState(form.cardNumber);
   const cvv = useBlocState(form.cvv);
-  const month = useBlocState(form.expiryMonth);
-  const year = useBlocState(form.expiryYear);
   const brand = useBlocState(form.brand).value;
   const input = useRef<HTMLInputElement>(null);
   const cursor = useRef<number | undefined>(undefined);
@@ -54,87 +69,46 @@ export function PaymentCheckoutComNewCardPage({
     ) : null;
 
   return (
-    <PaymentPageFrame
-      serviceType={serviceType}
-      title={searchServiceLabel(tr, serviceType)}
-      pageName="checkout-com-new-card"
-      band={tr('payment_credit_card_payment')}
-      overlay={overlay.loadingOverlayLayer}
-    >
-      <div className={styles.fields}>
-        <label className={styles.field}>
-          {tr('payment_credit_card_number')}
-          <span className={styles.numberRow}>
-            <input
-              ref={input}
-              inputMode="numeric"
-              autoComplete="cc-number"
-              value={number.value}
-              data-card-field="number"
-              onChange={(event) => {
-                const typed = typeCardNumber({
-                  text: event.target.value,
-                  selectionStart: event.target.selectionStart ?? event.target.value.length,
-                  selectionEnd: event.target.selectionEnd ?? event.target.value.length,
-                });
-                cursor.current = typed.selectionStart;
-                form.cardNumber.changeValue(typed.text);
-              }}
-            />
-            {brand?.imagePath === undefined ? null : (
-              <img src={brand.imagePath} alt={brand.name} height={20} data-card-brand={brand.name} />
-            )}
-          </span>
-          {emptyError(number.error, number.value !== '')}
-        </label>
-        <label className={styles.field}>
-          {tr('payment_credit_card_cvv')}
+    <NewCardPaymentFrame serviceType={serviceType} pageName="checkout-com-new-card" form={form} onPaid={onPaid}>
+      <label className={styles.field}>
+        {tr('payment_credit_card_number')}
+        <span className={styles.numberRow}>
           <input
+            ref={input}
             inputMode="numeric"
-            autoComplete="cc-csc"
-            value={cvv.value}
-            data-card-field="cvv"
-            onChange={(event) => form.cvv.changeValue(event.target.value)}
+            autoComplete="cc-number"
+            value={number.value}
+            data-card-field="number"
+            onChange={(event) => {
+              const typed = typeCardNumber({
+                text: event.target.value,
+                selectionStart: event.target.selectionStart ?? event.target.value.length,
+                selectionEnd: event.target.selectionEnd ?? event.target.value.length,
+              });
+              cursor.current = typed.selectionStart;
+              form.cardNumber.changeValue(typed.text);
+            }}
           />
-        </label>
-        <div className={styles.expiryRow}>
-          <label className={styles.field}>
-            {tr('payment_credit_card_expiry_month')}
-            <select
-              value={month.value ?? ''}
-              data-card-field="month"
-              onChange={(event) => form.expiryMonth.changeValue(Number(event.target.value))}
-            >
-              {month.items.map((item) => (
-                <option key={item} value={item}>
-                  {item}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label className={styles.field}>
-            {tr('payment_credit_card_expiry_year')}
-            <select
-              value={year.value ?? ''}
-              data-card-field="year"
-              onChange={(event) => form.expiryYear.changeValue(Number(event.target.value))}
-            >
-              {year.items.map((item) => (
-                <option key={item} value={item}>
-                  {item}
-                </option>
-              ))}
-            </select>
-          </label>
-        </div>
+          {brand?.imagePath === undefined ? null : (
+            <img src={brand.imagePath} alt={brand.name} height={20} data-card-brand={brand.name} />
+          )}
+        </span>
+        {emptyError(number.error, number.value !== '')}
+      </label>
+      <label className={styles.field}>
+        {tr('payment_credit_card_cvv')}
+        <input
+          inputMode="numeric"
+          autoComplete="cc-csc"
+          value={cvv.value}
+          data-card-field="cvv"
+          onChange={(event) => form.cvv.changeValue(event.target.value)}
+        />
+      </label>
+      <div className={styles.expiryRow}>
+        <ExpirySelect label={tr('payment_credit_card_expiry_month')} name="month" field={form.expiryMonth} />
+        <ExpirySelect label={tr('payment_credit_card_expiry_year')} name="year" field={form.expiryYear} />
       </div>
-      <PaymentActionButton
-        serviceType={serviceType}
-        disabled={!formState.canSubmit || !formState.isValid()}
-        onPress={() => void form.submit()}
-      >
-        {tr('common_confirm')}
-      </PaymentActionButton>
-    </PaymentPageFrame>
+    </NewCardPaymentFrame>
   );
 }

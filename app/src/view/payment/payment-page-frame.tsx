@@ -12,6 +12,7 @@ import { AppBarIconButton } from '../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import flowStyles from '../queue/queue-flow.module.css';
 import { QueueFlowBand } from '../queue/queue-flow-band.tsx';
+import { searchServiceLabel } from '../search/search-service-label.ts';
 import { paymentColorOf } from './payment-color.ts';
 
 /** The close icon of a payment page's bar, which asks whether to give the payment up. */
@@ -69,6 +70,18 @@ export function PaymentPageFrame({
         </div>
       </MavoCenterCard>
     </MavoPageFrame>
+  );
+}
+
+/** The frame of a card page, whichever gateway takes it: titled with the service's name, under the card payment band. */
+export function CardPaymentPageFrame(props: Omit<Parameters<typeof PaymentPageFrame>[0], 'title' | 'band'>) {
+  const tr = useTr();
+  return (
+    <PaymentPageFrame
+      {...props}
+      title={searchServiceLabel(tr, props.serviceType)}
+      band={tr('payment_credit_card_payment')}
+    />
   );
 }
 

@@ -1,17 +1,12 @@
 import { useBlocState } from '@mavo/bloc';
 import { useEffect, useRef } from 'react';
 import type { PaymentStripeNewCardFormBloc } from '../../bloc/form/payment/stripe/payment-stripe-new-card-form-bloc.ts';
-import { useTr } from '../../l10n/use-tr.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { stripe } from '../../platform/stripe/stripe.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { searchServiceLabel } from '../search/search-service-label.ts';
-import { tellCardPaymentFailure } from './card-decline.ts';
 import { navigateToTicketPage } from './navigate-to-ticket-page.ts';
-import { PaymentActionButton, PaymentPageFrame } from './payment-page-frame.tsx';
+import { NewCardPaymentFrame } from './new-card-payment-frame.tsx';
 import styles from './payment-pages.module.css';
 import type { PaymentStripeNewCardPageParameter } from './payment-stripe-new-card-page-parameter.ts';
 import { useTicketPageEnding } from './use-ticket-page-ending.ts';
@@ -30,8 +25,6 @@ export function PaymentStripeNewCardPage({
   readonly parameter: PaymentStripeNewCardPageParameter;
   readonly form: PaymentStripeNewCardFormBloc;
 }) {
-  const tr = useTr();
-  const overlay = useLoadingOverlay();
   const dialogs = useDialogContext();
   const ending = useTicketPageEnding();
   const { serviceType, ticketId } = parameter;
@@ -39,7 +32,6 @@ export function PaymentStripeNewCardPage({
   const expiry = useRef<HTMLDivElement>(null);
   const cvc = useRef<HTMLDivElement>(null);
   const entry = useBlocState(form.entry);
-  const formState = useBlocState(form);
 
   useEffect(() => {
     let live = true;
@@ -67,41 +59,22 @@ export function PaymentStripeNewCardPage({
     };
   }, [form, parameter.publishableKey, dialogs]);
 
-  useRequestFeedback(form, overlay, {
-    onSuccess: () => {
-      if (dialogs.isMounted()) navigateToTicketPage(ending, serviceType, ticketId, { review: false });
-    },
-    // Another card is chosen on the saved cards page beneath.
-    onFailure: (error) => void tellCardPaymentFailure(dialogs, error, () => dialogs.navigator.pop()),
-  });
+  const onPaid = () => {
+    if (dialogs.isMounted()) navigateToTicketPage(ending, serviceType, ticketId, { review: false });
+  };
 
   const error = entry.value === undefined ? undefined : entry.error;
   return (
-    <PaymentPageFrame
-      serviceType={serviceType}
-      title={searchServiceLabel(tr, serviceType)}
-      pageName="stripe-new-card"
-      band={tr('payment_credit_card_payment')}
-      overlay={overlay.loadingOverlayLayer}
-    >
-      <div className={styles.fields}>
-        {fieldKinds.map((kind) => (
-          <div
-            key={kind}
-            ref={kind === 'number' ? number : kind === 'expiry' ? expiry : cvc}
-            className={styles.stripeField}
-            data-stripe-field={kind}
-          />
-        ))}
-        {typeof error === 'string' ? <small className={styles.error}>{error}</small> : null}
-      </div>
-      <PaymentActionButton
-        serviceType={serviceType}
-        disabled={!formState.canSubmit || !formState.isValid()}
-        onPress={() => void form.submit()}
-      >
-        {tr('common_confirm')}
-      </PaymentActionButton>
-    </PaymentPageFrame>
+    <NewCardPaymentFrame serviceType={serviceType} pageName="stripe-new-card" form={form} onPaid={onPaid}>
+      {fieldKinds.map((kind) => (
+        <div
+          key={kind}
+          ref={kind === 'number' ? number : kind === 'expiry' ? expiry : cvc}
+          className={styles.stripeField}
+          data-stripe-field={kind}
+        />
+      ))}
+      {typeof error === 'string' ? <small className={styles.error}>{error}</small> : null}
+    </NewCardPaymentFrame>
   );
 }

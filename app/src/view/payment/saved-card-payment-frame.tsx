@@ -7,9 +7,8 @@ import {
 } from '../../bloc/service/payment/payment-service-blocs.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { ServiceType } from '../../model/service/mavo/common/service-type.ts';
-import { searchServiceLabel } from '../search/search-service-label.ts';
 import { navigateToTicketPage } from './navigate-to-ticket-page.ts';
-import { PaymentActionButton, PaymentPageFrame } from './payment-page-frame.tsx';
+import { CardPaymentPageFrame, PaymentActionButton } from './payment-page-frame.tsx';
 import styles from './payment-pages.module.css';
 import { SavedCardTile } from './saved-card-tile.tsx';
 import { useTicketPageEnding } from './use-ticket-page-ending.ts';
@@ -72,11 +71,9 @@ export function SavedCardPaymentFrame<C extends { readonly id: string }>({
   };
 
   return (
-    <PaymentPageFrame
+    <CardPaymentPageFrame
       serviceType={serviceType}
-      title={searchServiceLabel(tr, serviceType)}
       pageName={pageName}
-      band={tr('payment_credit_card_payment')}
       onClose={() => void askToCancel()}
       overlay={overlay}
     >
@@ -105,6 +102,6 @@ export function SavedCardPaymentFrame<C extends { readonly id: string }>({
       <PaymentActionButton serviceType={serviceType} disabled={!canConfirm} onPress={onConfirm}>
         {tr('common_confirm')}
       </PaymentActionButton>
-    </PaymentPageFrame>
+    </CardPaymentPageFrame>
   );
 }

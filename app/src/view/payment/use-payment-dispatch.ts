@@ -168,6 +168,15 @@ export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
     const label = tr('application_name');
     const wallets = latest.current.wallets;
     const ticket = ticketRouteOf(serviceType, booked.ticketId);
+    /** A wallet that failed is told and its payment given up; false once the page has gone meanwhile. */
+    const walletFailed = async (error: unknown): Promise<boolean> => {
+      record(error);
+      if (!dialogs.isMounted()) return false;
+      await showDefaultErrorDialog(dialogs, error, { defaultMessageKey: 'payment_result_page_failure' });
+      if (!dialogs.isMounted()) return false;
+      cancelPayment(booked.transactionId);
+      return true;
+    };
     switch (next.kind) {
       case 'replace':
         if (next.stripePublishableKey !== undefined)
@@ -181,11 +190,7 @@ export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
         try {
           await payStripeByWallet(next, label, wallets);
         } catch (error) {
-          record(error);
-          if (!dialogs.isMounted()) return;
-          await showDefaultErrorDialog(dialogs, error, { defaultMessageKey: 'payment_result_page_failure' });
-          if (!dialogs.isMounted()) return;
-          cancelPayment(booked.transactionId);
+          if (!(await walletFailed(error))) return;
         }
         if (!dialogs.isMounted()) return;
         release();
@@ -196,11 +201,7 @@ export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
         try {
           token = await checkoutWalletToken(next, label, wallets);
         } catch (error) {
-          record(error);
-          if (!dialogs.isMounted()) return;
-          await showDefaultErrorDialog(dialogs, error, { defaultMessageKey: 'payment_result_page_failure' });
-          if (!dialogs.isMounted()) return;
-          cancelPayment(booked.transactionId);
+          if (!(await walletFailed(error))) return;
           release();
           openTicket(ticket);
           return;

@@ -1,3 +1,5 @@
+import { drawnIconSet } from '../../widget/misc/drawn-icon.tsx';
+
 /** The small line icons of the share pages, drawn in the text's colour. */
 const paths = {
   calendar: 'M4 6.5h16v13H4zM4 10.5h16M8.5 4v4M15.5 4v4',
@@ -12,21 +14,4 @@ const paths = {
 
 export type ShareIconName = keyof typeof paths;
 
-export function ShareIcon({ name, size = 24 }: { name: ShareIconName; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
-}
+export const ShareIcon = drawnIconSet<ShareIconName>(paths, { lineWidth: 1.8, roundJoins: true });

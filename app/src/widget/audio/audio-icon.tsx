@@ -1,6 +1,7 @@
+import { drawnIconSet } from '../misc/drawn-icon.tsx';
 export type AudioIconName = 'play' | 'pause' | 'record';
 
-const shapes: Record<AudioIconName, string> = {
+const shapes: Readonly<Record<AudioIconName, string>> = {
   play: 'M8 5.5v13l10.5-6.5z',
   pause: 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z',
   record:
@@ -8,18 +9,4 @@ const shapes: Record<AudioIconName, string> = {
 };
 
 /** The play, pause and record icons of the audio components, filled in the current text colour. */
-export function AudioIcon({ name, size = 24 }: { name: AudioIconName; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-    >
-      <path d={shapes[name]} />
-    </svg>
-  );
-}
+export const AudioIcon = drawnIconSet<AudioIconName>(shapes, 'fill');

@@ -1,5 +1,5 @@
 import { useDialogTitleId, useNavigator } from '@mavo/navigation';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -10,6 +10,7 @@ import {
 } from '../../platform/permission/permission.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { useMounted } from '../lifecycle/use-mounted.ts';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { DirectionSignIcon } from './direction-sign-icon.tsx';
 import { PeopleIcon } from './people-icon.tsx';
@@ -51,13 +52,7 @@ export function ProminentDisclosureDialog({ argument }: { argument: ProminentDis
   const tr = useTr();
   const navigator = useNavigator();
   const titleId = useDialogTitleId();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { permission, onGranted, onDeny, onNeverAskAgain } = argument;
   const { title, body, Icon } = disclosures[permission];

@@ -1,8 +1,9 @@
 import { useNavigator } from '@mavo/navigation';
-import { Children, type ReactNode, useEffect, useRef } from 'react';
+import { Children, type ReactNode } from 'react';
 import { applicationStoreLinks } from '../../constant/application-store-links.ts';
 import { storeLauncher } from '../../platform/store-launcher/store-launcher.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { useMounted } from '../lifecycle/use-mounted.ts';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { MavoAlertDialog } from './mavo-alert-dialog.tsx';
 
@@ -19,13 +20,7 @@ export interface UpdateApplicationAlertDialogProps {
  */
 export function UpdateApplicationAlertDialog({ message, actions = [] }: UpdateApplicationAlertDialogProps) {
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openStore = async () => {
     const launcher = storeLauncher();

@@ -1,11 +1,9 @@
-import { type MultiSelectFieldBloc, useBlocState } from '@mavo/bloc';
+import type { MultiSelectFieldBloc } from '@mavo/bloc';
 import { valuesEqual } from '@mavo/records';
-import { useId } from 'react';
-import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { DynamicChoiceGroup } from './dynamic-choice-group.tsx';
 import { replaceWithTypedOption } from './dynamic-choice-option.tsx';
-import { useFieldErrorText } from './use-field-error-text.ts';
+import { type DynamicFieldBuilderProps, useShownField } from './use-field-error-text.ts';
 
 type Option = DynamicFormSelectionQuestionOptionBase;
 
@@ -13,13 +11,8 @@ type Option = DynamicFormSelectionQuestionOptionBase;
 export function MavoDynamicFieldCheckboxGroupFieldBlocBuilder({
   field,
   bloc,
-}: {
-  field: MavoDynamicField;
-  bloc: MultiSelectFieldBloc<Option>;
-}) {
-  const state = useBlocState(bloc);
-  const errorText = useFieldErrorText()(state.shownError);
-  const id = useId();
+}: DynamicFieldBuilderProps<MultiSelectFieldBloc<Option>>) {
+  const { state, errorText, id } = useShownField(bloc);
 
   const typed = (index: number, text: string) => {
     // the old choice leaves the ticked list with the items; the copy is ticked at the end

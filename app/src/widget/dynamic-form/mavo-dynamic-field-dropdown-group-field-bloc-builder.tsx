@@ -1,13 +1,11 @@
-import { type SelectFieldBloc, useBlocState } from '@mavo/bloc';
+import type { SelectFieldBloc } from '@mavo/bloc';
 import { valuesEqual } from '@mavo/records';
-import { useId } from 'react';
-import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { DynamicFieldColumn, DynamicFieldError, DynamicFieldTitle } from './dynamic-field-frame.tsx';
 import styles from './dynamic-form.module.css';
 import { plainOutlinedBorderFallbacks } from './outlined-border-fallbacks.ts';
 import { outlinedBorderStyle } from './outlined-border-style.ts';
-import { useFieldErrorText } from './use-field-error-text.ts';
+import { type DynamicFieldBuilderProps, useShownField } from './use-field-error-text.ts';
 
 type Option = DynamicFormSelectionQuestionOptionBase;
 
@@ -15,13 +13,8 @@ type Option = DynamicFormSelectionQuestionOptionBase;
 export function MavoDynamicFieldDropdownGroupFieldBlocBuilder({
   field,
   bloc,
-}: {
-  field: MavoDynamicField;
-  bloc: SelectFieldBloc<Option>;
-}) {
-  const state = useBlocState(bloc);
-  const errorText = useFieldErrorText()(state.shownError);
-  const id = useId();
+}: DynamicFieldBuilderProps<SelectFieldBloc<Option>>) {
+  const { state, errorText, id } = useShownField(bloc);
   const question = field.viewSetting.question;
   const chosenIndex = state.items.findIndex((option) => valuesEqual(option, state.value));
 

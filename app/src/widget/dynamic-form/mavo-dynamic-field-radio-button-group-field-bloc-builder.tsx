@@ -1,11 +1,9 @@
-import { type SelectFieldBloc, useBlocState } from '@mavo/bloc';
+import type { SelectFieldBloc } from '@mavo/bloc';
 import { valuesEqual } from '@mavo/records';
-import { useId } from 'react';
-import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { DynamicChoiceGroup } from './dynamic-choice-group.tsx';
 import { replaceWithTypedOption } from './dynamic-choice-option.tsx';
-import { useFieldErrorText } from './use-field-error-text.ts';
+import { type DynamicFieldBuilderProps, useShownField } from './use-field-error-text.ts';
 
 type Option = DynamicFormSelectionQuestionOptionBase;
 
@@ -13,13 +11,8 @@ type Option = DynamicFormSelectionQuestionOptionBase;
 export function MavoDynamicFieldRadioButtonGroupFieldBlocBuilder({
   field,
   bloc,
-}: {
-  field: MavoDynamicField;
-  bloc: SelectFieldBloc<Option>;
-}) {
-  const state = useBlocState(bloc);
-  const errorText = useFieldErrorText()(state.shownError);
-  const id = useId();
+}: DynamicFieldBuilderProps<SelectFieldBloc<Option>>) {
+  const { state, errorText, id } = useShownField(bloc);
   const chosenIndex = state.items.findIndex((option) => valuesEqual(option, state.value));
   const focusIndex = Math.max(chosenIndex, 0);
 

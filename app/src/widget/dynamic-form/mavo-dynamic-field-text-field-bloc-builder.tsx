@@ -1,12 +1,12 @@
-import { type TextFieldBloc, useBlocState } from '@mavo/bloc';
-import { type KeyboardEvent, useId } from 'react';
+import type { TextFieldBloc } from '@mavo/bloc';
+import type { KeyboardEvent } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormTextQuestion } from '../../model/service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFieldColumn, DynamicFieldError, DynamicFieldTitle } from './dynamic-field-frame.tsx';
 import styles from './dynamic-form.module.css';
 import { themeOutlinedBorderFallbacks } from './outlined-border-fallbacks.ts';
 import { outlinedBorderStyle } from './outlined-border-style.ts';
-import { useFieldErrorText } from './use-field-error-text.ts';
+import { useShownField } from './use-field-error-text.ts';
 
 /** A typed answer: one line, or up to four lines with an outlined border for a multi-line question. */
 export function MavoDynamicFieldTextFieldBlocBuilder({
@@ -18,9 +18,7 @@ export function MavoDynamicFieldTextFieldBlocBuilder({
   question: DynamicFormTextQuestion;
   bloc: TextFieldBloc;
 }) {
-  const state = useBlocState(bloc);
-  const errorText = useFieldErrorText()(state.shownError);
-  const id = useId();
+  const { state, errorText, id } = useShownField(bloc);
   const multiline = question.type === 'multilineTextField';
   const maxLength = question.maxTextSize > 0 ? question.maxTextSize : undefined;
   const common = {

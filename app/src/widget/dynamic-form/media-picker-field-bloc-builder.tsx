@@ -1,13 +1,14 @@
-import { type FocusNode, type InputFieldBloc, useBlocState } from '@mavo/bloc';
-import { useEffect, useId, useRef, useState } from 'react';
+import type { FocusNode, InputFieldBloc } from '@mavo/bloc';
+import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { PickedMedia, ThumbnailOptions } from '../../platform/media-picker/media-picker.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
+import { useMounted } from '../lifecycle/use-mounted.ts';
 import { blobDataUrl } from './blob-data-url.ts';
 import { CameraAddIcon } from './camera-add-icon.tsx';
 import styles from './field-bloc-builder.module.css';
-import { useFieldErrorText } from './use-field-error-text.ts';
+import { useShownField } from './use-field-error-text.ts';
 
 /** How many picked pictures get a cell of their own; the last one counts the others. */
 const shownPictures = 3;
@@ -60,18 +61,10 @@ export function MediaPickerFieldBlocBuilder({
   nextFocusNode,
   onPick,
 }: MediaPickerFieldBlocBuilderProps) {
-  const state = useBlocState(inputFieldBloc);
-  const errorText = useFieldErrorText()(state.shownError);
+  const { state, errorText, id } = useShownField(inputFieldBloc);
   const tr = useTr();
-  const id = useId();
   const picking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const pick = async () => {
     if (picking.current) return;

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../../utility/listener-set.ts';
+
 /**
  * One page's counted busy layer: every show adds a level, every hide removes one, and the layer is up
  * while any level is left. A hide without a show changes nothing. Views follow it through `subscribe`
@@ -5,7 +7,7 @@
  */
 export class LoadingOverlay {
   private levels = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   /** Show calls not yet matched by a hide; never negative. */
   get count(): number {
@@ -16,7 +18,7 @@ export class LoadingOverlay {
 
   show(): void {
     this.levels += 1;
-    if (this.levels === 1) this.notify();
+    if (this.levels === 1) this.listeners.notify();
   }
 
   hide(): void {
@@ -28,17 +30,8 @@ export class LoadingOverlay {
   dispose(): void {
     const wasShowing = this.levels > 0;
     this.levels = 0;
-    if (wasShowing) this.notify();
+    if (wasShowing) this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly subscribe = this.listeners.subscribe;
 }

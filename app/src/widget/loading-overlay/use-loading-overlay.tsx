@@ -1,5 +1,6 @@
 import { useIsCurrentRouteReader } from '@mavo/navigation';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { useMounted } from '../lifecycle/use-mounted.ts';
 import { LoadingOverlay } from './loading-overlay.ts';
 import { LoadingOverlayLayer } from './loading-overlay-layer.tsx';
 
@@ -25,24 +26,17 @@ export interface LoadingOverlayHandle {
 export function useLoadingOverlay(): LoadingOverlayHandle {
   const [overlay] = useState(() => new LoadingOverlay());
   const isCurrentRoute = useIsCurrentRouteReader();
-  const mounted = useRef(false);
-
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => () => overlay.dispose(), [overlay]);
 
   const showLoadingOverlay = useCallback(() => {
     if (!mounted.current || !isCurrentRoute()) return false;
     overlay.show();
     return true;
-  }, [overlay, isCurrentRoute]);
+  }, [overlay, isCurrentRoute, mounted]);
   const hideLoadingOverlay = useCallback(() => {
     if (mounted.current) overlay.hide();
-  }, [overlay]);
+  }, [overlay, mounted]);
 
   return useMemo(
     () => ({

@@ -1,5 +1,5 @@
 import type { Color } from '../../theme/color.ts';
-import { colorToCss } from '../../theme/color.ts';
+import { DrawnIcon } from './drawn-icon.tsx';
 
 export type MavoIconName = 'chevronRight' | 'check' | 'expandMore';
 
@@ -22,22 +22,13 @@ export function MavoIcon({
   label?: string;
 }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color === undefined ? 'currentColor' : colorToCss(color)}
-      strokeWidth={2.4}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      role={label === undefined ? undefined : 'img'}
-      aria-label={label}
-      aria-hidden={label === undefined ? true : undefined}
-      focusable="false"
-      data-icon={name}
-    >
-      <path d={paths[name]} />
-    </svg>
+    <DrawnIcon
+      glyph={paths[name]}
+      paint={{ lineWidth: 2.4, roundJoins: true }}
+      name={name}
+      size={size}
+      color={color}
+      label={label}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../utility/listener-set.ts';
 import type { OverlayEntry, OverlayEntryHost } from './overlay-entry.ts';
 
 /**
@@ -6,31 +7,22 @@ import type { OverlayEntry, OverlayEntryHost } from './overlay-entry.ts';
  */
 export class RootOverlay implements OverlayEntryHost {
   private shown: readonly OverlayEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   readonly entries = (): readonly OverlayEntry[] => this.shown;
 
   insert(entry: OverlayEntry): void {
     entry.attach(this);
     this.shown = [...this.shown, entry];
-    this.notify();
+    this.listeners.notify();
   }
 
   remove(entry: OverlayEntry): void {
     if (!this.shown.includes(entry)) return;
     entry.detach();
     this.shown = this.shown.filter((shown) => shown !== entry);
-    this.notify();
+    this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly subscribe = this.listeners.subscribe;
 }

@@ -1,4 +1,5 @@
 import { colorToCss } from '../../theme/color.ts';
+import { PaintedBox } from '../painter/painted-box.tsx';
 import { svgPathData } from '../painter/svg-path-data.ts';
 import { getPaletteSegmentMetrics } from './get-palette-segment-metrics.ts';
 import { getPaletteSegmentPath } from './get-palette-segment-path.ts';
@@ -41,14 +42,7 @@ export function PaletteCircularMenuPainter({
     startAngle,
   );
   return (
-    <svg
-      className={className}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <PaintedBox className={className} width={width} height={height}>
       {Array.from({ length: count }, (_, i) => (
         <path
           // biome-ignore lint/suspicious/noArrayIndexKey: a segment is its position in the ring
@@ -58,6 +52,6 @@ export function PaletteCircularMenuPainter({
           fill={colorToCss(i === selectedIndex ? segmentColor.selected : segmentColor.unselected)}
         />
       ))}
-    </svg>
+    </PaintedBox>
   );
 }

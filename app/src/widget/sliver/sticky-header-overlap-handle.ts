@@ -1,3 +1,5 @@
+import { ListenerSet } from '../../utility/listener-set.ts';
+
 /** The extents a pinned outer header publishes: how much it covers, and how far it scrolls. */
 export interface StickyHeaderOverlapExtents {
   /** The height of the pinned header that lies over the list below it. */
@@ -11,7 +13,7 @@ export interface StickyHeaderOverlapExtents {
  */
 export class StickyHeaderOverlapHandle {
   private extents: StickyHeaderOverlapExtents;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(layoutExtent = 0, scrollExtent = layoutExtent) {
     this.extents = { layoutExtent: Math.max(0, layoutExtent), scrollExtent: Math.max(0, scrollExtent) };
@@ -29,15 +31,10 @@ export class StickyHeaderOverlapHandle {
     const next = { layoutExtent: Math.max(0, layoutExtent), scrollExtent: Math.max(0, scrollExtent) };
     if (next.layoutExtent === this.extents.layoutExtent && next.scrollExtent === this.extents.scrollExtent) return;
     this.extents = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): StickyHeaderOverlapExtents => this.extents;
 }

@@ -1,10 +1,12 @@
+import { ListenerSet } from '../../utility/listener-set.ts';
+
 /**
  * Follows the sticky headers of a scroll view: the scroll offset at which the section of the header
  * that is pinned now begins, for example to scroll back to the start of that section.
  */
 export class StickyHeaderController {
   private offset = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   get stickyHeaderScrollOffset(): number {
     return this.offset;
@@ -13,13 +15,8 @@ export class StickyHeaderController {
   set stickyHeaderScrollOffset(value: number) {
     if (value === this.offset || !Number.isFinite(value)) return;
     this.offset = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 }

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../../utility/listener-set.ts';
+
 /** Where a tab controller stands: the selected tab and the pages' position in tabs. */
 export interface TabControllerState {
   readonly index: number;
@@ -19,7 +21,7 @@ export type TabPageDriver = (index: number, animate: boolean) => void;
 export class TabController {
   readonly length: number;
   private state: TabControllerState;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   private driver: TabPageDriver | undefined;
 
   constructor({ length, initialIndex = 0 }: { length: number; initialIndex?: number }) {
@@ -70,12 +72,7 @@ export class TabController {
     return this.state.animationValue - this.state.index;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): TabControllerState => this.state;
 
@@ -152,6 +149,6 @@ export class TabController {
     )
       return;
     this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -2,6 +2,7 @@ import type { BorderSide } from '../../theme/border-side.ts';
 import type { Color } from '../../theme/color.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { PaintedBox } from '../painter/painted-box.tsx';
 import { polylineCommands } from '../painter/polyline-commands.ts';
 import { svgPathData } from '../painter/svg-path-data.ts';
 import { getZigZagTabIndicatorGeometry } from './get-zig-zag-tab-indicator-geometry.ts';
@@ -36,20 +37,12 @@ export function MavoZigZagTabIndicator({
     triangleHeight,
   );
   return (
-    <svg
-      className={styles.indicator}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      aria-hidden="true"
-      focusable="false"
-      data-testid="zig-zag-tab-indicator"
-    >
+    <PaintedBox className={styles.indicator} width={width} height={height} data-testid="zig-zag-tab-indicator">
       <path d={svgPathData(polylineCommands(teeth, true))} fill={colorToCss(borderSide.color)} />
       {holes.map((hole, k) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the three holes are fixed in number and order
         <path key={k} d={svgPathData(polylineCommands(hole, true))} fill={colorToCss(innerColor)} />
       ))}
-    </svg>
+    </PaintedBox>
   );
 }

@@ -1,6 +1,7 @@
 import type { Color } from '../../theme/color.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { PaintedBox } from '../painter/painted-box.tsx';
 import { polylineCommands } from '../painter/polyline-commands.ts';
 import { svgPathData } from '../painter/svg-path-data.ts';
 import { getMavoZigZagPoints } from './get-mavo-zig-zag-points.ts';
@@ -24,15 +25,7 @@ export function MavoZigZag({ teethCount, color, strokeWidth, width, height, clas
   const points = getMavoZigZagPoints({ x: 0, y: height }, { x: width, y: height }, teethCount, height);
   const hairline = strokeWidth === undefined || !(strokeWidth > 0);
   return (
-    <svg
-      className={className}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      overflow="visible"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <PaintedBox className={className} width={width} height={height} overflow="visible">
       <path
         d={svgPathData(polylineCommands(points, false))}
         fill="none"
@@ -40,6 +33,6 @@ export function MavoZigZag({ teethCount, color, strokeWidth, width, height, clas
         strokeWidth={hairline ? 1 : strokeWidth}
         vectorEffect={hairline ? 'non-scaling-stroke' : undefined}
       />
-    </svg>
+    </PaintedBox>
   );
 }

@@ -102,7 +102,8 @@ export default defineConfig({
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
         // Its review and photo tabs' next-page mark is the folder pages' hook, a file of its own.
         // The domains' tables of handlers it opens, the record tab's through them, as built: 67.4 KB and 85 files.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 67.4 * 1024, addedFiles: 85 },
+        // The shop page as built: 67.4 KB; with the moved shared modules, 7 B more in the same files.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 67.5 * 1024, addedFiles: 85 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         // The domains' tables of handlers it opens, the record tab's through them, as built: 69.1 KB.
@@ -184,8 +185,9 @@ export default defineConfig({
           root: 'src/route/appointment-ticket-route-module.tsx',
           // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
           // pushes with the notice of paused updates every ticket page carries.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 48.6 KB.
-          addedGzip: 48.6 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 48.6 KB; with the
+          // moved shared modules, 20 B more in the same files.
+          addedGzip: 48.7 * 1024,
           addedFiles: 51,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
@@ -199,7 +201,8 @@ export default defineConfig({
           // the dialogs' title hook is a file of its own.
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB; the names it
-          // imports from the start chunk, as minified, 18 B more.
+          // imports from the start chunk, as minified, 18 B more; the shared hooks and the shop header in their
+          // homes, 15 B more in the same files.
           addedGzip: 63.6 * 1024,
           addedFiles: 73,
         },
@@ -307,8 +310,9 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files.
-          addedGzip: 49.8 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files;
+          // with its page parameters beside the product routes, 3 B more in the same files: 49.9 KB.
+          addedGzip: 49.9 * 1024,
           addedFiles: 64,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
@@ -336,8 +340,9 @@ export default defineConfig({
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 45 KB and 46 files.
-          addedGzip: 45 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 45 KB and 46 files;
+          // with the moved shared modules and the takeaway holders' longer names, 3 B more in the same files.
+          addedGzip: 45.1 * 1024,
           addedFiles: 46,
         },
         {

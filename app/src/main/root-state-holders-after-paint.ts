@@ -42,7 +42,7 @@ import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MobileService } from '../repository/mobile-service-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
-import { takeawayCalls } from '../repository/takeaway-calls.ts';
+import { takeawayCallNames } from '../repository/takeaway-call-names.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import { loadRouteGroup } from '../route/lazy-route-rows.tsx';
 import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
@@ -182,7 +182,7 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             new (await import('../repository/takeaway-repository.ts')).TakeawayRepository(
               root.start.repositories.restfulClient,
             ),
-          takeawayCalls,
+          takeawayCallNames,
         ),
       )
       .provided(

@@ -24,7 +24,7 @@ import type { SearchRouteDependencies } from './search-route-module.tsx';
 import type { ServiceHomeRouteDependencies } from './service-home-route.tsx';
 import type { ShellRouteDependencies } from './shell-routes.tsx';
 import type { ShopRouteDependencies } from './shop-route-module.tsx';
-import type { TakeawayRouteDependencies } from './takeaway-calls.ts';
+import type { TakeawayRouteDependencies } from './takeaway-holders.ts';
 import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
 
 /**

@@ -20,7 +20,6 @@ import type { EcouponBrandListPageParameter } from '../model/local/page-paramete
 import type { EcouponCategoryDetailListPageParameter } from '../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
 import type { EcouponCategoryListPageParameter } from '../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
 import type { EcouponDetailPageParameter } from '../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
-import type { EcouponRedemptionShopListPageParameter } from '../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
@@ -31,6 +30,7 @@ import type { MobileServiceRepository } from '../repository/mobile-service-repos
 import type { RouteModule } from '../routing/route-module.ts';
 import { EcouponDetailPage } from '../view/ecoupon/detail/ecoupon-detail-page.tsx';
 import { EcouponRedemptionShopListPage } from '../view/ecoupon/detail/ecoupon-redemption-shop-list-page.tsx';
+import type { EcouponRedemptionShopListPageParameter } from '../view/ecoupon/ecoupon-redemption-shop-list-page-parameter.ts';
 import type { ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import {
   EcouponHomePage,

@@ -3,15 +3,15 @@ import {
   ProductShoppingCartItemAttributeFormBloc,
   ProductShoppingCartItemAttributeMultiSelectFormBloc,
 } from '../bloc/form/product/shopping-cart/product-shopping-cart-item-attribute-form-bloc.ts';
-import type { ProductCartChooseItemAttributePageParameter } from '../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
-import type { ProductCartChooseItemDeliveryTypePageParameter } from '../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   ProductCartChooseItemAttributeMultiSelectPage,
   ProductCartChooseItemAttributePage,
 } from '../view/product/cart/product-cart-choose-item-attribute-page.tsx';
+import type { ProductCartChooseItemAttributePageParameter } from '../view/product/cart/product-cart-choose-item-attribute-page-parameter.ts';
 import { ProductCartChooseItemDeliveryTypePage } from '../view/product/cart/product-cart-choose-item-delivery-type-page.tsx';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from '../view/product/cart/product-cart-choose-item-delivery-type-page-parameter.ts';
 import type { ProductCartChooseItemAttributeMultiSelectPageParameter } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productCartRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ProductShoppingCartInformationPage } from '../view/product/cart/product-shopping-cart-information-page.tsx';

@@ -14,12 +14,10 @@ import {
   ProductGetRedemptionShopListServiceRequested,
   ProductRelatedListServiceBloc,
 } from '../bloc/service/product/product-service-blocs.ts';
-import type { ProductApplicableShopListPageParameter } from '../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import type { ProductBrandDetailListPageParameter } from '../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
 import type { ProductBrandListPageParameter } from '../model/local/page-parameter/product-brand-list-page-parameter.ts';
 import type { ProductCategoryDetailListPageParameter } from '../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
 import type { ProductCategoryListPageParameter } from '../model/local/page-parameter/product-category-list-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { ShopRelatedProductListPageParameter } from '../model/local/page-parameter/shop-related-product-list-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { productCatalogueRecordDomain } from '../model/service/mavo/product/product-catalogue-record-domain.ts';
@@ -31,6 +29,7 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
+import type { ProductApplicableShopListPageParameter } from '../view/product/catalogue/product-applicable-shop-list-page-parameter.ts';
 import {
   ProductBrandDetailListPage,
   ProductBrandListPage,
@@ -39,6 +38,7 @@ import {
 } from '../view/product/catalogue/product-catalogue-list-page.tsx';
 import type { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { ProductHomePage } from '../view/product/catalogue/product-home-page.tsx';
+import type { ProductRelatedItemListPageParameter } from '../view/product/catalogue/product-related-item-list-page-parameter.ts';
 import {
   ProductApplicableShopListPage,
   ProductRelatedItemListPage,

@@ -13,8 +13,6 @@ import {
   ProductGetPaymentCouponListServiceRequested,
   ProductPreviewItemListServiceBloc,
 } from '../bloc/service/product/product-service-blocs.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
-import type { ShopAvailableMyCashCouponDetailPageParameter } from '../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
 import { paymentCouponRecordDomain } from '../model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
@@ -22,6 +20,7 @@ import { productOrderDetailRecordDomain } from '../model/service/mavo/product-or
 import { ProductRepository } from '../repository/product-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ProductCartCheckOutPreviewPage } from '../view/product/cart/product-cart-check-out-preview-page.tsx';
+import type { ProductCartCheckOutPreviewParameter } from '../view/product/cart/product-cart-check-out-preview-parameter.ts';
 import { ProductCartChoosePaymentTypePage } from '../view/product/cart/product-cart-choose-payment-type-page.tsx';
 import { ProductCartChoosePromotionPage } from '../view/product/cart/product-cart-choose-promotion-page.tsx';
 import { ProductCartContactInformationPage } from '../view/product/cart/product-cart-contact-information-page.tsx';
@@ -32,6 +31,7 @@ import type {
 } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productCheckoutRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ShopAvailableMyCashCouponDetailPage } from '../view/product/cart/shop-available-my-cash-coupon-detail-page.tsx';
+import type { ShopAvailableMyCashCouponDetailPageParameter } from '../view/product/cart/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';

@@ -18,9 +18,6 @@ import {
   IdentifyAddressByCoordinateServiceBloc,
   SearchAddressServiceBloc,
 } from '../bloc/service/search/search-lookup-service-blocs.ts';
-import type { ProductCartChooseDeliveryPageParameter } from '../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChooseLockerPageParameter } from '../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { clock } from '../platform/clock/clock.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
@@ -32,14 +29,17 @@ import {
   ProductCartChooseDeliveryPage,
   ProductCartNoAddressDialog,
 } from '../view/product/cart/product-cart-choose-delivery-page.tsx';
+import type { ProductCartChooseDeliveryPageParameter } from '../view/product/cart/product-cart-choose-delivery-page-parameter.ts';
 import {
   ProductCartChooseLockerLocationPage,
   ProductCartChooseLockerPage,
 } from '../view/product/cart/product-cart-choose-locker-page.tsx';
+import type { ProductCartChooseLockerPageParameter } from '../view/product/cart/product-cart-choose-locker-page-parameter.ts';
 import {
   ProductCartChoosePickupDatePage,
   ProductCartChoosePickupLocationPage,
 } from '../view/product/cart/product-cart-choose-pickup-date-page.tsx';
+import type { ProductCartChoosePickupDatePageParameter } from '../view/product/cart/product-cart-choose-pickup-date-page-parameter.ts';
 import type {
   ProductCartChooseLockerLocationPageParameter,
   ProductCartChoosePickupLocationPageParameter,

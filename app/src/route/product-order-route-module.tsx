@@ -11,13 +11,13 @@ import {
   ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
 } from '../bloc/service/product/product-service-blocs.ts';
-import type { ProductRepayChoosePaymentPageParameter } from '../model/local/page-parameter/product-repay-choose-payment-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { productOrderDetailRecordDomain } from '../model/service/mavo/product-order/product-order-detail-record-domain.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { productOrderRoutes } from '../view/product/order/product-order-routes.ts';
 import { ProductRepayChoosePaymentPage } from '../view/product/order/product-repay-choose-payment-page.tsx';
+import type { ProductRepayChoosePaymentPageParameter } from '../view/product/order/product-repay-choose-payment-page-parameter.ts';
 import { ProductRepayDialog } from '../view/product/order/product-repay-dialog.tsx';
 import { ProductTransactionHistoryPage } from '../view/product/order/product-transaction-history-page.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';

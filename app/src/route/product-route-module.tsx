@@ -14,7 +14,6 @@ import {
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserLevelMember } from '../bloc/user/user-bloc.ts';
-import type { ProductChooseQuantityPageParameter } from '../model/local/page-parameter/product-choose-quantity-page-parameter.ts';
 import type { ProductDetailPageParameter } from '../model/local/page-parameter/product-detail-page-parameter.ts';
 import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
@@ -23,6 +22,7 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { ProductRepository } from '../repository/product-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ProductDetailPage } from '../view/product/detail/product-detail-page.tsx';
+import type { ProductChooseQuantityPageParameter } from '../view/product/product-choose-quantity-page-parameter.ts';
 import type { productRoutes } from '../view/product/product-routes.ts';
 import { ProductChooseQuantityPage } from '../view/product/quantity/product-choose-quantity-page.tsx';
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';

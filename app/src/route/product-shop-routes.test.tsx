@@ -5,13 +5,11 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
-import { ProductApplicableShopListPageParameter } from '../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import { ProductBrandDetailListPageParameter } from '../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
 import { ProductBrandListPageParameter } from '../model/local/page-parameter/product-brand-list-page-parameter.ts';
 import { ProductCategoryDetailListPageParameter } from '../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
 import { ProductCategoryListPageParameter } from '../model/local/page-parameter/product-category-list-page-parameter.ts';
 import { ProductGroupedRecordDetailPageParameter } from '../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
-import { ProductRelatedItemListPageParameter } from '../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import { ShopRelatedProductListPageParameter } from '../model/local/page-parameter/shop-related-product-list-page-parameter.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
@@ -24,7 +22,9 @@ import {
   SelfRedeemScannerPageParameter,
 } from '../view/gift/gift-record-page-parameters.ts';
 import { productRedemptionRoutes } from '../view/gift/product-gift-routes.ts';
+import { ProductApplicableShopListPageParameter } from '../view/product/catalogue/product-applicable-shop-list-page-parameter.ts';
 import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
+import { ProductRelatedItemListPageParameter } from '../view/product/catalogue/product-related-item-list-page-parameter.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
 import { productCatalogueRouteModule } from './product-catalogue-route-module.tsx';
 import { productRecordRouteModule } from './product-record-route-module.tsx';

@@ -14,7 +14,6 @@ import { ReviewReplyServiceBloc } from '../bloc/service/review/review-reply-serv
 import { ReviewReportServiceBloc } from '../bloc/service/review/review-report-service-bloc.ts';
 import { ReviewServiceBloc, ReviewServiceRequested } from '../bloc/service/review/review-service-bloc.ts';
 import { ShopReviewReplyListStorageCubit } from '../bloc/storage/review/shop-review-reply-list-storage-cubit.ts';
-import type { ShopReviewCreatePageParameter } from '../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import type { ShopReviewDetailPageParameter } from '../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import type { ShopReviewReportPageParameter } from '../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
@@ -26,6 +25,7 @@ import type { RouteModule } from '../routing/route-module.ts';
 import type { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { ShopReviewConfirmDialog } from '../view/shop/review/shop-review-confirm-dialog.tsx';
 import { ShopReviewCreatePage } from '../view/shop/review/shop-review-create-page.tsx';
+import type { ShopReviewCreatePageParameter } from '../view/shop/review/shop-review-create-page-parameter.ts';
 import { ShopReviewDetailPage } from '../view/shop/review/shop-review-detail-page.tsx';
 import { ShopReviewReportPage } from '../view/shop/review/shop-review-report-page.tsx';
 import { ShopReviewReportSuccessDialog } from '../view/shop/review/shop-review-report-success-dialog.tsx';

@@ -1,5 +1,5 @@
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
-import { takeawayCalls } from '../repository/takeaway-calls.ts';
+import { takeawayCallNames } from '../repository/takeaway-call-names.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import type { RootAfterPaint } from './route-types.ts';
 
@@ -10,5 +10,5 @@ import type { RootAfterPaint } from './route-types.ts';
 export function rootTakeawayCalls(
   rootAfterPaint: () => Promise<Pick<RootAfterPaint, 'takeawayRepository'>>,
 ): TakeawayRepository {
-  return loadOnFirstCall(async () => (await rootAfterPaint()).takeawayRepository, takeawayCalls);
+  return loadOnFirstCall(async () => (await rootAfterPaint()).takeawayRepository, takeawayCallNames);
 }

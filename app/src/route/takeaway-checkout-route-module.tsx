@@ -26,7 +26,7 @@ import type { PaymentPageDependencies, PaymentRouteDependencies } from './paymen
 import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
-import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
+import { type TakeawayRouteDependencies, takeawayHolders } from './takeaway-holders.ts';
 
 /** What the checkout pages take from the app root: the takeaway calls and the payment root. */
 export type TakeawayCheckoutRouteDependencies = TakeawayRouteDependencies & PaymentRouteDependencies;
@@ -58,12 +58,12 @@ function orderHandler(
  * The terms page's order handler, which it hands on to the payment type page it opens: it outlives that page, so
  * that the order placed there is paid when the page opens again, and nothing more is ordered.
  */
-const termsHolders = takeawayCalls<TakeawayTermsAndConditionsPageParameter>().holder('order', ({ parts, read }) =>
+const termsHolders = takeawayHolders<TakeawayTermsAndConditionsPageParameter>().holder('order', ({ parts, read }) =>
   orderHandler(parts, read),
 );
 
 /** The page with nothing to pay places the order with its own handler. */
-const paymentNoneHolders = takeawayCalls<TakeawayPaymentNonePageParameter>().holder('order', ({ parts, read }) =>
+const paymentNoneHolders = takeawayHolders<TakeawayPaymentNonePageParameter>().holder('order', ({ parts, read }) =>
   orderHandler(parts, read),
 );
 

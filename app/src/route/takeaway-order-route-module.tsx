@@ -35,7 +35,7 @@ import { TakeawayServiceErrorDialog } from '../view/shop/takeaway/takeaway-servi
 import { GivenOrOwnForm } from './given-or-own-form.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
-import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
+import { type TakeawayRouteDependencies, takeawayHolders } from './takeaway-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** The modifier steps work on the confirm page's form when it reopens them, else on a new one of the item. */
@@ -73,7 +73,7 @@ function portionPicker(quantity: number | undefined): TakeawayPickerCubit {
  * A new set line's steps: the item asked for at once (the shop and menu as empty texts where the argument has
  * none), and the set form, which loads with that answer.
  */
-export const takeawayChooseFoodSetHolders = takeawayCalls<TakeawayChooseFoodSetPageParameter>()
+export const takeawayChooseFoodSetHolders = takeawayHolders<TakeawayChooseFoodSetPageParameter>()
   .holder('item', ({ parts, argument }) =>
     withFirstRequest(
       new TakeawayMenuItemServiceBloc(parts),
@@ -135,7 +135,7 @@ export const takeawayChooseModifierOfFoodSetHolders = RouteHolders.of<
  * The cart page's price checks: its own handler, the form of the promotion code and coupons over it, and the
  * pricing that checks the cart at once and again on every change.
  */
-export const takeawayConfirmFoodHolders = takeawayCalls<TakeawayConfirmFoodPageParameter>()
+export const takeawayConfirmFoodHolders = takeawayHolders<TakeawayConfirmFoodPageParameter>()
   .holder('previews', ({ parts }) => new TakeawayPreviewServiceBloc(parts))
   .holder(
     'information',
@@ -155,7 +155,7 @@ export const takeawayConfirmFoodHolders = takeawayCalls<TakeawayConfirmFoodPageP
  * The promotion page's coupons, asked for the cart's lines at once, its copy of the cart's choice and its trial
  * price check.
  */
-export const takeawayChoosePromotionHolders = takeawayCalls<TakeawayChoosePromotionPageParameter>()
+export const takeawayChoosePromotionHolders = takeawayHolders<TakeawayChoosePromotionPageParameter>()
   .holder('coupons', ({ parts, argument }) =>
     withFirstRequest(
       new TakeawayGetPaymentCouponListServiceBloc(parts),

@@ -12,14 +12,14 @@ import { TakeawayChooseFoodPage } from '../view/shop/takeaway/takeaway-choose-fo
 import { TakeawayEntryPage } from '../view/shop/takeaway/takeaway-entry-page.tsx';
 import type { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
-import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
+import { type TakeawayRouteDependencies, takeawayHolders } from './takeaway-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /**
  * The menu page's holders: the visit is logged as the route is built, the menu of the mode asked for at once,
  * and the order's cart starts empty; the later pages of the order get the cart through their arguments.
  */
-export const takeawayChooseFoodHolders = takeawayCalls<TakeawayChooseFoodPageParameter>()
+export const takeawayChooseFoodHolders = takeawayHolders<TakeawayChooseFoodPageParameter>()
   .value('visit', ({ argument }) => logActionEvent('themavo_visit_takeaway', { restUrlId: argument.shopId }))
   .holder('menu', ({ parts, argument }) =>
     withFirstRequest(

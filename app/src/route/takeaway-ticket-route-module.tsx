@@ -19,7 +19,7 @@ import { DeleteConfirmDialog, QuestionDialog } from '../widget/dialog/delete-con
 import { withHolders } from './page-with-holders.tsx';
 import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
-import type { TakeawayRouteDependencies } from './takeaway-calls.ts';
+import type { TakeawayRouteDependencies } from './takeaway-holders.ts';
 import { ticketPageHolders } from './ticket-page-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 

@@ -12,10 +12,10 @@ import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { type LoadingOverlayHandle, useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { type FormSubmitFeedback, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import styles from '../queue/queue-flow.module.css';
 import { QueueFlowBand } from '../queue/queue-flow-band.tsx';
 import { QueueFlowPage } from '../queue/queue-flow-page.tsx';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 
 /**
  * How one service's booking pages look: the prefix of their names, the title of a page that names none, the band

@@ -19,7 +19,7 @@ import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-over
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
-import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { ShopPageIcon } from '../shop/detail/shop-page-icon.tsx';
 import styles from './bookmark-page.module.css';
 

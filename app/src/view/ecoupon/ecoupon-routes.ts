@@ -4,11 +4,11 @@ import type { EcouponCategoryDetailListPageParameter } from '../../model/local/p
 import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
 import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import type { EcouponRedemptionShopListPageParameter } from '../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
 import { itsPageParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import { pages } from '../../routing/route-declaration.ts';
+import type { EcouponRedemptionShopListPageParameter } from './ecoupon-redemption-shop-list-page-parameter.ts';
 
 /**
  * The e-coupon catalogue: its home (the service's landing sections and the free e-coupons), the category and

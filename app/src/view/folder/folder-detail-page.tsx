@@ -6,6 +6,7 @@ import { FolderDetailServiceBloc } from '../../bloc/service/folder/folder-detail
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
+import { useNextPageNearEnd } from '../../widget/list/use-next-page-near-end.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
@@ -19,7 +20,6 @@ import { FolderEntries } from './folder-entries.tsx';
 import styles from './folder-page.module.css';
 import { logFolderVisit } from './log-folder-visit.ts';
 import { folderAnalyticsTrace, openShopDetail } from './open-shop-detail.ts';
-import { useNextPageNearEnd } from './use-next-page-near-end.ts';
 
 /**
  * One folder: its banners, its description and its entries in the folder's layout with advertisement slots,

@@ -8,6 +8,7 @@ import {
 import { useTr } from '../../l10n/use-tr.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
+import { useNextPageNearEnd } from '../../widget/list/use-next-page-near-end.ts';
 import { WindowedGrid } from '../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -17,7 +18,6 @@ import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from './folder-empty-notice.tsx';
 import styles from './folder-page.module.css';
 import { folderAnalyticsTrace } from './open-shop-detail.ts';
-import { useNextPageNearEnd } from './use-next-page-near-end.ts';
 
 /**
  * Every folder as a square picture in two columns, page by page; a tap opens the folder. Before the first

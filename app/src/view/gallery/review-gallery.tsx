@@ -1,6 +1,5 @@
 import { type Navigator, useRootNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
-import { ShopReviewCreatePageParameter } from '../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import { ShopReviewDetailPageParameter } from '../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import { ShopReviewReportPageParameter } from '../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import { deserialize } from '../../model/serializers.ts';
@@ -8,6 +7,7 @@ import { Review } from '../../model/service/mavo/review/review.ts';
 import { ReviewReply } from '../../model/service/mavo/review/review-reply.ts';
 import { ReviewReplyListDetail } from '../../model/service/mavo/review/review-reply-list-detail.ts';
 import { clock } from '../../platform/clock/clock.ts';
+import { ShopReviewCreatePageParameter } from '../shop/review/shop-review-create-page-parameter.ts';
 import { MavoShopReviewListTile } from '../shop/review/widget/mavo-shop-review-list-tile.tsx';
 import { MavoShopReviewReplyListTile } from '../shop/review/widget/mavo-shop-review-reply-list-tile.tsx';
 import { ShopReviewReplyList } from '../shop/review/widget/shop-review-reply-list.tsx';

@@ -12,8 +12,8 @@ import { MavoInterstitialAd } from '../../widget/advertisement/mavo-interstitial
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { RootOverlayHost } from '../../widget/overlay/root-overlay-host.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { ShopPageLinks } from './shop-page-links.tsx';
 

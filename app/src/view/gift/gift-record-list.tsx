@@ -16,12 +16,12 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useNextPageNearEnd } from '../../widget/list/use-next-page-near-end.ts';
 import { WindowedList } from '../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
-import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.ts';
 
 /** What a kind's record list works with: its paged list handler, its requests and its last-seen store. */
 export interface GiftRecordListParts<E extends PaginationServiceRequested, R> {

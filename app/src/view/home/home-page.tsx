@@ -24,6 +24,7 @@ import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useCountShownInTurn } from '../../widget/list/use-count-shown-in-turn.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { pullToRefreshDistance, usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { SearchResultMapPageParameter } from '../search/search-result-map-page-parameter.ts';
 import { HomeActionBar } from './home-action-bar.tsx';
 import styles from './home-page.module.css';
@@ -31,7 +32,6 @@ import { homeSectionsOf } from './home-sections-of.ts';
 import { HomeTicketRecordBar } from './home-ticket-record-bar.tsx';
 import { requestLocationForNearbyShops } from './request-location-for-nearby-shops.ts';
 import { MavoHomeSectionSliverListTile } from './section/mavo-home-section-sliver-list-tile.tsx';
-import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
 import { useSectionActions } from './use-section-actions.ts';
 
 /** The sections drawn with the page's answer (about a screenful), and how many more each frame after it draws. */

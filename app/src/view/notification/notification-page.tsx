@@ -42,8 +42,8 @@ import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-over
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
-import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
 import { isTimeOutError } from '../main-page/is-time-out-error.ts';
 import { NotificationListTile } from './notification-list-tile.tsx';
 import styles from './notification-page.module.css';

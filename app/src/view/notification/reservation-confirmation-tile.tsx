@@ -12,7 +12,7 @@ import type { NotificationActionReservationConfirm } from '../../model/service/m
 import type { ReservationTicketAction } from '../../model/service/mavo/reservation/reservation-ticket-action.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { readableTextColor, readableTextIn } from '../../theme/readable-text-color.ts';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { PeopleIcon } from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
 

@@ -4,7 +4,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import type { PullSources } from '../common/pull-to-refresh/refresh-after-loads.ts';
-import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.ts';
 import styles from './other-page.module.css';
 
 export interface OtherPageFrameProps {

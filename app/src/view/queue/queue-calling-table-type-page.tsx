@@ -6,7 +6,7 @@ import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.t
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import type { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
 import type { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import type { QueueFlowStep } from './queue-flow-step.ts';
 import { QueueTableTypeBannerAd } from './queue-table-type-banner-ad.tsx';

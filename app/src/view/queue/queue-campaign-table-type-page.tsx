@@ -2,7 +2,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { NetworkPicture } from '../../widget/grid/network-picture.tsx';
 import { MavoPicturePlaceholder } from '../../widget/image/mavo-picture-placeholder.tsx';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import type { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterCampaignTableType } from './queue-flow-steps.ts';

@@ -5,7 +5,7 @@ import type { StateColor } from '../../theme/state-color.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { MavoDynamicFormView } from '../../widget/dynamic-form/mavo-dynamic-form-view.tsx';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import type { QueueBatchDynamicFormPageParameter } from './queue-batch-dynamic-form-page-parameter.ts';
 import type { QueueCampaignDynamicFormPageParameter } from './queue-campaign-dynamic-form-page-parameter.ts';
 import type { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';

@@ -6,7 +6,7 @@ import { QueueExpressTicketDetailPageParameter } from '../../model/local/page-pa
 import type { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import { queueExpressColor } from '../../model/service/mavo/queue/queue-express-color.ts';
 import { colorToCss } from '../../theme/color.ts';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { MavoExpressTicketListTile } from './mavo-express-ticket-list-tile.tsx';
 import { queueExpressTextColor } from './queue-express-text-color.ts';
 import type { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';

@@ -9,7 +9,7 @@ import { type Color, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { QueueChoiceChips } from './queue-choice-chips.tsx';
 import styles from './queue-flow.module.css';
 import { QueueFlowBand } from './queue-flow-band.tsx';

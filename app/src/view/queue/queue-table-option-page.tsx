@@ -6,7 +6,7 @@ import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../theme/color.ts';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { QueueChoiceChips } from './queue-choice-chips.tsx';
 import styles from './queue-flow.module.css';
 import { QueueFlowBand } from './queue-flow-band.tsx';

@@ -4,7 +4,7 @@ import { queueExpressColor } from '../../model/service/mavo/queue/queue-express-
 import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/queue/queue-table-type-custom-function-extension.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
 import styles from './queue-flow.module.css';
 import { QueueFlowPage } from './queue-flow-page.tsx';

@@ -24,6 +24,7 @@ import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { pullToRefreshDistance, usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { logSearchEvent } from './log-search-event.ts';
 import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
@@ -37,7 +38,6 @@ import { searchResultRows } from './search-result-rows.ts';
 import { searchServiceIcon } from './search-service-icon.ts';
 import { searchServiceLabel } from './search-service-label.ts';
 import { showSearchFailureDialog, showSearchPermissionDialog } from './show-search-failure-dialog.ts';
-import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
 
 /** Where a product opened from the results says it came from. */
 const searchTrace = 'SEARCH';
@@ -198,8 +198,6 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     );
   }, [configureState, interstitial, overlay]);
 
-  const pull = usePullToRefresh(() => form.search(true), [form.searchServiceBloc]);
-
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
     const left = list.scrollHeight - list.scrollTop - list.clientHeight;
@@ -274,6 +272,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
           : `shop-${row.index}-${row.shop.id}`;
     },
   });
+  const pulled = usePullToRefresh(windowed.scrollRef, () => form.search(true), [form.searchServiceBloc]);
 
   return (
     <MavoPageFrame
@@ -295,9 +294,9 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
             }
           />
           <CriteriaRow form={form} />
-          {pull.pulled > 0 ? (
-            <div className={styles.pull} style={{ height: pull.pulled }} data-part="pull-to-refresh">
-              <span className={styles.spinner} data-ready={pull.pulled >= pullToRefreshDistance} />
+          {pulled > 0 ? (
+            <div className={styles.pull} style={{ height: pulled }} data-part="pull-to-refresh">
+              <span className={styles.spinner} data-ready={pulled >= pullToRefreshDistance} />
             </div>
           ) : null}
         </>
@@ -316,7 +315,6 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
         ref={windowed.scrollRef}
         className={styles.list}
         onScroll={onScroll}
-        {...pull.handlers}
         data-part="results"
         aria-busy={handlerState instanceof ServiceLoadInProgress}
       >

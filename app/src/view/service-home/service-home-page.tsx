@@ -17,14 +17,14 @@ import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useNextPageNearEnd } from '../../widget/list/use-next-page-near-end.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
+import { pullToRefreshDistance, usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { MavoHomeSectionSliverListTile } from '../home/section/mavo-home-section-sliver-list-tile.tsx';
 import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
-import { pullToRefreshDistance, usePullToRefresh } from '../home/use-pull-to-refresh.ts';
 import { useSectionActions } from '../home/use-section-actions.ts';
 import { MavoSearchBar } from '../search/mavo-search-bar.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';

@@ -11,6 +11,7 @@ import type { ShopCategoryDetailPageParameter } from '../../model/local/page-par
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
+import { useNextPageNearEnd } from '../../widget/list/use-next-page-near-end.ts';
 import { WindowedGrid } from '../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -22,7 +23,6 @@ import { folderBannerAdvertisement } from '../folder/folder-banner-advertisement
 import styles from '../folder/folder-page.module.css';
 import { logFolderVisit } from '../folder/log-folder-visit.ts';
 import { openShopDetail } from '../folder/open-shop-detail.ts';
-import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
 import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
 
 /**

@@ -8,6 +8,7 @@ import {
 import { useTr } from '../../l10n/use-tr.ts';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
+import { useNextPageNearEnd } from '../../widget/list/use-next-page-near-end.ts';
 import { WindowedGrid } from '../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -16,7 +17,6 @@ import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from '../folder/folder-empty-notice.tsx';
 import styles from '../folder/folder-page.module.css';
-import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
 
 /** Where a category page opened from this list says it came from. */
 export const shopCategoryAnalyticsTrace = 'SHOP_CATEGORY';

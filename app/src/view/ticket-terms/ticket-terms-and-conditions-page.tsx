@@ -4,9 +4,9 @@ import type { TicketTermsAndConditionsPageParameter } from '../../model/local/pa
 import { colorToCss } from '../../theme/color.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { MavoShopHeader } from '../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { ServerHtml } from '../shop/detail/server-html.tsx';
-import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import styles from './ticket-terms-and-conditions-page.module.css';
 
 /**

@@ -11,7 +11,6 @@ import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import type { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
-import { takeawayTicketDetailPageParameterOf } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
 import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { appointmentRecordDomain } from '../../../model/service/mavo/appointment/appointment-record-domain.ts';
 import { appointmentTicketFixture } from '../../../model/service/mavo/appointment/fixture/appointment-ticket-fixture.ts';
@@ -31,6 +30,7 @@ import { AppointmentTicketView } from '../../appointment/ticket/appointment-tick
 import { ProductTransactionHistoryListTile } from '../../other/history/product-transaction-history-list-tile.tsx';
 import { ProductOrderView } from '../../product/order/product-transaction-history-page.tsx';
 import { TakeawayTicketDetailPage } from '../../record/takeaway/takeaway-ticket-detail-page.tsx';
+import { takeawayTicketDetailPageParameterOf } from '../../record/takeaway/takeaway-ticket-detail-page-parameter.ts';
 import { TakeawayTicketView } from '../../record/takeaway/takeaway-ticket-view.tsx';
 import { ReservationTicketDetailPage } from '../../reservation/ticket/reservation-ticket-detail-page.tsx';
 import { ReservationTicketDetailPageParameter } from '../../reservation/ticket/reservation-ticket-detail-page-parameter.ts';

@@ -1,5 +1,5 @@
-import { pullToRefreshDistance } from '../../home/use-pull-to-refresh.ts';
 import styles from './pull-to-refresh-indicator.module.css';
+import { pullToRefreshDistance } from './use-pull-to-refresh.ts';
 
 /**
  * What a list pulled down from its top shows above its content: a gap as tall as the pull with a round

@@ -1,7 +1,7 @@
 import { useNavigator } from '@mavo/navigation';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import styles from './ticket-page.module.css';
 
 /** A ticket's shop at its top, with the service's icon; a tap opens the shop page, traced from the ticket. */

@@ -9,7 +9,6 @@ import {
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import type { EcouponDetail } from '../../../model/service/mavo/ecoupon/ecoupon-detail.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -23,6 +22,7 @@ import { ProductImageCarousel } from '../../product/detail/product-image-carouse
 import { RedemptionTexts } from '../../product/detail/redemption-texts.tsx';
 import { ProductPageIcon } from '../../product/product-page-icon.tsx';
 import styles from '../ecoupon-pages.module.css';
+import { EcouponRedemptionShopListPageParameter } from '../ecoupon-redemption-shop-list-page-parameter.ts';
 
 const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
 

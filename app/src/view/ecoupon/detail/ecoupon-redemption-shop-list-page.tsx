@@ -6,16 +6,16 @@ import {
   EcouponRedemptionShopListServiceRequested,
 } from '../../../bloc/service/ecoupon/ecoupon-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
 import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
 import styles from '../ecoupon-pages.module.css';
+import type { EcouponRedemptionShopListPageParameter } from '../ecoupon-redemption-shop-list-page-parameter.ts';
 
 /** The shops that redeem a free e-coupon, a page more as the list nears its end; a shop opens its page. */
 export function EcouponRedemptionShopListPage({ parameter }: { parameter: EcouponRedemptionShopListPageParameter }) {

@@ -21,14 +21,14 @@ import type { EcouponSummaryBase } from '../../../model/service/mavo/ecoupon/eco
 import type { EcouponSummaryHeader } from '../../../model/service/mavo/ecoupon/ecoupon-summary-header.ts';
 import type { AnalyticsParameters } from '../../../platform/analytics/analytics.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
+import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoSummaryHeader } from '../../../widget/tile/mavo-summary-header.tsx';
+import { pullToRefreshDistance, usePullToRefresh } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
-import { pullToRefreshDistance, usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import styles from '../ecoupon-pages.module.css';
 import { EcouponSummaryGrid } from './ecoupon-summary-grid.tsx';
 

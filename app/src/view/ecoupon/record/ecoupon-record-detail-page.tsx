@@ -13,7 +13,6 @@ import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { EcouponGroupedRecordDetail } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
@@ -34,6 +33,7 @@ import { isRedeemCodeFaceShown } from '../../product/record/shown-redeem-code.ts
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
+import { EcouponRedemptionShopListPageParameter } from '../ecoupon-redemption-shop-list-page-parameter.ts';
 import styles from './ecoupon-record-detail-page.module.css';
 import {
   countDownText,

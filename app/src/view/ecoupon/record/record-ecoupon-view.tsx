@@ -16,8 +16,8 @@ import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/e
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { pullToRefreshDistance } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { GiftRecordRows, useGiftRecordList } from '../../gift/gift-record-list.tsx';
-import { pullToRefreshDistance } from '../../home/use-pull-to-refresh.ts';
 import styles from './record-ecoupon-view.module.css';
 
 /** A record's last day of redemption: written once per record, however often its row is drawn. */

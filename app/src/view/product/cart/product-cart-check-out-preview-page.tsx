@@ -15,7 +15,6 @@ import type {
 } from '../../../bloc/service/product/product-service-blocs.ts';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 import { stripe } from '../../../platform/stripe/stripe.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -30,6 +29,7 @@ import { CheckoutPaymentSection } from './checkout-payment-section.tsx';
 import { CheckoutPromotionLine } from './checkout-promotion-line.tsx';
 import { minimumChargeText } from './minimum-charge-text.ts';
 import styles from './product-cart.module.css';
+import type { ProductCartCheckOutPreviewParameter } from './product-cart-check-out-preview-parameter.ts';
 
 /** What the checkout's route makes with it. */
 export interface ProductCheckOutHolders {

@@ -13,7 +13,6 @@ import { ProductAddressHistoryStorageCubit } from '../../../bloc/storage/product
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
-import type { ProductCartChooseDeliveryPageParameter } from '../../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { DialogTextButton } from '../../../widget/dialog/dialog-text-button.tsx';
@@ -26,6 +25,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
+import type { ProductCartChooseDeliveryPageParameter } from './product-cart-choose-delivery-page-parameter.ts';
 
 function AddressField({
   field,

@@ -6,10 +6,10 @@ import {
   ProductShoppingCartItemAttributeMultiSelectFormBloc,
 } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-item-attribute-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
+import type { ProductCartChooseItemAttributePageParameter } from './product-cart-choose-item-attribute-page-parameter.ts';
 import { ProductCartChooseItemAttributeMultiSelectPageParameter } from './product-cart-page-parameters.ts';
 
 type InputOf<K extends AttributeInput['kind']> = Extract<AttributeInput, { kind: K }>;

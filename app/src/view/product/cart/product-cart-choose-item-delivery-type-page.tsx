@@ -1,10 +1,10 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { ProductShoppingCartDeliveryTypeFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-delivery-type-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
 import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import { deliveryTypeRows } from './delivery-type-rows.ts';
 import styles from './product-cart.module.css';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from './product-cart-choose-item-delivery-type-page-parameter.ts';
 
 /**
  * How one line is received, among the ways its redemption rules offer. Next hands the way to the page that

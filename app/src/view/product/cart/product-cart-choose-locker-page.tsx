@@ -5,10 +5,10 @@ import {
   ProductLockerLocationFormBloc,
 } from '../../../bloc/form/product/shopping-cart/product-locker-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ProductEfLocker } from '../../../model/service/mavo/product-cart/product-ef-locker.ts';
 import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
+import type { ProductCartChooseLockerPageParameter } from './product-cart-choose-locker-page-parameter.ts';
 import { ProductCartChooseLockerLocationPageParameter } from './product-cart-page-parameters.ts';
 
 /** A locker as its rows show it: its code in a column of its own, then its address. */

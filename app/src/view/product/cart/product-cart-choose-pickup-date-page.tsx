@@ -6,13 +6,13 @@ import {
 } from '../../../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
 import { ProductGetRedemptionSessionsServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoMonthCalendar } from '../../../widget/calendar/mavo-month-calendar.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { answered, CartChoicePage, ChoiceNextButton, useChoiceForm } from './cart-choice-page.tsx';
 import { isBlackoutDay } from './pickup-blackout-days.ts';
 import styles from './product-cart.module.css';
+import type { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
 import { ProductCartChoosePickupLocationPageParameter } from './product-cart-page-parameters.ts';
 
 const two = (value: number) => String(value).padStart(2, '0');

@@ -7,13 +7,13 @@ import { ProductGetPaymentCouponListServiceBloc } from '../../../bloc/service/pr
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CartChoicePage, useChoiceForm } from './cart-choice-page.tsx';
 import styles from './product-cart.module.css';
+import { ShopAvailableMyCashCouponDetailPageParameter } from './shop-available-my-cash-coupon-detail-page-parameter.ts';
 
 /** One usable coupon: its picture, title and expiry, chosen or not by a tap while coupons can be chosen. */
 function PromotionTile<T extends { equals(other: unknown): boolean }>({

@@ -1,15 +1,14 @@
-import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
-import type { ProductCartChooseDeliveryPageParameter } from '../../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
-import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
-import type { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
-import type { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
+import type { ProductCartCheckOutPreviewParameter } from './product-cart-check-out-preview-parameter.ts';
+import type { ProductCartChooseDeliveryPageParameter } from './product-cart-choose-delivery-page-parameter.ts';
+import type { ProductCartChooseItemAttributePageParameter } from './product-cart-choose-item-attribute-page-parameter.ts';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from './product-cart-choose-item-delivery-type-page-parameter.ts';
+import type { ProductCartChooseLockerPageParameter } from './product-cart-choose-locker-page-parameter.ts';
+import type { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
 import type {
   ProductCartChooseItemAttributeMultiSelectPageParameter,
   ProductCartChooseLockerLocationPageParameter,
@@ -18,6 +17,7 @@ import type {
   ProductCartChoosePromotionPageParameter,
   ProductCartContactInformationPageParameter,
 } from './product-cart-page-parameters.ts';
+import type { ShopAvailableMyCashCouponDetailPageParameter } from './shop-available-my-cash-coupon-detail-page-parameter.ts';
 
 /** The cart page and the pages a line's choices are made on: its attributes and its way of receiving. */
 export const productCartRoutes = {

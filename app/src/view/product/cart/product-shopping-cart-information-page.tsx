@@ -6,7 +6,6 @@ import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductBrandDetailListPageParameter } from '../../../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
-import { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -15,6 +14,7 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useProductCart } from '../use-product-cart.ts';
 import styles from './product-cart.module.css';
+import { ProductCartCheckOutPreviewParameter } from './product-cart-check-out-preview-parameter.ts';
 import {
   cartBrandGroups,
   cartLineAmount,

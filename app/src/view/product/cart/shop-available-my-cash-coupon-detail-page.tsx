@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import type { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from './product-cart.module.css';
+import type { ShopAvailableMyCashCouponDetailPageParameter } from './shop-available-my-cash-coupon-detail-page-parameter.ts';
 
 const day = (timestamp: number) => formatDateTime(new Date(timestamp), 'yyyy-MM-dd');
 

@@ -1,13 +1,13 @@
 import { useNavigator } from '@mavo/navigation';
 import type { ProductShoppingCartItemFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-item-form-bloc.ts';
-import { ProductCartChooseDeliveryPageParameter } from '../../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
-import { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
-import { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
-import { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import type { ProductPickupType } from '../../../model/service/mavo/product/product-pickup-type.ts';
 import type { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 import { afterDeliveryType } from '../detail/product-purchase-steps.ts';
+import { ProductCartChooseDeliveryPageParameter } from './product-cart-choose-delivery-page-parameter.ts';
+import { ProductCartChooseItemAttributePageParameter } from './product-cart-choose-item-attribute-page-parameter.ts';
+import { ProductCartChooseItemDeliveryTypePageParameter } from './product-cart-choose-item-delivery-type-page-parameter.ts';
+import { ProductCartChooseLockerPageParameter } from './product-cart-choose-locker-page-parameter.ts';
+import { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
 
 /** Whether self pickup asks anything of the line's group: a date, a shop or a time. */
 const pickupAsks = (line: ProductPreviewItem) => {

@@ -20,13 +20,13 @@ import type { ProductCategoryListPageParameter } from '../../../model/local/page
 import type { ProductHeader } from '../../../model/service/mavo/product/product-header.ts';
 import type { ProductSummaryBase } from '../../../model/service/mavo/product/product-summary-base.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
+import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoSummaryHeader } from '../../../widget/tile/mavo-summary-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
 import { ProductCartButton } from '../product-cart-button.tsx';
 import { logCatalogueVisit } from './log-catalogue-visit.ts';
 import styles from './product-catalogue.module.css';

@@ -10,14 +10,13 @@ import {
 } from '../../../bloc/service/product/product-service-blocs.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import type { ShopRelatedProductListPageParameter } from '../../../model/local/page-parameter/shop-related-product-list-page-parameter.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { MavoProductGridTile } from '../../../widget/grid/mavo-product-grid-tile.tsx';
+import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
 import { WindowedGrid } from '../../../widget/list/windowed-grid.tsx';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -25,13 +24,14 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { usePullToRefresh } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
-import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
 import { type ProductListCartKind, productListCartBar } from '../product-cart-badge.ts';
 import { useProductCart } from '../use-product-cart.ts';
+import type { ProductApplicableShopListPageParameter } from './product-applicable-shop-list-page-parameter.ts';
 import styles from './product-catalogue.module.css';
+import type { ProductRelatedItemListPageParameter } from './product-related-item-list-page-parameter.ts';
 
 /** Related products ask 10 a page by the product's code; a shop's products 20 a page by its id. */
 export function relatedListRequest(kind: ProductListCartKind, key: string): ProductRelatedListServiceRequested {

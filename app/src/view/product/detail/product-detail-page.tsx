@@ -15,7 +15,6 @@ import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookm
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
-import { ProductRelatedItemListPageParameter } from '../../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { Product } from '../../../model/service/mavo/product/product.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -30,6 +29,7 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { ItemSharePageParameter } from '../../gift/item-share-page-parameter.ts';
+import { ProductRelatedItemListPageParameter } from '../catalogue/product-related-item-list-page-parameter.ts';
 import { ProductCartButton } from '../product-cart-button.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { useProductCart } from '../use-product-cart.ts';

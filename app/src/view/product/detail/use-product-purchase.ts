@@ -2,17 +2,17 @@ import { useBloc } from '@mavo/bloc';
 import { type Route, useNavigator, useRootNavigator } from '@mavo/navigation';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
-import { ProductCartChooseDeliveryPageParameter } from '../../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
-import { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
-import { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
-import { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
-import { ProductChooseQuantityPageParameter } from '../../../model/local/page-parameter/product-choose-quantity-page-parameter.ts';
 import type { Product } from '../../../model/service/mavo/product/product.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { ProductCartCheckOutPreviewParameter } from '../cart/product-cart-check-out-preview-parameter.ts';
+import { ProductCartChooseDeliveryPageParameter } from '../cart/product-cart-choose-delivery-page-parameter.ts';
+import { ProductCartChooseItemAttributePageParameter } from '../cart/product-cart-choose-item-attribute-page-parameter.ts';
+import { ProductCartChooseItemDeliveryTypePageParameter } from '../cart/product-cart-choose-item-delivery-type-page-parameter.ts';
+import { ProductCartChooseLockerPageParameter } from '../cart/product-cart-choose-locker-page-parameter.ts';
+import { ProductCartChoosePickupDatePageParameter } from '../cart/product-cart-choose-pickup-date-page-parameter.ts';
+import { ProductChooseQuantityPageParameter } from '../product-choose-quantity-page-parameter.ts';
 import { useProductCart } from '../use-product-cart.ts';
 import {
   afterAttributes,

@@ -1,8 +1,8 @@
-import type { ProductRepayChoosePaymentPageParameter } from '../../../model/local/page-parameter/product-repay-choose-payment-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
 import { dialogs, pages } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
+import type { ProductRepayChoosePaymentPageParameter } from './product-repay-choose-payment-page-parameter.ts';
 
 /** A product order's page, the question of paying it again and the page that pays it again. */
 export const productOrderRoutes = {

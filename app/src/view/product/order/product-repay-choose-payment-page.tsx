@@ -14,7 +14,6 @@ import {
   ProductRepayServiceRequested,
 } from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductRepayChoosePaymentPageParameter } from '../../../model/local/page-parameter/product-repay-choose-payment-page-parameter.ts';
 import { stripe } from '../../../platform/stripe/stripe.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
@@ -26,6 +25,7 @@ import { tokenizeWalletAtCheckoutCom } from '../../payment/payment-wallet-steps.
 import { minimumChargeText } from '../cart/minimum-charge-text.ts';
 import { PaymentTypeRadioList } from '../cart/payment-type-radio-list.tsx';
 import styles from './product-order.module.css';
+import type { ProductRepayChoosePaymentPageParameter } from './product-repay-choose-payment-page-parameter.ts';
 import { useOrderPlaced, useProductPaymentDispatch } from './use-product-payment-dispatch.ts';
 
 /** What the repay page's route makes with it. */

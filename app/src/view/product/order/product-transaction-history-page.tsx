@@ -14,7 +14,6 @@ import {
   ProductTransactionHistoryServiceRequested,
 } from '../../../bloc/service/product/product-service-blocs.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ProductRepayChoosePaymentPageParameter } from '../../../model/local/page-parameter/product-repay-choose-payment-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { QueueExpressTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
@@ -39,6 +38,7 @@ import {
   pushNamesOrder,
   statusTone,
 } from './product-order-rules.ts';
+import { ProductRepayChoosePaymentPageParameter } from './product-repay-choose-payment-page-parameter.ts';
 
 /** What the order page's route makes with it. */
 export interface ProductTransactionHistoryHolders {

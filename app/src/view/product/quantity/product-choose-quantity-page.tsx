@@ -1,12 +1,12 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { ProductChooseQuantityFormBloc } from '../../../bloc/form/product/product-choose-quantity-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ProductChooseQuantityPageParameter } from '../../../model/local/page-parameter/product-choose-quantity-page-parameter.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import type { ProductChooseQuantityPageParameter } from '../product-choose-quantity-page-parameter.ts';
 import styles from './product-choose-quantity-page.module.css';
 
 /**

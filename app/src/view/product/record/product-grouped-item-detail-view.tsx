@@ -8,7 +8,6 @@ import { CountDownTimerRunInProgress, CountDownTimerRunPause } from '../../../bl
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import { ProductPickupType } from '../../../model/service/mavo/product/product-pickup-type.ts';
 import type { ProductGroupedRecordDetail } from '../../../model/service/mavo/product-purchase/product-grouped-record-detail.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
@@ -19,6 +18,7 @@ import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
+import { ProductApplicableShopListPageParameter } from '../catalogue/product-applicable-shop-list-page-parameter.ts';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { giftTarget } from './gift-target.ts';
 import { pickupDetailText } from './pickup-detail-text.ts';

@@ -1,7 +1,7 @@
-import { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
+import { QueueTicketDetailPageParameter } from './queue-ticket-detail-page-parameter.ts';
 
 /** The answers page of a ticket: its shop's header, its answers and its accent colour. */
 export function queueTicketDetailPageParameterOf(ticket: QueueTicket): QueueTicketDetailPageParameter {

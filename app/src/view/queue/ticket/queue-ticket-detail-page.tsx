@@ -1,11 +1,11 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import type { QueueTicketDetailPageParameter } from './queue-ticket-detail-page-parameter.ts';
 import styles from './queue-ticket-page.module.css';
 
 /** The answers the user gave to the shop's questionnaire when taking the ticket, under the shop's header. */

@@ -1,11 +1,11 @@
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
-import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
 import type { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
 import { dialogs, pages, type RouteArgumentCheck } from '../../../routing/route-declaration.ts';
+import type { QueueTicketDetailPageParameter } from './queue-ticket-detail-page-parameter.ts';
 
 // Known by its name: the record holds a whole queue ticket, which comes with the ticket's route group.
 const ticketPageParameter = recordNameRouteArgument<QueueTicketPageParameter>('QueueTicketPageParameter');

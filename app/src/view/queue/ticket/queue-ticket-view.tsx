@@ -12,8 +12,8 @@ import { crashReporting } from '../../../platform/crash-reporting/crash-reportin
 import { colorToCss } from '../../../theme/color.ts';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { isShareableQueueTicket } from '../../share/is-shareable-queue-ticket.ts';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { hasUnansweredSurvey } from './has-unanswered-survey.ts';
 import { QueueTicketCurrentCall } from './queue-ticket-current-call.tsx';
 import { QueueTicketCustomReminderButton } from './queue-ticket-custom-reminder.tsx';

@@ -16,10 +16,10 @@ import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
 import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { homeQueueTicketProgress } from '../../home/queue/home-queue-ticket-progress.ts';
 import { queueCurrentCallNumberText, queueCurrentCallTimeText } from '../../queue/queue-current-call-text.ts';
 import { queueTicketStatusKey } from '../../queue/ticket/queue-ticket-status-key.ts';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { RecordCardButton } from '../record-tab/record-list-parts.tsx';
 import styles from './record-queue-list-tile.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import styles from './record-service-tile.module.css';
 
 function StatusMark({

@@ -5,8 +5,8 @@ import { ReservationStatus } from '../../../model/service/mavo/reservation/reser
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { RecordCardButton } from '../record-tab/record-list-parts.tsx';
 import {
   type RecordReservationCard,

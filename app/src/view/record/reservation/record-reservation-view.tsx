@@ -14,8 +14,8 @@ import type { ReservationTicket } from '../../../model/service/mavo/reservation/
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { usePullToRefresh } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
-import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { RecordListBanner, useRecordDelete, useRecordList } from '../record-tab/record-list-parts.tsx';
 import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';

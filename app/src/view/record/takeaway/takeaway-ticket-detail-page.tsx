@@ -1,11 +1,11 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { TakeawayTicketDetailPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from './takeaway-ticket-detail-page.module.css';
+import type { TakeawayTicketDetailPageParameter } from './takeaway-ticket-detail-page-parameter.ts';
 import { takeawayTicketDetailRows } from './takeaway-ticket-detail-rows.ts';
 import { onTakeawayTicketSheet } from './takeaway-ticket-sheet.ts';
 

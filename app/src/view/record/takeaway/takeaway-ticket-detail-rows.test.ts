@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
-import { takeawayTicketDetailPageParameterOf } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
 import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { takeawayTicketFixture } from '../../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
 import { TakeawayItem } from '../../../model/service/mavo/takeaway/takeaway-item.ts';
 import { takeawayModifierText, takeawayOrderedEntries } from './takeaway-ordered-item-lines.ts';
+import { takeawayTicketDetailPageParameterOf } from './takeaway-ticket-detail-page-parameter.ts';
 import { takeawayTicketDetailRows } from './takeaway-ticket-detail-rows.ts';
 
 registerRecordDomain(afterPaintRecordDomain);

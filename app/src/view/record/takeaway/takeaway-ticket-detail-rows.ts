@@ -1,9 +1,9 @@
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { formatFullDate, formatTimeOfDay } from '../../../extension/format-numeric-date.ts';
 import type { Tr } from '../../../l10n/use-tr.ts';
-import type { TakeawayTicketDetailPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
 import { chargeLineText, takeawayPayment } from '../../common/charge/charge-line.tsx';
+import type { TakeawayTicketDetailPageParameter } from './takeaway-ticket-detail-page-parameter.ts';
 
 /** One row of an order's details: its icon by asset path (none for an answer) and its text. */
 export interface TakeawayDetailRow {

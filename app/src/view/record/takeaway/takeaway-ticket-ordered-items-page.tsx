@@ -1,11 +1,11 @@
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { TakeawayTicketOrderedItemsPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-ordered-items-page-parameter.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { takeawayModifierText, takeawayOrderedEntries } from './takeaway-ordered-item-lines.ts';
 import styles from './takeaway-ticket-detail-page.module.css';
+import type { TakeawayTicketOrderedItemsPageParameter } from './takeaway-ticket-ordered-items-page-parameter.ts';
 import { onTakeawayTicketSheet } from './takeaway-ticket-sheet.ts';
 
 /**

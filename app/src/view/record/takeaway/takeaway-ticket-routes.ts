@@ -1,9 +1,9 @@
-import type { TakeawayTicketDetailPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
-import type { TakeawayTicketOrderedItemsPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-ordered-items-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
 import { dialogs, pages } from '../../../routing/route-declaration.ts';
+import type { TakeawayTicketDetailPageParameter } from './takeaway-ticket-detail-page-parameter.ts';
+import type { TakeawayTicketOrderedItemsPageParameter } from './takeaway-ticket-ordered-items-page-parameter.ts';
 
 /**
  * The takeaway ticket page with its questions (deleting, paying again), and the order's details and ordered

@@ -2,8 +2,6 @@ import { useNavigator } from '@mavo/navigation';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
-import { takeawayTicketDetailPageParameterOf } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
-import { TakeawayTicketOrderedItemsPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-ordered-items-page-parameter.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/takeaway-ticket-extension.ts';
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
@@ -14,12 +12,14 @@ import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
 import { serviceTicketRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { takeawayTicketDetailPageParameterOf } from './takeaway-ticket-detail-page-parameter.ts';
 import {
   isTakeawayQrCovered,
   shopOrderNumberParts,
   type TakeawayTicketAction,
   takeawayTicketActions,
 } from './takeaway-ticket-lines.ts';
+import { TakeawayTicketOrderedItemsPageParameter } from './takeaway-ticket-ordered-items-page-parameter.ts';
 import styles from './takeaway-ticket-page.module.css';
 
 const given = (text: string | undefined): text is string => text !== undefined && text !== '';

@@ -1,8 +1,8 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { bookingDeposit, chargeLineText } from '../../common/charge/charge-line.tsx';
 import { QueueFlowPage } from '../../queue/queue-flow-page.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from '../reservation-flow.module.css';
 import { ReservationActionButton } from '../reservation-flow-parts.tsx';
 import {

@@ -10,12 +10,12 @@ import { ImageViewerPageParameter } from '../../../model/local/page-parameter/im
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
+import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
-import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
-import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
+import { usePullToRefresh } from '../../common/pull-to-refresh/use-pull-to-refresh.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
 import { WriteReviewButton } from './write-review-button.tsx';

@@ -4,7 +4,7 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
-import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import styles from './shop-detail-page.module.css';
 import type { ShopServiceErrorDialogArgument } from './shop-service-error-dialog-argument.ts';
 

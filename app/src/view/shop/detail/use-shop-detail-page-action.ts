@@ -24,7 +24,6 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import type { DialogContext } from '../../../model/local/dialog-context/dialog-context.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
-import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
 import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
@@ -42,6 +41,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { AppointmentContactInPersonPageParameter } from '../../appointment/booking/appointment-contact-in-person-page-parameter.ts';
 import { queueFlowFirstStep } from '../../queue/queue-flow-steps.ts';
+import { ShopReviewCreatePageParameter } from '../review/shop-review-create-page-parameter.ts';
 import { firstResponseTo } from './first-response-to.ts';
 import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';

@@ -5,8 +5,8 @@ import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-
 import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { ShopReviewCreatePageParameter } from '../review/shop-review-create-page-parameter.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 

@@ -1,10 +1,10 @@
-import type { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import type { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import type { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { itsPageParameter } from '../../../routing/page-of-its-parameter.ts';
 import { dialogs, pages } from '../../../routing/route-declaration.ts';
+import type { ShopReviewCreatePageParameter } from './shop-review-create-page-parameter.ts';
 
 /**
  * The review pages: one review with its replies, writing a review with its sentiment picker, reporting a review

@@ -4,7 +4,6 @@ import { useRef } from 'react';
 import { ShopReviewCreateFormBloc } from '../../../bloc/form/review/shop-review-create-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import type { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -18,11 +17,12 @@ import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
-import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import styles from './shop-review-create-page.module.css';
+import type { ShopReviewCreatePageParameter } from './shop-review-create-page-parameter.ts';
 import { useMemberFirst } from './use-member-first.ts';
 
 /** The preference that is true once the write-review tutorial has been shown to its end or skipped. */

@@ -12,8 +12,8 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import { cartPortions } from './food-item-road.ts';
 import { TakeawayConfirmFoodPageParameter } from './takeaway-confirm-food-page-parameter.ts';
 import { TakeawayMenuScrollView } from './takeaway-menu-scroll-view.tsx';

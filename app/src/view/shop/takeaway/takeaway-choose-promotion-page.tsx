@@ -17,8 +17,8 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { mavoPageCardStyles as card, MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import type { TakeawayChoosePromotionPageParameter } from './takeaway-choose-promotion-page-parameter.ts';
 import styles from './takeaway-promotion.module.css';
 

@@ -6,8 +6,8 @@ import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/take
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { mavoPageCardStyles as card } from '../../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import { offeredTakeawayTypes, takeawayModeTitle } from './takeaway-mode-title.ts';
 import styles from './takeaway-page.module.css';
 import { TakeawayClockIcon } from './takeaway-svg-icons.tsx';

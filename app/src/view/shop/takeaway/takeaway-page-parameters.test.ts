@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
-import { takeawayTicketDetailPageParameterOf } from '../../../model/local/page-parameter/takeaway-ticket-detail-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { takeawayTicketFixture } from '../../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
+import { takeawayTicketDetailPageParameterOf } from '../../record/takeaway/takeaway-ticket-detail-page-parameter.ts';
 import { TakeawayChoosePaymentTypePageParameter } from './takeaway-choose-payment-type-page-parameter.ts';
 import { TakeawayDynamicFormPageParameter } from './takeaway-dynamic-form-page-parameter.ts';
 import { TakeawayTermsAndConditionsPageParameter } from './takeaway-terms-and-conditions-page-parameter.ts';

@@ -1,6 +1,6 @@
-import type { ProductAttribute } from '../../service/mavo/product/product-attribute.ts';
-import type { ProductPreviewItemAttribute } from '../../service/mavo/product-cart/product-preview-item-attribute.ts';
-import { pageParameterText } from './page-parameter-text.ts';
+import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
+import type { ProductAttribute } from '../../../model/service/mavo/product/product-attribute.ts';
+import type { ProductPreviewItemAttribute } from '../../../model/service/mavo/product-cart/product-preview-item-attribute.ts';
 
 /** The attributes a line asks for, filled on "/productCartChooseItemAttribute". */
 export class ProductCartChooseItemAttributePageParameter {

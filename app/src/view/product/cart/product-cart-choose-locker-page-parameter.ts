@@ -1,5 +1,5 @@
-import type { ProductEfLocker } from '../../service/mavo/product-cart/product-ef-locker.ts';
-import { pageParameterText } from './page-parameter-text.ts';
+import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
+import type { ProductEfLocker } from '../../../model/service/mavo/product-cart/product-ef-locker.ts';
 
 /** The lockers a line is delivered to, chosen on "/productCartChooseLocker". */
 export class ProductCartChooseLockerPageParameter {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
-import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
-import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
+import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { NetworkPicture } from '../grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import styles from './mavo-shop-header.module.css';
 
 export interface MavoShopHeaderProps {

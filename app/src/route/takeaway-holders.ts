@@ -7,8 +7,11 @@ export interface TakeawayRouteDependencies {
   readonly rootAfterPaint: () => Promise<RootAfterPaint>;
 }
 
-/** A takeaway route's calls, which every handler of the flow goes through, with the language and the user. */
-export function takeawayCalls<Argument>() {
+/**
+ * The holders of a takeaway route: they start with the calls every handler of the flow goes through, with the
+ * language and the user.
+ */
+export function takeawayHolders<Argument>() {
   return RouteHolders.of<TakeawayRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
     ...session,
     takeaways: rootTakeawayCalls(dependencies.rootAfterPaint),

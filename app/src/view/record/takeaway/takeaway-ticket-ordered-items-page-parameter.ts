@@ -1,6 +1,6 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { TakeawayItem } from '../../service/mavo/takeaway/takeaway-item.ts';
-import { ShopHeaderParameter } from './shop-header-parameter.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { TakeawayItem } from '../../../model/service/mavo/takeaway/takeaway-item.ts';
 
 /** The ordered lines of a placed order "/takeawayTicketOrderedItems", in order, with its total. */
 export const TakeawayTicketOrderedItemsPageParameter = record('TakeawayTicketOrderedItemsPageParameter', {

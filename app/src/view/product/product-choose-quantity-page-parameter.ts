@@ -1,4 +1,4 @@
-import { pageParameterText } from './page-parameter-text.ts';
+import { pageParameterText } from '../../model/local/page-parameter/page-parameter-text.ts';
 
 /** How many of a coupon kind to buy at once, on "/productChooseQuantity". */
 export class ProductChooseQuantityPageParameter {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { MavoShopHeader } from './mavo-shop-header.tsx';
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 import type { AsyncMethodNames } from '../platform/load-on-first-call.ts';
 import type { TakeawayRepository } from './takeaway-repository.ts';
 
-/** Every call of the takeaway repository, by which a stand-in fetches it (with its records) on first use. */
-export const takeawayCalls: AsyncMethodNames<TakeawayRepository> = {
+/** The names of the takeaway repository's calls, by which a stand-in fetches it (with its records) on first use. */
+export const takeawayCallNames: AsyncMethodNames<TakeawayRepository> = {
   getTakeawayMenu: true,
   getTakeawayMenuWithType: true,
   askMenuAhead: true,

@@ -1,6 +1,6 @@
-import type { ProductPickupType } from '../../service/mavo/product/product-pickup-type.ts';
-import type { ProductRedemptionGroup } from '../../service/mavo/product/product-redemption-group.ts';
-import { pageParameterText } from './page-parameter-text.ts';
+import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
+import type { ProductPickupType } from '../../../model/service/mavo/product/product-pickup-type.ts';
+import type { ProductRedemptionGroup } from '../../../model/service/mavo/product/product-redemption-group.ts';
 
 /** How a line is received, chosen on "/productCartChooseItemDeliveryType" from its redemption rules. */
 export class ProductCartChooseItemDeliveryTypePageParameter {

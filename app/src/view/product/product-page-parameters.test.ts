@@ -1,13 +1,13 @@
 import { valuesEqual } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { ProductRedemptionGroup } from '../../service/mavo/product/product-redemption-group.ts';
-import { ShopLocation } from '../../service/mavo/product-cart/shop-location.ts';
-import { ProductApplicableShopListPageParameter } from './product-applicable-shop-list-page-parameter.ts';
-import { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
+import { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
+import { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
+import { ProductRedemptionGroup } from '../../model/service/mavo/product/product-redemption-group.ts';
+import { ShopLocation } from '../../model/service/mavo/product-cart/shop-location.ts';
+import { ProductCartChoosePickupDatePageParameter } from './cart/product-cart-choose-pickup-date-page-parameter.ts';
+import { ProductApplicableShopListPageParameter } from './catalogue/product-applicable-shop-list-page-parameter.ts';
+import { ProductRelatedItemListPageParameter } from './catalogue/product-related-item-list-page-parameter.ts';
 import { ProductChooseQuantityPageParameter } from './product-choose-quantity-page-parameter.ts';
-import { ProductDetailPageParameter } from './product-detail-page-parameter.ts';
-import { ProductGroupedRecordDetailPageParameter } from './product-grouped-record-detail-page-parameter.ts';
-import { ProductRelatedItemListPageParameter } from './product-related-item-list-page-parameter.ts';
 
 const chosen = (_quantity: number) => {};
 const changed = () => {};

@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ProductPreviewItem } from '../../service/mavo/product-cart/product-preview-item.ts';
+import { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
 
 /** The lines to buy on "/productCartCheckOutPreview". */
 export const ProductCartCheckOutPreviewParameter = record('ProductCartCheckOutPreviewParameter', {

@@ -1,5 +1,5 @@
 import { field, type RecordOf, record } from '@mavo/records';
-import { ProductEcoupon } from '../../service/mavo/product-cart/product-ecoupon.ts';
+import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
 
 /** A cash coupon the member holds, shown on "/shopAvailableMyCashCouponDetail". */
 export const ShopAvailableMyCashCouponDetailPageParameter = record('ShopAvailableMyCashCouponDetailPageParameter', {

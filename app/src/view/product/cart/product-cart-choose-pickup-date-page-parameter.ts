@@ -1,7 +1,7 @@
-import type { ProductPeriod } from '../../service/mavo/product/product-period.ts';
-import type { ProductRedemptionGroup } from '../../service/mavo/product/product-redemption-group.ts';
-import type { ShopLocation } from '../../service/mavo/product-cart/shop-location.ts';
-import { pageParameterText } from './page-parameter-text.ts';
+import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
+import type { ProductPeriod } from '../../../model/service/mavo/product/product-period.ts';
+import type { ProductRedemptionGroup } from '../../../model/service/mavo/product/product-redemption-group.ts';
+import type { ShopLocation } from '../../../model/service/mavo/product-cart/shop-location.ts';
 
 /** Takes the pickup date and time and the pickup shop chosen, either of which may be absent. */
 export type PickupChosen = (pickupDateTime: Date | undefined, shopLocation: ShopLocation | undefined) => void;

@@ -1,5 +1,5 @@
-import type { ProductAddressInput } from '../address-input/product-address-input.ts';
-import { pageParameterText } from './page-parameter-text.ts';
+import type { ProductAddressInput } from '../../../model/local/address-input/product-address-input.ts';
+import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
 
 /** The address a line is delivered to, typed on "/productCartChooseDelivery". */
 export class ProductCartChooseDeliveryPageParameter {

@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { PaymentType } from '../../service/mavo/payment/payment-type.ts';
+import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 
 /** An unpaid product order paid again on "/productRepayChoosePayment". */
 export const ProductRepayChoosePaymentPageParameter = record('ProductRepayChoosePaymentPageParameter', {

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { type PullSources, RefreshAfterLoads } from '../common/pull-to-refresh/refresh-after-loads.ts';
+import { type PullSources, RefreshAfterLoads } from './refresh-after-loads.ts';
 
 /** How far the content is pulled down, in px, before letting go refreshes. */
 export const pullToRefreshDistance = 64;
@@ -9,8 +9,9 @@ const clickSlop = 8;
 
 /**
  * Pull to refresh on a scroll container: a pull down by touch or mouse that starts at the top and goes further
- * than `pullToRefreshDistance` calls `onRefresh` when let go, or, while one of `sources` (the handlers or forms
- * its requests go to) loads, once that load ends (`RefreshAfterLoads`). Gives how far the content is pulled now.
+ * than `pullToRefreshDistance` calls `onRefresh` when let go (a cancelled touch is no let-go), or, while one of
+ * `sources` (the handlers or forms its requests go to) loads, once that load ends (`RefreshAfterLoads`). Gives how
+ * far the content is pulled now.
  */
 export function usePullToRefresh(
   container: RefObject<HTMLElement | null>,
@@ -45,12 +46,15 @@ export function usePullToRefresh(
       event.preventDefault();
       event.stopPropagation();
     };
-    const end = () => {
-      if (startY !== undefined && distance > clickSlop) swallowClick = true;
-      if (startY !== undefined && distance >= pullToRefreshDistance) refreshes.pulled(latest.current.sources);
+    const stop = () => {
       startY = undefined;
       distance = 0;
       setPulled(0);
+    };
+    const end = () => {
+      if (startY !== undefined && distance > clickSlop) swallowClick = true;
+      if (startY !== undefined && distance >= pullToRefreshDistance) refreshes.pulled(latest.current.sources);
+      stop();
     };
     const onTouchStart = (event: TouchEvent) => {
       swallowClick = false;
@@ -67,7 +71,8 @@ export function usePullToRefresh(
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });
     element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
+    // A cancelled touch (the browser took it over, a call came in) is no let-go: the pull is dropped.
+    element.addEventListener('touchcancel', stop);
     element.addEventListener('mousedown', onMouseDown);
     element.addEventListener('click', onClick, { capture: true });
     window.addEventListener('mousemove', onMouseMove);
@@ -76,7 +81,7 @@ export function usePullToRefresh(
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
+      element.removeEventListener('touchcancel', stop);
       element.removeEventListener('mousedown', onMouseDown);
       element.removeEventListener('click', onClick, { capture: true });
       window.removeEventListener('mousemove', onMouseMove);

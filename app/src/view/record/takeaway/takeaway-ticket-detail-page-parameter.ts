@@ -1,12 +1,12 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
-import { DynamicFormAnswerDetail } from '../../service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
-import { TakeawayChargeStatus } from '../../service/mavo/takeaway/takeaway-charge-status.ts';
-import { TakeawayStatus } from '../../service/mavo/takeaway/takeaway-status.ts';
-import type { TakeawayTicket } from '../../service/mavo/takeaway/takeaway-ticket.ts';
-import { TakeawayTicketExtension } from '../../service/mavo/takeaway/takeaway-ticket-extension.ts';
-import { TakeawayType } from '../../service/mavo/takeaway/takeaway-type.ts';
-import { ShopHeaderParameter } from './shop-header-parameter.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { DynamicFormAnswerDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
+import { TakeawayChargeStatus } from '../../../model/service/mavo/takeaway/takeaway-charge-status.ts';
+import { TakeawayStatus } from '../../../model/service/mavo/takeaway/takeaway-status.ts';
+import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
+import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/takeaway-ticket-extension.ts';
+import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
 
 /** The details of a placed order "/takeawayTicketDetail", opened from its ticket page. */
 export const TakeawayTicketDetailPageParameter = record('TakeawayTicketDetailPageParameter', {

@@ -1,7 +1,7 @@
 import { field, type RecordOf, record } from '@mavo/records';
-import { colorType } from '../../color-serializer.ts';
-import { DynamicFormAnswerDetail } from '../../service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
-import { ShopHeaderParameter } from './shop-header-parameter.ts';
+import { colorType } from '../../../model/color-serializer.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { DynamicFormAnswerDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
 
 /**
  * The page "/queueTicketDetailPage": a ticket's questionnaire answers under its shop's header, with the back

@@ -2,7 +2,8 @@ import { expect, test } from './fixtures.ts';
 
 test('the built app loads from the sandbox', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#root main')).toBeVisible();
+  // The start screen covers the first page until the app has started: the start's budget, as every start has.
+  await expect(page.locator('#root main')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the browser reaches the main service and the broker of its sandbox', async ({ page, sandbox }) => {

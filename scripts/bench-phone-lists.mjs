@@ -35,6 +35,9 @@ import {
 import { restoreBenchMember, withSandboxBench } from './sandbox-bench.mjs';
 
 const runs = benchRuns;
+// `BENCH_LISTS=home,reservations,takeaway` (any of them) runs only those lists and their taps; all when unset.
+const chosenLists = process.env.BENCH_LISTS?.split(',');
+const chosen = (list) => chosenLists === undefined || chosenLists.includes(list);
 const flingDistance = 12_000;
 const categories = 1_000;
 const bookings = 200;
@@ -248,27 +251,36 @@ await withSandboxBench('phone-lists', async ({ sandbox, browser }) => {
   });
   await control.close();
 
-  const home = await repeated(runs, () => productHomeRun(browser, url));
-  const reservations = await repeated(runs, () => reservationRun(browser, url));
-  const takeaway = await repeated(runs, () => takeawayRun(browser, url));
+  const home = chosen('home') ? await repeated(runs, () => productHomeRun(browser, url)) : undefined;
+  const reservations = chosen('reservations') ? await repeated(runs, () => reservationRun(browser, url)) : undefined;
+  const takeaway = chosen('takeaway') ? await repeated(runs, () => takeawayRun(browser, url)) : undefined;
 
-  const plainTaps = [home, reservations, takeaway].flatMap((row) => row.results.map((result) => result.reference.tap));
+  const plainTaps = [home, reservations, takeaway].flatMap(
+    (row) => row?.results.map((result) => result.reference.tap) ?? [],
+  );
   console.log(
     `Long lists and taps on a phone: ${cpuSlowdown}× CPU slowdown, slow 4G (150 ms, 1.6 Mbps), ${runs} runs each (median, p95)`,
   );
-  printFling(`the product home with ${categories} categories, flung`, home);
-  printFling(`the record tab's reservations, ${bookings} bookings, flung`, reservations);
-  printFling('the takeaway menu, 200 items in 20 sections, every section open, flung', takeaway);
   const taps = (row) => row.results.map((result) => result.tap.nextPaint);
-  console.log(
-    `  the takeaway menu's link → 20 sections shown (${takeaway.load}): ${spreadText(takeaway.results.map((result) => result.sections))} (aim ≤ 1,500 ms); the main page's reopen ${spreadText(takeaway.results.map((result) => result.reopen))}`,
-  );
-  console.log(
-    `  the menu's Add to cart → next paint (${takeaway.load}): ${spreadText(taps(takeaway))} (aim ≤ 100 ms), longest task until its badge ${spreadText(takeaway.results.map((result) => result.tap.longest))}`,
-  );
-  console.log(
-    `  the record tab's Reservation → first card (${reservations.load}): ${spreadText(reservations.results.map((result) => result.firstCard))} (aim ≤ 500 ms), longest task ${spreadText(reservations.results.map((result) => result.longest))} (aim ≤ 100 ms); the list request, sent to last byte, ${spreadText(reservations.results.map((result) => result.request))}`,
-  );
-  console.log(`  the product home's category → next paint (${home.load}): ${spreadText(taps(home))} (aim ≤ 100 ms)`);
+  if (home !== undefined) printFling(`the product home with ${categories} categories, flung`, home);
+  if (reservations !== undefined)
+    printFling(`the record tab's reservations, ${bookings} bookings, flung`, reservations);
+  if (takeaway !== undefined) {
+    printFling('the takeaway menu, 200 items in 20 sections, every section open, flung', takeaway);
+    console.log(
+      `  the takeaway menu's link → 20 sections shown (${takeaway.load}): ${spreadText(takeaway.results.map((result) => result.sections))} (aim ≤ 1,500 ms); the main page's reopen ${spreadText(takeaway.results.map((result) => result.reopen))}`,
+    );
+    console.log(
+      `  the menu's Add to cart → next paint (${takeaway.load}): ${spreadText(taps(takeaway))} (aim ≤ 100 ms), longest task until its badge ${spreadText(takeaway.results.map((result) => result.tap.longest))}`,
+    );
+  }
+  if (reservations !== undefined) {
+    console.log(
+      `  the record tab's Reservation → first card (${reservations.load}): ${spreadText(reservations.results.map((result) => result.firstCard))} (aim ≤ 500 ms), longest task ${spreadText(reservations.results.map((result) => result.longest))} (aim ≤ 100 ms); the list request, sent to last byte, ${spreadText(reservations.results.map((result) => result.request))}`,
+    );
+  }
+  if (home !== undefined) {
+    console.log(`  the product home's category → next paint (${home.load}): ${spreadText(taps(home))} (aim ≤ 100 ms)`);
+  }
   console.log(`  a tap on a plain page → next paint: ${spreadText(plainTaps)}`);
 });

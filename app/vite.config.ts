@@ -223,8 +223,9 @@ export default defineConfig({
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.
-        // The domains' tables of handlers it opens, the record tab's through them, as built: 46 files.
-        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 46 },
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 46 files; the redemption
+        // shops' windowed list (`WindowedList` and `useWindowedRows`, shared apart): 2 files more.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 48 },
         {
           name: 'e-coupon record',
           root: 'src/route/ecoupon-record-route-module.tsx',
@@ -245,17 +246,18 @@ export default defineConfig({
           addedFiles: 26,
         },
         // The service landing pages share one frame: each adds only its declaration to it.
+        // Its windowed shop list (`WindowedList` and `useWindowedRows`, shared apart): 1.7 KB and 2 files more.
         {
           name: 'queue landing page',
           root: 'src/route/queue-home-route-module.tsx',
-          addedGzip: 10 * 1024,
-          addedFiles: 14,
+          addedGzip: 11.7 * 1024,
+          addedFiles: 16,
         },
         {
           name: 'reservation landing page',
           root: 'src/route/reservation-home-route-module.tsx',
-          addedGzip: 10 * 1024,
-          addedFiles: 14,
+          addedGzip: 11.7 * 1024,
+          addedFiles: 16,
         },
         // The product shop's front (its home and lists), a bought product's page and the redemption at a shop.
         {
@@ -320,7 +322,8 @@ export default defineConfig({
           name: 'appointment landing page',
           root: 'src/route/appointment-home-route-module.tsx',
           addedGzip: 15 * 1024,
-          addedFiles: 14,
+          // Its windowed shop list, shared apart: 2 files more.
+          addedFiles: 16,
         },
         // The takeaway checkout after the cart: the contact details with the pickup time's wheel, the
         // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay,
@@ -349,7 +352,8 @@ export default defineConfig({
           name: 'takeaway landing page',
           root: 'src/route/takeaway-home-route-module.tsx',
           addedGzip: 15 * 1024,
-          addedFiles: 14,
+          // Its windowed shop list, shared apart: 2 files more.
+          addedFiles: 16,
         },
         {
           name: 'takeaway pre-order page',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { answerTaken } from './answer-taken.ts';
 import { expect, test } from './fixtures.ts';
 import { openMainAsMember } from './session.ts';
+import { scrollToLast, shopsWithBranches, shownInTurn } from './windowed-walk.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -254,4 +255,34 @@ test('leaving a record may show the e-coupon interstitial, at most once per the 
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect(records.locator('[data-ecoupon-record="EGR-10086-0202"]')).toBeVisible();
   await expect(interstitial).toHaveCount(0);
+});
+
+test("a free e-coupon's 200 applicable shops page in and are drawn each in turn as they scroll, the last one tappable", async ({
+  page,
+  sandbox,
+}) => {
+  const listed = await page.request.post(`${sandbox.url}/__sandbox/ecoupon/redemption-shops`, {
+    data: { code: 'EC-FREE-TEA', length: 200, pageSize: 20 },
+  });
+  expect(listed.ok()).toBe(true);
+  await openMainAsMember(page, sandbox.url, '10777');
+  const home = await openEcouponHome(page);
+  await home
+    .locator('[data-ecoupon-grid]')
+    .getByRole('button', { name: /A free iced lemon tea/ })
+    .click();
+  await page.locator('[data-ecoupon-detail="EC-FREE-TEA"]').getByRole('button', { name: 'Applicable shops' }).click();
+  const shops = page.locator('[data-ecoupon-shops="EC-FREE-TEA"]');
+  await expect(shops.locator('[data-ecoupon-shop]').first()).toBeVisible({ timeout: 10_000 });
+  const scroller = shops.locator('[data-ecoupon-shops-scroller]');
+  const ids = shopsWithBranches(['1002', '1001'], 200);
+  const last = shops.locator(`[data-ecoupon-shop="${ids.at(-1)}"]`);
+  await scrollToLast(scroller, last);
+  expect(await shops.locator('[data-ecoupon-shop]').count()).toBeLessThan(100);
+  expect(await shownInTurn(scroller, '[data-ecoupon-shop]', 'data-ecoupon-shop')).toEqual(ids);
+  await expect(last).toBeInViewport();
+  await last.getByRole('button').click();
+  await expect
+    .poll(() => sandbox.requests.last({ path: '/restaurant/getRestaurant' })?.fields)
+    .toContainEqual(['restUrlId', ids.at(-1)]);
 });

@@ -3,6 +3,7 @@ import { blockNotifications } from './block-notifications.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 import { expectNothingMore } from './settled.ts';
+import { scrollToLast, shopsWithBranches, shownInTurn } from './windowed-walk.ts';
 
 const screenshots = 'test-results/queue-home';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -212,6 +213,32 @@ test('the empty queue records lead to the queue landing page, whose shops page i
 
   await shops.first().getByRole('button').click();
   await expect(page.locator('[data-shop-detail]')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a landing page of 200 shops below its sections draws each in turn as it scrolls, the last one tappable', async ({
+  page,
+  sandbox,
+}) => {
+  const listed = await page.request.post('/__sandbox/search/landing-shops', {
+    data: { service: 'QUEUE', length: 200 },
+  });
+  expect(listed.ok()).toBe(true);
+  await openEmptyQueueRecords(page);
+  await page.locator('[data-record-queue-search]').click();
+  const home = page.locator('[data-queue-home-page]');
+  await expect(home.locator('[data-section-title="Popular shops"]')).toBeVisible({ timeout: 15_000 });
+  const scroller = home.locator('[data-queue-home-scroller]');
+  const ids = shopsWithBranches(['1001', '1002'], 200);
+  const last = home.locator(`[data-queue-home-shop="${ids.at(-1)}"]`);
+  await scrollToLast(scroller, last);
+  // Only those on screen are drawn, and none is lost or out of its place under the sections above the list.
+  expect(await home.locator('[data-queue-home-shop]').count()).toBeLessThan(100);
+  expect(await shownInTurn(scroller, '[data-queue-home-shop]', 'data-queue-home-shop')).toEqual(ids);
+  await expect(last).toBeInViewport();
+  await last.getByRole('button').click();
+  await expect
+    .poll(() => sandbox.requests.last({ path: '/restaurant/getRestaurant' })?.fields)
+    .toContainEqual(['restUrlId', ids.at(-1)]);
 });
 
 test('a queue landing page that fails to load says so and leaves the page empty', async ({ page }) => {

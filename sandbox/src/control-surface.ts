@@ -10,6 +10,8 @@ import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import { lostAnswerKinds, ticketRequestOutcomes } from './sandbox-switches.ts';
+import { SearchIndex } from './search-index.ts';
+import { ShopCatalogue } from './shop-catalogue.ts';
 import { type TicketBadgeKey, ticketBadgeKeys } from './ticket-badges.ts';
 import { waitingRoomFailureKinds } from './waiting-room-state.ts';
 
@@ -499,6 +501,34 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/product/bookmark-list-length', async (request, reply) => {
     const input = new ControlInput(request.body);
     state.products.bookmarkListLength = input.optionalInteger('length', { min: 0 });
+    return reply.code(204).send();
+  });
+
+  /**
+   * How many shops a service's landing list holds ("service", a wire name such as "QUEUE"): its seeded hits, then
+   * branches of them; without a "length", as seeded.
+   */
+  surface.post('/search/landing-shops', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const service = input.text('service');
+    if (!SearchIndex.isService(service)) throw new ControlInputError(`"service" is no service: ${service}`);
+    const length = input.optionalInteger('length', { min: 0 });
+    if (length === undefined) state.landingShops.delete(service);
+    else state.landingShops.set(service, length);
+    return reply.code(204).send();
+  });
+
+  /**
+   * How many shops redeem an e-coupon ("code"): its seeded shops, then branches of them, "pageSize" a page (the
+   * catalogue's page size by default); without a "length", as seeded.
+   */
+  surface.post('/ecoupon/redemption-shops', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const code = input.text('code');
+    const length = input.optionalInteger('length', { min: 0 });
+    const pageSize = input.optionalInteger('pageSize', { min: 1 }) ?? ShopCatalogue.pageSize;
+    if (length === undefined) state.ecoupons.redemptionShops.delete(code);
+    else state.ecoupons.redemptionShops.set(code, { length, pageSize });
     return reply.code(204).send();
   });
 

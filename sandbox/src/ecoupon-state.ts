@@ -53,6 +53,8 @@ export class EcouponState {
   readonly activatedPaper = new Set<string>();
   /** The scanned texts the self-redemptions sent, for tests to check that only the service receives them. */
   readonly scanned: string[] = [];
+  /** How many shops redeem an e-coupon, and how many a page holds, by its code, where a test set it. */
+  readonly redemptionShops = new Map<string, { readonly length: number; readonly pageSize: number }>();
   #next = 1;
 
   nextId(): number {
@@ -93,5 +95,6 @@ export class EcouponState {
     this.answers.length = 0;
     this.activatedPaper.clear();
     this.scanned.length = 0;
+    this.redemptionShops.clear();
   }
 }

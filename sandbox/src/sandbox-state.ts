@@ -41,6 +41,8 @@ export class SandboxState {
   /** The members' product bookmarks and the product paths' switches. */
   readonly products: ProductState;
   readonly ecoupons = new EcouponState();
+  /** How many shops a service's landing list holds, by the service's wire name, where a test set it. */
+  readonly landingShops = new Map<string, number>();
   /** The share service's invitees, shares and posted contact lists. */
   readonly shares = new ShareState();
   /** The campaign pop-ups' seeded advertisements and how the campaign submit answers. */
@@ -75,6 +77,7 @@ export class SandboxState {
     this.switches.reset();
     this.appDocument.reset();
     this.ecoupons.reset();
+    this.landingShops.clear();
     this.tokens.clear();
     this.serverConfigure.reset();
     this.queues.reset(now);

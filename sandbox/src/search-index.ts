@@ -1,6 +1,7 @@
 import { inLanguage } from './in-language.ts';
 import { isJsonObject, type JsonObject } from './is-json-object.ts';
 import { SeedFile } from './seed-file.ts';
+import { branchesOf, shopsWithBranches } from './shop-branches.ts';
 import { ShopCatalogue } from './shop-catalogue.ts';
 
 /** The services a search may be narrowed to, by their wire names, and which shop hits offer each. */
@@ -70,6 +71,11 @@ export interface SearchQuery {
   readonly tags?: readonly string[];
   /** Where the user is: each hit then tells its "distance" in metres. */
   readonly near?: Nearby;
+  /**
+   * How many shops a service's landing list holds (its seeded hits, then branches of them), where a test set it;
+   * else the seeded hits and the seed's branches.
+   */
+  readonly landingShops?: number;
   readonly page: number;
   readonly size: number;
 }
@@ -77,12 +83,6 @@ export interface SearchQuery {
 /** A district or a tag of a search that the filter choices do not hold. */
 export type UnknownChoice =
   { readonly unknown: 'district'; readonly id: number } | { readonly unknown: 'tag'; readonly name: string };
-
-/** A branch's name: the shop's in each language with its number. */
-function branchNameOf(name: unknown, number: number): unknown {
-  if (!isJsonObject(name)) return `${String(name)} #${number}`;
-  return Object.fromEntries(Object.entries(name).map(([language, text]) => [language, `${String(text)} #${number}`]));
-}
 
 /** A decimal number held as a text, as address hits hold their position. */
 function numberOfText(value: unknown): number | undefined {
@@ -164,14 +164,7 @@ export class SearchIndex {
       if (offering.length === 0) {
         throw file.error(`"landingBranches" of ${service}: a count of branches of a service some hit offers`);
       }
-      landingBranches.set(
-        service,
-        Array.from({ length: count }, (_, index) => {
-          const shop = offering[index % offering.length] as JsonObject;
-          const number = index + 1;
-          return { ...shop, restUrlId: `${String(shop.restUrlId)}-B${number}`, name: branchNameOf(shop.name, number) };
-        }),
-      );
+      landingBranches.set(service, branchesOf(offering, count));
     }
     return new SearchIndex(
       shops,
@@ -219,10 +212,16 @@ export class SearchIndex {
       district === undefined &&
       query.tags === undefined &&
       near === undefined;
-    const listed = isLandingList ? [...found, ...(this.landingBranches.get(query.service ?? '') ?? [])] : found;
+    const listed = isLandingList ? this.landingList(query.service ?? '', found, query.landingShops) : found;
     const hits = near ? SearchIndex.nearby(listed, near) : listed;
     const page = hits.slice(query.page * query.size, (query.page + 1) * query.size);
     return { shop_list: inLanguage(page, lang) };
+  }
+
+  /** A service's landing list: its hits, then the seed's branches of them, or as many shops as a test set. */
+  private landingList(service: string, hits: readonly JsonObject[], length: number | undefined): JsonObject[] {
+    if (length === undefined) return [...hits, ...(this.landingBranches.get(service) ?? [])];
+    return shopsWithBranches(hits, length);
   }
 
   /** The hits with their "distance" from the position, narrowed and ordered as asked. */

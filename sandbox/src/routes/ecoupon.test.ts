@@ -180,3 +180,34 @@ describe('e-coupon self-redemption', () => {
     expect((await codesOf(holder, 'EGR-10086-0201'))[0]?.status).toBe(status);
   });
 });
+
+describe('the shops that redeem an e-coupon', () => {
+  const page = async (code: string, number: number) =>
+    (
+      (await post(
+        '/ecoupon/getRedeemRestaurantList',
+        [
+          ['lang', 'EN'],
+          ['code', code],
+          ['page', String(number)],
+        ],
+        member('10086'),
+      )) as { payload: { restUrlId: string }[] }
+    ).payload.map((shop) => shop.restUrlId);
+
+  it.each([
+    { set: undefined, number: 0, ids: ['1002', '1001'] },
+    { set: undefined, number: 1, ids: [] },
+    // The seeded shops first, then their branches in turn, each with an id of its own.
+    { set: { length: 12, pageSize: 5 }, number: 0, ids: ['1002', '1001', '1002-B1', '1001-B2', '1002-B3'] },
+    { set: { length: 12, pageSize: 5 }, number: 2, ids: ['1002-B9', '1001-B10'] },
+    { set: { length: 12, pageSize: 5 }, number: 3, ids: [] },
+    { set: { length: 1, pageSize: 2 }, number: 0, ids: ['1002'] },
+  ])(
+    'lists $set.length shops, $set.pageSize a page (as seeded without): page $number',
+    async ({ set, number, ids }) => {
+      if (set !== undefined) main.state.ecoupons.redemptionShops.set('EC-FREE-TEA', set);
+      expect(await page('EC-FREE-TEA', number)).toEqual(ids);
+    },
+  );
+});

@@ -15,6 +15,7 @@ import { pushGiftOffered } from '../push-channel.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { SeedFile } from '../seed-file.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
+import { shopsWithBranches } from '../shop-branches.ts';
 import { ShopCatalogue } from '../shop-catalogue.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { type Access, caller, giftAnswerOf, isTexts, switchedAnswer } from './product.ts';
@@ -519,9 +520,11 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
       answer: ({ fields, request, lang }) => {
         const code = fields.text('code');
         const page = fields.page('page');
-        const size = ShopCatalogue.pageSize;
-        const ids = (seed.redemptionShops.get(code) ?? []).slice(page * size, (page + 1) * size);
-        const shops = catalogue.shopsOf([...ids]).map((shop) => answeredShop(state, request, shop));
+        const set = state.ecoupons.redemptionShops.get(code);
+        const size = set?.pageSize ?? ShopCatalogue.pageSize;
+        const seeded = catalogue.shopsOf([...(seed.redemptionShops.get(code) ?? [])]);
+        const listed = set === undefined ? seeded : shopsWithBranches(seeded, set.length);
+        const shops = listed.slice(page * size, (page + 1) * size).map((shop) => answeredShop(state, request, shop));
         return envelope({ payload: inLanguage(shops, lang) });
       },
     },
@@ -533,7 +536,8 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
  * free e-coupon (refused once its quota is reached), each member's records with their redeem codes (member
  * 10086's seeded, web-view records with an https, an http and an empty address among them), the codes' refresh
  * of the product service's path, gifts, gift links and their cancel, self-redemption by a shop's code
- * ("THEMAVO-SHOP:<shop id>"), paper e-coupons by info id (once each) and the shops that redeem an e-coupon. Each
+ * ("THEMAVO-SHOP:<shop id>"), paper e-coupons by info id (once each) and the shops that redeem an e-coupon (as
+ * many as a test set, `/__sandbox/ecoupon/redemption-shops`). Each
  * call is checked for its keys in order and for who may send it; `/__sandbox/product/switch` makes any of its
  * paths refuse or answer malformed, and HTTP failures and delays are the general switches'.
  */

@@ -248,3 +248,34 @@ describe('the search lists of the main service', () => {
     expect([body.returnCode, body.payload.areaList.map((area) => area.area)]).toEqual([0, areas]);
   });
 });
+
+describe('a landing list as long as a test sets it', () => {
+  const control = (data: Record<string, unknown>) =>
+    fetch(`${sandbox.url}/__sandbox/search/landing-shops`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(data),
+    });
+  afterAll(() => control({ service: 'QUEUE' }));
+
+  it.each([
+    { service: 'QUEUE', length: 45, page: '2', ids: ['1001-B39', '1002-B40', '1001-B41', '1002-B42', '1001-B43'] },
+    { service: 'QUEUE', length: 45, page: '3', ids: [] },
+    { service: 'RESERVE', length: 1, page: '0', ids: ['1002'] },
+    // Without a length, as seeded.
+    {
+      service: 'RESERVE',
+      length: undefined,
+      page: '2',
+      ids: ['1002-B39', '1003-B40', '1002-B41', '1003-B42', '1002-B43', '1003-B44'],
+    },
+  ])('$service, $length shops: page $page', async ({ service, length, page, ids }) => {
+    expect((await control({ service, ...(length === undefined ? {} : { length }) })).status).toBe(204);
+    const { body } = await search('/mobile//search/site/', site({ service, page }));
+    expect(found(body.payload)).toEqual(ids);
+  });
+
+  it('refuses a service that is none', async () => {
+    expect((await control({ service: 'NOTHING', length: 3 })).status).toBe(400);
+  });
+});

@@ -76,10 +76,11 @@ function nearby(fields: FormReader): Pick<SearchQuery, 'near'> {
  * The search service (GET; answers in the envelope): a page of shop hits for a keyword, district, service, tags
  * and position ("/mobile//search/site/"), the nearby shops of a landing section ("/mobile/suggest/landing-page/"),
  * keyword suggestions ("/suggest/site/"), address search ("//search/address/") and the address at a position
- * ("//search/identify/", a null payload when none is near). Answers are in the request's "lang"; a district or tag
+ * ("//search/identify/", a null payload when none is near). A service's landing list holds as many shops as a test
+ * set (`landingShops`). Answers are in the request's "lang"; a district or tag
  * that the filter choices do not hold answers return code -1. Seed: data/search.json.
  */
-export const searchRoutes: ServiceRoutes = (service) => {
+export const searchRoutes: ServiceRoutes = (service, state) => {
   const index = SearchIndex.seed();
 
   const answerSearch = (query: SearchQuery) => {
@@ -88,6 +89,12 @@ export const searchRoutes: ServiceRoutes = (service) => {
     return found.unknown === 'district'
       ? notFound(texts.districtNotFound, query.lang, `No district ${found.id} among the filter choices`)
       : notFound(texts.tagNotFound, query.lang, `No tag ${JSON.stringify(found.name)} among the filter choices`);
+  };
+
+  /** The length of a service's landing list, where a test set one. */
+  const landingShopsOf = (wanted: string | undefined): Pick<SearchQuery, 'landingShops'> => {
+    const landingShops = wanted === undefined ? undefined : state.landingShops.get(wanted);
+    return landingShops === undefined ? {} : { landingShops };
   };
 
   queryRoute(service, '/mobile//search/site/', (fields) => {
@@ -103,6 +110,7 @@ export const searchRoutes: ServiceRoutes = (service) => {
       ...(wanted !== undefined ? { service: wanted } : {}),
       ...(tags !== undefined ? { tags } : {}),
       ...nearby(fields),
+      ...landingShopsOf(wanted),
       page: fields.page(),
       size: size(fields, 'size'),
     });

@@ -18,6 +18,7 @@ import type { HomeSection } from '../../model/service/mavo/home/home-section.ts'
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useNextPageNearEnd } from '../../widget/list/use-next-page-near-end.ts';
+import { WindowedList } from '../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
@@ -32,13 +33,16 @@ import type { ServiceHomeDeclaration } from './service-home.ts';
 import styles from './service-home-page.module.css';
 import { serviceHomeSearchNextPage, serviceHomeSearchReload } from './service-home-search-requests.ts';
 
+/** A shop tile's height before it is measured, in pixels. */
+const shopTileHeight = 112;
+
 /** Where a shop opened from a landing page says it came from. */
 const landingTrace = 'LANDING';
 
 /**
  * A service's landing page, as its declaration says: its search bar (search and nearby search of the service),
  * the landing sections from the server and, below them, more shops of the service, 20 a page as the list nears
- * its end. Pulling down starts the shop list again; the sections stay, or, when they failed, are asked for again. Every shop opens the shop page with the
+ * its end, only those on screen drawn. Pulling down starts the shop list again; the sections stay, or, when they failed, are asked for again. Every shop opens the shop page with the
  * declared action. The route provides the landing holders (`serviceHomeHolders`).
  */
 export function ServiceHomePage({ home: declaration }: { readonly home: ServiceHomeDeclaration }) {
@@ -114,13 +118,17 @@ export function ServiceHomePage({ home: declaration }: { readonly home: ServiceH
             />
           ))}
           <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
-            <ul className={styles.shops} {...{ [`data-${mark}-shops`]: '' }}>
-              {shops.map((shop) => (
-                <li key={shop.id} {...{ [`data-${mark}-shop`]: shop.id }}>
-                  {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
-                </li>
-              ))}
-            </ul>
+            <WindowedList
+              items={shops}
+              itemKey={(shop) => shop.id}
+              estimateSize={shopTileHeight}
+              gap={8}
+              scrollRef={scroller}
+              className={styles.shops}
+              marks={{ [`data-${mark}-shops`]: '' }}
+              itemMarks={(shop) => ({ [`data-${mark}-shop`]: shop.id })}
+              renderItem={(shop) => MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
+            />
           </MavoSliverSectionHeader>
           {nextPageMark}
         </>

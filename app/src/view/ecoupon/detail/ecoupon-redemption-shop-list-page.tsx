@@ -8,6 +8,7 @@ import {
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
@@ -17,7 +18,8 @@ import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
 import styles from '../ecoupon-pages.module.css';
 import type { EcouponRedemptionShopListPageParameter } from '../ecoupon-redemption-shop-list-page-parameter.ts';
 
-/** The shops that redeem a free e-coupon, a page more as the list nears its end; a shop opens its page. */
+/** The shops that redeem a free e-coupon, a page more as the list nears its end, only those on
+ * screen drawn; a shop opens its page. */
 export function EcouponRedemptionShopListPage({ parameter }: { parameter: EcouponRedemptionShopListPageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
@@ -41,19 +43,25 @@ export function EcouponRedemptionShopListPage({ parameter }: { parameter: Ecoupo
       tone="black"
       bodyRef={scroller}
       bodyClassName={styles.body}
+      bodyMarks={{ 'data-ecoupon-shops-scroller': '' }}
       overlay={overlay.loadingOverlayLayer}
       data-ecoupon-shops={couponId}
     >
-      <ul className={styles.shops}>
-        {list.map((shop) => (
-          <li key={shop.id} data-ecoupon-shop={shop.id}>
-            {MavoShopListTile.fromShopBase(
-              shop,
-              () => void navigator.push('/shopDetail', ShopDetailPageParameter.build({ id: shop.id })),
-            )}
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        items={list}
+        itemKey={(shop) => shop.id}
+        estimateSize={112}
+        gap={8}
+        scrollRef={scroller}
+        className={styles.shops}
+        itemMarks={(shop) => ({ 'data-ecoupon-shop': shop.id })}
+        renderItem={(shop) =>
+          MavoShopListTile.fromShopBase(
+            shop,
+            () => void navigator.push('/shopDetail', ShopDetailPageParameter.build({ id: shop.id })),
+          )
+        }
+      />
       {nextPageMark}
     </MavoPageFrame>
   );

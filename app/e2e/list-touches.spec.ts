@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openGalleryOverMain, openMainAsMember } from './session.ts';
+import { scrollToLast, shownInTurn } from './windowed-walk.ts';
 
 const shots = 'test-results/list-touches';
 
@@ -190,11 +191,50 @@ test('shop page: the review tab pulled down from its top starts its list again',
   await tutorial.click();
   await expect(tutorial).toHaveCount(0);
   const list = shop.locator('[data-review-list]');
-  await expect(list.locator('> div > *').first()).toBeVisible();
+  await expect(list.locator('[data-review]').first()).toBeVisible();
   const loads = count(sandbox, '/review/getShopReviewList');
   const before = loads();
   await pullDown(page, list, () => page.screenshot({ path: `${shots}/shop-reviews-pulled.png` }));
   await expect.poll(loads).toBe(before + 1);
   expect(sandbox.requests.last({ path: '/review/getShopReviewList' })?.fields).toContainEqual(['lastId', '']);
-  await expect(list.locator('> div > *').first()).toBeVisible();
+  await expect(list.locator('[data-review]').first()).toBeVisible();
+});
+
+test("shop page: a shop's 200 reviews page in and are drawn each in turn as the tab scrolls, the last one tappable", async ({
+  page,
+  sandbox,
+}) => {
+  const lengthened = await page.request.post(`${sandbox.url}/__sandbox/reviews/shop-reviews`, {
+    data: { shopId: '1002', length: 200, pageSize: 20 },
+  });
+  expect(lengthened.ok()).toBe(true);
+  await openMainAsMember(page, sandbox.url);
+  await tabs(page).getByRole('button', { name: 'Bookmarks' }).click();
+  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
+  const shop = page.locator('[data-shop-detail="1002"]');
+  await expect(shop).toBeVisible({ timeout: 10_000 });
+  await shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab', { name: 'Reviews' }).click();
+  const tutorial = page.locator('[data-coach-mark="shopNewReview"]');
+  await tutorial.click();
+  await expect(tutorial).toHaveCount(0);
+  const list = shop.locator('[data-review-list]');
+  await expect(list.locator('[data-review]').first()).toBeVisible();
+  const ids = await list
+    .locator('[data-review]')
+    .evaluateAll((reviews) => reviews.map((review) => review.getAttribute('data-review')));
+  const own = ids.filter((id) => id !== null && !id.includes('-C'));
+  // After the shop's own reviews, the sandbox's copies of them in turn.
+  const expected = [
+    ...own,
+    ...Array.from({ length: 200 - own.length }, (_, index) => `${own[index % own.length]}-C${index + 1}`),
+  ];
+  const last = list.locator(`[data-review="${expected.at(-1)}"]`);
+  await scrollToLast(list, last);
+  expect(await list.locator('[data-review]').count()).toBeLessThan(100);
+  expect(await shownInTurn(list, '[data-review]', 'data-review')).toEqual(expected);
+  await expect(last).toBeInViewport();
+  await last.getByRole('button').first().click();
+  await expect
+    .poll(() => sandbox.requests.last({ path: '/review/getShopReview' })?.fields)
+    .toContainEqual(['reviewId', expected.at(-1)]);
 });

@@ -78,7 +78,7 @@ test('a shop page shows its header, pinned services and the tabs the shop allows
 
   // Reviews and photos page through the sandbox's lists.
   await tabs.nth(1).click();
-  await expect(shop.locator('[data-review-list] > div > *').first()).toBeVisible();
+  await expect(shop.locator('[data-review-list] [data-review]').first()).toBeVisible();
   await expect(shop.getByRole('button', { name: 'Write a review' })).toBeVisible();
   // The first review tab of the installation points at the write-review button once; a tap ends it.
   const tutorial = page.locator('[data-coach-mark="shopNewReview"]');

@@ -12,6 +12,7 @@ import type { SandboxState } from './sandbox-state.ts';
 import { lostAnswerKinds, ticketRequestOutcomes } from './sandbox-switches.ts';
 import { SearchIndex } from './search-index.ts';
 import { ShopCatalogue } from './shop-catalogue.ts';
+import { ShopReviews } from './shop-reviews.ts';
 import { type TicketBadgeKey, ticketBadgeKeys } from './ticket-badges.ts';
 import { waitingRoomFailureKinds } from './waiting-room-state.ts';
 
@@ -604,6 +605,21 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.get('/reviews/written', async () => ({ reviews: control.reviews.written() }));
 
   surface.get('/reviews/reports', async () => ({ reports: control.reviews.reports() }));
+
+  /**
+   * Makes a shop's reviews "length" long, "pageSize" a page (2 by default): copies of its own after them. They last
+   * for the sandbox's life, as every review does.
+   */
+  surface.post('/reviews/shop-reviews', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const shopId = input.text('shopId');
+    const length = input.integer('length', { min: 0 });
+    const pageSize = input.optionalInteger('pageSize', { min: 1 }) ?? ShopReviews.pageSize;
+    if (!control.reviews.lengthen(shopId, length, pageSize)) {
+      throw new ControlInputError(`The shop ${shopId} has no review to copy`);
+    }
+    return reply.code(204).send();
+  });
 
   surface.get('/mqtt/clients', async () => ({ clients: control.mqtt.clients() }));
 

@@ -193,6 +193,9 @@ export class SandboxControl {
     written: (): readonly WrittenReview[] => ShopReviews.of(this.state).writtenReviews(),
     /** The reports of reviews and replies, with their reasons as read from what was sent. */
     reports: (): readonly ReviewReport[] => ShopReviews.of(this.state).reviewReports(),
+    /** Makes a shop's reviews so many, so many a page (`ShopReviews.lengthenShopReviews`). */
+    lengthen: (shopId: string, length: number, pageSize: number) =>
+      ShopReviews.of(this.state).lengthenShopReviews(shopId, length, pageSize),
   };
 
   readonly queue = {

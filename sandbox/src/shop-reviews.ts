@@ -85,14 +85,19 @@ const newestFirst = <T extends { readonly record: JsonObject }>(list: T[]): T[] 
 function pageAfter<T extends { readonly record: JsonObject }>(
   list: readonly T[],
   lastId: string | undefined,
+  size = ShopReviews.pageSize,
 ): { readonly page: readonly T[]; readonly more: boolean } | undefined {
   const start = lastId === undefined ? 0 : list.findIndex((entry) => entry.record.id === lastId) + 1;
   if (lastId !== undefined && start === 0) return undefined;
-  return pageFrom(list, start);
+  return pageFrom(list, start, size);
 }
 
-function pageFrom<T>(list: readonly T[], start: number): { readonly page: readonly T[]; readonly more: boolean } {
-  const end = start + ShopReviews.pageSize;
+function pageFrom<T>(
+  list: readonly T[],
+  start: number,
+  size = ShopReviews.pageSize,
+): { readonly page: readonly T[]; readonly more: boolean } {
+  const end = start + size;
   return { page: list.slice(start, end), more: end < list.length };
 }
 
@@ -186,6 +191,8 @@ export class ShopReviews {
 
   private readonly written: WrittenReview[] = [];
   private readonly reports: ReviewReport[] = [];
+  /** A page of a shop's reviews, by the shop's id, where a test set it. */
+  private readonly reviewPageSizes = new Map<string, number>();
   private nextId = 1;
 
   private constructor(
@@ -233,7 +240,23 @@ export class ShopReviews {
 
   /** A page of the shop's reviews after the review `lastId`; undefined when the shop has no such review. */
   shopReviews(shopId: string, lastId: string | undefined): JsonObject[] | undefined {
-    return this.reviewPage((review) => review.shopId === shopId, lastId);
+    return this.reviewPage((review) => review.shopId === shopId, lastId, this.reviewPageSizes.get(shopId));
+  }
+
+  /**
+   * Makes the shop's reviews `length` long, `pageSize` a page: after its own, copies of them in turn with ids of
+   * their own ("<id>-C<n>"), without replies or photos. False, and nothing changed, when the shop has no review.
+   */
+  lengthenShopReviews(shopId: string, length: number, pageSize: number): boolean {
+    const own = this.reviews.filter((review) => review.shopId === shopId);
+    if (own.length === 0) return false;
+    for (let number = own.length + 1; number <= length; number += 1) {
+      const copied = own[(number - own.length - 1) % own.length] as StoredReview;
+      const id = `${String(copied.record.id)}-C${number - own.length}`;
+      this.reviews.push({ ...copied, record: { ...copied.record, id, replyCount: 0 }, hasPhotos: false, replies: [] });
+    }
+    this.reviewPageSizes.set(shopId, pageSize);
+    return true;
   }
 
   /** A page of the member's reviews after the review `lastId`; undefined when the member wrote no such review. */
@@ -241,8 +264,12 @@ export class ShopReviews {
     return this.reviewPage((review) => review.memberId === memberId, lastId);
   }
 
-  private reviewPage(keep: (review: StoredReview) => boolean, lastId: string | undefined): JsonObject[] | undefined {
-    return pageAfter(this.reviews.filter(keep), lastId)?.page.map(answeredReview);
+  private reviewPage(
+    keep: (review: StoredReview) => boolean,
+    lastId: string | undefined,
+    size?: number,
+  ): JsonObject[] | undefined {
+    return pageAfter(this.reviews.filter(keep), lastId, size)?.page.map(answeredReview);
   }
 
   /**

@@ -518,3 +518,50 @@ it('applies the forced HTTP status and the delay switches to review paths', asyn
   sandbox.control.setDelay(0, path);
   expect((await held).status).toBe(200);
 });
+
+describe('a shop’s reviews made as long as a test sets', () => {
+  let own: Sandbox;
+  beforeAll(async () => {
+    own = await startSandbox({ appDir: mkdtempSync(join(tmpdir(), 'sandbox-review-length-')) });
+    const set = await fetch(`${own.url}/__sandbox/reviews/shop-reviews`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ shopId: '1001', length: 7, pageSize: 3 }),
+    });
+    expect(set.status).toBe(204);
+  });
+  afterAll(() => own.close());
+  const page = async (lastId: string) =>
+    (
+      await postForm<{ id: string }[]>(`${own.url}/social`, '/review/getShopReviewList', {
+        lang: 'EN',
+        restUrlId: '1001',
+        lastId,
+      })
+    ).payload.map((review) => review.id);
+
+  it.each([
+    { lastId: '', ids: ['rv-1001-04', 'rv-1001-03', 'rv-1001-02'] },
+    // After its own reviews, copies of them in turn, each with an id of its own.
+    { lastId: 'rv-1001-02', ids: ['rv-1001-01', 'rv-1001-04-C1', 'rv-1001-03-C2'] },
+    { lastId: 'rv-1001-03-C2', ids: ['rv-1001-02-C3'] },
+    { lastId: 'rv-1001-02-C3', ids: [] },
+  ])('pages after "$lastId"', async ({ lastId, ids }) => {
+    expect(await page(lastId)).toEqual(ids);
+  });
+
+  it('adds no photos, and refuses a shop without a review to copy', async () => {
+    const photos = await postForm<{ photoUrlList: string[] }>(`${own.url}/social`, '/review/getShopReviewPhotoList', {
+      lang: 'EN',
+      restUrlId: '1001',
+      lastId: 'rv-1001-01',
+    });
+    expect(photos.payload.photoUrlList).toEqual([]);
+    const refused = await fetch(`${own.url}/__sandbox/reviews/shop-reviews`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ shopId: '9999', length: 3 }),
+    });
+    expect(refused.status).toBe(400);
+  });
+});

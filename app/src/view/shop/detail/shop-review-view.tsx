@@ -13,6 +13,7 @@ import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { MavoCoachMark } from '../../../widget/coach-mark/mavo-coach-mark.tsx';
 import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tutorial.ts';
 import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -23,12 +24,15 @@ import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
 import { WriteReviewButton } from './write-review-button.tsx';
 
+/** A review's tile before it is measured, in pixels. */
+const reviewTileHeight = 160;
+
 /** The preference that is true once the review tab's tutorial has been ended, skipped or left with the tab. */
 export const shopDetailNewReviewTutorialKey = 'shopDetailNewReviewTutorial';
 
 /**
- * The review tab: the shop's reviews, page after page as the list nears its end, the first page asked for when
- * the tab is first shown; a review opens its page, its reply count the page ready to reply, its report control
+ * The review tab: the shop's reviews, page after page as the list nears its end (only those on screen drawn), the
+ * first page asked for when the tab is first shown; a review opens its page, its reply count the page ready to reply, its report control
  * the report page. The write-review button stays under the list; the first review tab of the installation
  * points at it once.
  */
@@ -79,10 +83,16 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
         {reviews === undefined ? null : reviews.length === 0 ? (
           <ShopTabEmpty messageKey="shop_detail_page_review_view_empty" />
         ) : (
-          <div className={styles.reviews}>
-            {reviews.map((review) => (
+          <WindowedList
+            items={reviews}
+            itemKey={(review) => review.id}
+            estimateSize={reviewTileHeight}
+            gap={8}
+            scrollRef={scroll}
+            className={styles.reviews}
+            itemMarks={(review) => ({ 'data-review': review.id })}
+            renderItem={(review) => (
               <MavoShopReviewListTile
-                key={review.id}
                 review={review}
                 onTap={() => openReview(review, false)}
                 onReplyTap={() => openReview(review, true)}
@@ -90,8 +100,8 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
                   void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))
                 }
               />
-            ))}
-          </div>
+            )}
+          />
         )}
         {nextPageMark}
       </div>

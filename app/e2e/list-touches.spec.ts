@@ -238,3 +238,41 @@ test("shop page: a shop's 200 reviews page in and are drawn each in turn as the 
     .poll(() => sandbox.requests.last({ path: '/review/getShopReview' })?.fields)
     .toContainEqual(['reviewId', expected.at(-1)]);
 });
+
+test("shop page: the photos of a shop's 200 reviews page in and are drawn line by line as the tab scrolls, the last one opens", async ({
+  page,
+  sandbox,
+}) => {
+  const lengthened = await page.request.post(`${sandbox.url}/__sandbox/reviews/shop-reviews`, {
+    data: { shopId: '1002', length: 200, pageSize: 20 },
+  });
+  expect(lengthened.ok()).toBe(true);
+  // Every photo the sandbox answers, page by page.
+  let photos = 0;
+  for (let lastId = ''; ; ) {
+    const answer = await page.request.post(`${sandbox.url}/social/themavo-rest/review/getShopReviewPhotoList`, {
+      multipart: { lang: 'EN', restUrlId: '1002', lastId },
+    });
+    const payload = ((await answer.json()) as { payload: { photoUrlList: string[]; lastId?: string } }).payload;
+    photos += payload.photoUrlList.length;
+    if (payload.lastId === undefined) break;
+    lastId = payload.lastId;
+  }
+  expect(photos).toBeGreaterThan(150);
+  await openMainAsMember(page, sandbox.url);
+  await tabs(page).getByRole('button', { name: 'Bookmarks' }).click();
+  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
+  const shop = page.locator('[data-shop-detail="1002"]');
+  await expect(shop).toBeVisible({ timeout: 10_000 });
+  await shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab', { name: 'Photos' }).click();
+  const list = shop.locator('[data-photo-list]');
+  await expect(list.locator('[data-photo]').first()).toBeVisible();
+  const last = list.locator(`[data-photo="${photos - 1}"]`);
+  await scrollToLast(list, last);
+  expect(await list.locator('[data-photo]').count()).toBeLessThan(photos / 2);
+  const indices = Array.from({ length: photos }, (_, index) => String(index));
+  expect(await shownInTurn(list, '[data-photo]', 'data-photo')).toEqual(indices);
+  await expect(last).toBeInViewport();
+  await last.getByRole('button').click();
+  await expect(page.getByRole('region', { name: `Image ${photos} of ${photos}` })).toBeVisible();
+});

@@ -607,8 +607,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.get('/reviews/reports', async () => ({ reports: control.reviews.reports() }));
 
   /**
-   * Makes a shop's reviews "length" long, "pageSize" a page (2 by default): copies of its own after them. They last
-   * for the sandbox's life, as every review does.
+   * Makes a shop's reviews "length" long, "pageSize" a page (2 by default; its photos those of so many reviews a
+   * page): copies of its own after them, with their photos. They last for the sandbox's life, as every review does.
    */
   surface.post('/reviews/shop-reviews', async (request, reply) => {
     const input = new ControlInput(request.body);

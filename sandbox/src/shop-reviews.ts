@@ -244,8 +244,9 @@ export class ShopReviews {
   }
 
   /**
-   * Makes the shop's reviews `length` long, `pageSize` a page: after its own, copies of them in turn with ids of
-   * their own ("<id>-C<n>"), without replies or photos. False, and nothing changed, when the shop has no review.
+   * Makes the shop's reviews `length` long, `pageSize` a page (and its photos those of `pageSize` reviews a page):
+   * after its own, copies of them in turn with ids of their own ("<id>-C<n>") and their photos, without replies.
+   * False, and nothing changed, when the shop has no review.
    */
   lengthenShopReviews(shopId: string, length: number, pageSize: number): boolean {
     const own = this.reviews.filter((review) => review.shopId === shopId);
@@ -253,7 +254,7 @@ export class ShopReviews {
     for (let number = own.length + 1; number <= length; number += 1) {
       const copied = own[(number - own.length - 1) % own.length] as StoredReview;
       const id = `${String(copied.record.id)}-C${number - own.length}`;
-      this.reviews.push({ ...copied, record: { ...copied.record, id, replyCount: 0 }, hasPhotos: false, replies: [] });
+      this.reviews.push({ ...copied, record: { ...copied.record, id, replyCount: 0 }, replies: [] });
     }
     this.reviewPageSizes.set(shopId, pageSize);
     return true;
@@ -280,6 +281,7 @@ export class ShopReviews {
     const found = pageAfter(
       this.reviews.filter((review) => review.shopId === shopId && review.hasPhotos),
       lastId,
+      this.reviewPageSizes.get(shopId),
     );
     if (!found) return undefined;
     const last = found.page.at(-1)?.record.id;

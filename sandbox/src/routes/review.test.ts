@@ -550,13 +550,23 @@ describe('a shop’s reviews made as long as a test sets', () => {
     expect(await page(lastId)).toEqual(ids);
   });
 
-  it('adds no photos, and refuses a shop without a review to copy', async () => {
-    const photos = await postForm<{ photoUrlList: string[] }>(`${own.url}/social`, '/review/getShopReviewPhotoList', {
-      lang: 'EN',
-      restUrlId: '1001',
-      lastId: 'rv-1001-01',
-    });
-    expect(photos.payload.photoUrlList).toEqual([]);
+  it('pages the copies’ photos by the same page size, and refuses a shop without a review to copy', async () => {
+    const photos = await postForm<{ photoUrlList: string[]; lastId: string }>(
+      `${own.url}/social`,
+      '/review/getShopReviewPhotoList',
+      {
+        lang: 'EN',
+        restUrlId: '1001',
+        lastId: 'rv-1001-01',
+      },
+    );
+    // The reviews with photos after the shop's own: the copies of rv-1001-04 and rv-1001-03 (rv-1001-02 has none).
+    expect(photos.payload.photoUrlList.map((url) => new URL(url).pathname)).toEqual([
+      photo('rv-1001-04', 1),
+      photo('rv-1001-03', 1),
+      photo('rv-1001-03', 2),
+    ]);
+    expect(photos.payload.lastId).toBe('rv-1001-03-C2');
     const refused = await fetch(`${own.url}/__sandbox/reviews/shop-reviews`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

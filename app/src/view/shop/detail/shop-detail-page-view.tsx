@@ -19,10 +19,11 @@ import { type ShopDetailTab, shopDetailTabs } from './shop-detail-tabs.ts';
 import { ShopInformationView } from './shop-information-view.tsx';
 import { ShopMenuView } from './shop-menu-view.tsx';
 import { ShopPageIcon } from './shop-page-icon.tsx';
-import { ShopPhotoView } from './shop-photo-view.tsx';
 
 /** The review tab brings the review cards with their voice-note player: it loads when first shown. */
 const ShopReviewView = lazy(async () => ({ default: (await import('./shop-review-view.tsx')).ShopReviewView }));
+/** The photo tab's grid, windowed as its pages grow: it loads when first shown too. */
+const ShopPhotoView = lazy(async () => ({ default: (await import('./shop-photo-view.tsx')).ShopPhotoView }));
 
 /** The header's full height, and the height of its bar once collapsed. */
 const EXPANDED_HEIGHT = 172;
@@ -110,7 +111,11 @@ export function ShopDetailPageView({ shop, tabController, onPageAction, products
           </Suspense>
         );
       case 'photo':
-        return <ShopPhotoView shop={shop} />;
+        return (
+          <Suspense fallback={null}>
+            <ShopPhotoView shop={shop} />
+          </Suspense>
+        );
       case 'menu':
         return <ShopMenuView shopId={shop.id} />;
     }

@@ -11,6 +11,7 @@ import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
+import { WindowedGrid } from '../../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -20,9 +21,14 @@ import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
 import { WriteReviewButton } from './write-review-button.tsx';
 
+/** The grid's columns and the space between its cells (its style's), and a line's height before it is measured. */
+const photoColumns = 3;
+const photoGap = 2;
+const photoLineHeight = 130;
+
 /**
  * The photo tab: the photos of the shop's reviews in a grid of three square cells a row, page after page as the
- * grid nears its end; a photo opens the image viewer on every photo loaded, at that photo.
+ * grid nears its end, only the lines on screen drawn; a photo opens the image viewer on every photo loaded, at that photo.
  */
 export function ShopPhotoView({ shop }: { shop: Shop }) {
   const navigator = useNavigator();
@@ -55,11 +61,18 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
       <div ref={scroll} className={styles.scroll} data-photo-list="">
         <PullToRefreshIndicator pulled={pulled} />
         {photos !== undefined && photos.length > 0 ? (
-          <div className={styles.photos}>
-            {photos.map((url, index) => (
+          <WindowedGrid
+            items={photos}
+            columns={photoColumns}
+            // The same photo may come twice: its place names it (a page only adds photos at the end).
+            itemKey={(_url, index) => String(index)}
+            estimateSize={photoLineHeight}
+            gap={photoGap}
+            scrollRef={scroll}
+            className={styles.photos}
+            itemMarks={(_url, index) => ({ 'data-photo': String(index) })}
+            renderItem={(url, index) => (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may come twice; its place names it
-                key={index}
                 type="button"
                 className={styles.photoCell}
                 onClick={() =>
@@ -71,8 +84,8 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
               >
                 <NetworkPicture src={url} fallback={<MavoPicturePlaceholder className={styles.grey} />} />
               </button>
-            ))}
-          </div>
+            )}
+          />
         ) : last !== undefined ? (
           <ShopTabEmpty messageKey="shop_detail_page_photo_view_empty" />
         ) : null}

@@ -83,11 +83,8 @@ await withSandboxBench('product-lists', async ({ sandbox, browser }) => {
   await page.waitForSelector('[data-main-page]', { state: 'attached', timeout: 30_000 });
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
   await page.getByRole('tab', { name: 'Product' }).click();
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[data-bookmark-product]').length >= count,
-    products,
-    { timeout: 60_000 },
-  );
+  // The grid comes in one answer and draws only the lines on screen: its first product shows it is there.
+  await page.waitForSelector('[data-bookmark-products] [data-bookmark-product]', { timeout: 60_000 });
   const bookmarks = await scrollThrough(page, '[data-bookmark-products]');
 
   // A plain list of a thousand rows of text in the same browser, scrolled the same way.

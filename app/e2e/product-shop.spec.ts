@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, openMainAsMember } from './session.ts';
+import { shownInTurn } from './windowed-walk.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -180,4 +181,43 @@ test("the bookmark tab lists the member's products; edit mode removes one", asyn
   await expect(page.locator('[data-bookmark-products-empty]')).toBeVisible();
   expect(sandbox.requests.filter({ path: '/rack_product/deleteBookmark' })).toHaveLength(1);
   await page.screenshot({ path: `${shots}/bookmarked-products-empty.png`, ...shot });
+});
+
+test('a bookmark tab of 200 products draws them line by line with their advertisements as it scrolls, the last one tappable', async ({
+  page,
+  sandbox,
+}) => {
+  const listed = await page.request.post(`${sandbox.url}/__sandbox/product/bookmark-list-length`, {
+    data: { length: 200 },
+  });
+  expect(listed.ok()).toBe(true);
+  const ad = { provider: 'ADMOB', type: 'BANNER', adId: 'bookmarks', interval: 10, repeatable: true };
+  await page.request.post(`${sandbox.url}/__sandbox/server-config`, { data: { set: { bookmarkBannerAd: ad } } });
+  await openMainAsMember(page, sandbox.url);
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
+  await page.getByRole('tab', { name: 'Product' }).click();
+  const scroller = page.locator('[data-bookmark-products]');
+  const grid = scroller.locator('[data-bookmark-product-grid]');
+  await expect(grid.locator('[data-bookmark-product]').first()).toBeVisible({ timeout: 15_000 });
+  expect(await grid.locator('[data-bookmark-product]').count()).toBeLessThan(100);
+  // Each product's code ends with its place in the list: every one is drawn in turn, none lost.
+  const shown = await shownInTurn(scroller, '[data-bookmark-product]', 'data-bookmark-product');
+  expect(shown.map((code) => code.split('-').at(-1))).toEqual(Array.from({ length: 200 }, (_, index) => String(index)));
+  // The advertisements drawn at the end each follow the second product of a ten (the 2nd, 12th, … 192nd).
+  const adsAfter = await grid.evaluate((list) =>
+    // An advertisement drawn first follows the spacer of the lines left out.
+    [...list.querySelectorAll('[data-bookmark-product-ad]')].flatMap((slot) => {
+      const before = slot.previousElementSibling?.getAttribute('data-bookmark-product');
+      return before == null ? [] : [Number(before.split('-').at(-1))];
+    }),
+  );
+  expect(adsAfter.length).toBeGreaterThan(0);
+  expect(adsAfter.map((index) => index % 10)).toEqual(adsAfter.map(() => 1));
+  const last = grid.locator('[data-bookmark-product]').last();
+  await expect(last).toBeInViewport();
+  const code = await last.getAttribute('data-bookmark-product');
+  await last.getByRole('button').first().click();
+  await expect
+    .poll(() => sandbox.requests.last({ path: '/rack_product/getRackProductDetail' })?.fields)
+    .toContainEqual(['rackProductCode', code]);
 });

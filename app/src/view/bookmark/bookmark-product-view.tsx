@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { Fragment, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { EditModeCubit } from '../../bloc/mode/edit-mode-cubit.ts';
 import {
   BookmarkProductDeleteServiceBloc,
@@ -15,6 +15,7 @@ import { ProductDetailPageParameter } from '../../model/local/page-parameter/pro
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { MavoProductGridTile } from '../../widget/grid/mavo-product-grid-tile.tsx';
+import { WindowedGrid } from '../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -23,12 +24,16 @@ import { usePullToRefresh } from '../common/pull-to-refresh/use-pull-to-refresh.
 import { ShopPageIcon } from '../shop/detail/shop-page-icon.tsx';
 import styles from './bookmark-page.module.css';
 
+/** A line of two tiles (half the phone's width and the texts below) and an advertisement before they are measured. */
+const productLineHeight = 307;
+const adSlotHeight = 100;
+
 /**
  * The member's bookmarked products in two columns, in the service's order, with the bookmark advertisement across
  * both after the second product and, when it repeats, after every interval-th from there. A tap opens a product;
  * in edit mode the tiles take no tap and each carries its delete button. Every load and delete shows the busy
- * layer; a pull loads the list again. Slots off the screen are skipped by the browser, so a thousand bookmarks
- * scroll as a few do.
+ * layer; a pull loads the list again. Only the lines on screen are drawn, so a thousand bookmarks scroll as a
+ * few do.
  */
 export function BookmarkProductView() {
   const tr = useTr();
@@ -58,39 +63,53 @@ export function BookmarkProductView() {
           <p>{tr('bookmark_page_product_empty')}</p>
         </div>
       ) : (
-        <ul className={styles.productGrid} data-bookmark-product-grid="">
-          {products.map((product, index) => (
-            <Fragment key={product.code}>
-              <li className={styles.productSlot} data-bookmark-product={product.code}>
-                <MavoProductGridTile
-                  {...MavoProductGridTile.fromProductSummary(product, () => {
-                    if (isEditing) return;
-                    void navigator.push(
-                      '/productDetail',
-                      ProductDetailPageParameter.build({ code: product.code, analyticsTrace: 'BOOKMARK' }),
-                    );
-                  })}
-                  lazyPicture
-                />
-                {isEditing ? (
-                  <button
-                    type="button"
-                    className={styles.productDelete}
-                    aria-label={tr('bookmark_page_delete', product.title)}
-                    onClick={() => remove.add(new BookmarkProductDeleteServiceRequested({ productCode: product.code }))}
-                  >
-                    <ShopPageIcon name="delete" size={16} />
-                  </button>
-                ) : null}
-              </li>
-              {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 1) ? (
-                <li className={styles.adSlot} data-bookmark-product-ad={index}>
-                  {MavoBannerAd.fromAdvertisement(advertisement)}
-                </li>
+        <WindowedGrid
+          items={products}
+          columns={2}
+          itemKey={(product) => product.code}
+          estimateSize={productLineHeight}
+          gap={8}
+          scrollRef={scroller}
+          className={styles.productGrid}
+          itemClassName={styles.productSlot}
+          marks={{ 'data-bookmark-product-grid': '' }}
+          itemMarks={(product) => ({ 'data-bookmark-product': product.code })}
+          renderItem={(product) => (
+            <>
+              <MavoProductGridTile
+                {...MavoProductGridTile.fromProductSummary(product, () => {
+                  if (isEditing) return;
+                  void navigator.push(
+                    '/productDetail',
+                    ProductDetailPageParameter.build({ code: product.code, analyticsTrace: 'BOOKMARK' }),
+                  );
+                })}
+                lazyPicture
+              />
+              {isEditing ? (
+                <button
+                  type="button"
+                  className={styles.productDelete}
+                  aria-label={tr('bookmark_page_delete', product.title)}
+                  onClick={() => remove.add(new BookmarkProductDeleteServiceRequested({ productCode: product.code }))}
+                >
+                  <ShopPageIcon name="delete" size={16} />
+                </button>
               ) : null}
-            </Fragment>
-          ))}
-        </ul>
+            </>
+          )}
+          {...(advertisement === undefined
+            ? {}
+            : {
+                wide: {
+                  after: (index: number) => showsBannerAdInSlot(advertisement, index, 1),
+                  render: () => MavoBannerAd.fromAdvertisement(advertisement),
+                  className: styles.adSlot,
+                  marks: { 'data-bookmark-product-ad': '' },
+                  estimateSize: adSlotHeight,
+                },
+              })}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </div>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { answerTaken } from './answer-taken.ts';
 import { expect, test } from './fixtures.ts';
 import { openMainAsMember } from './session.ts';
-import { scrollToLast, shopsWithBranches, shownInTurn } from './windowed-walk.ts';
+import { expectDrawnInTurn, shopsWithBranches } from './windowed-walk.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -276,11 +276,7 @@ test("a free e-coupon's 200 applicable shops page in and are drawn each in turn 
   await expect(shops.locator('[data-ecoupon-shop]').first()).toBeVisible({ timeout: 10_000 });
   const scroller = shops.locator('[data-ecoupon-shops-scroller]');
   const ids = shopsWithBranches(['1002', '1001'], 200);
-  const last = shops.locator(`[data-ecoupon-shop="${ids.at(-1)}"]`);
-  await scrollToLast(scroller, last);
-  expect(await shops.locator('[data-ecoupon-shop]').count()).toBeLessThan(100);
-  expect(await shownInTurn(scroller, '[data-ecoupon-shop]', 'data-ecoupon-shop')).toEqual(ids);
-  await expect(last).toBeInViewport();
+  const last = await expectDrawnInTurn(scroller, '[data-ecoupon-shop]', 'data-ecoupon-shop', ids);
   await last.getByRole('button').click();
   await expect
     .poll(() => sandbox.requests.last({ path: '/restaurant/getRestaurant' })?.fields)

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openGalleryOverMain, openMainAsMember } from './session.ts';
-import { scrollToLast, shownInTurn } from './windowed-walk.ts';
+import { expectDrawnInTurn } from './windowed-walk.ts';
 
 const shots = 'test-results/list-touches';
 
@@ -179,13 +179,19 @@ test('other tab: the device list, the activity and the order history reload when
   await page.screenshot({ path: `${shots}/order-history-reloaded.png` });
 });
 
-test('shop page: the review tab pulled down from its top starts its list again', async ({ page, sandbox }) => {
-  await openMainAsMember(page, sandbox.url);
+/** The member's bookmarked shop 1002 with the tab of that name shown. */
+async function openBookmarkedShopTab(page: Page, sandboxUrl: string, tab: 'Reviews' | 'Photos'): Promise<Locator> {
+  await openMainAsMember(page, sandboxUrl);
   await tabs(page).getByRole('button', { name: 'Bookmarks' }).click();
   await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
   const shop = page.locator('[data-shop-detail="1002"]');
   await expect(shop).toBeVisible({ timeout: 10_000 });
-  await shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab', { name: 'Reviews' }).click();
+  await shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab', { name: tab }).click();
+  return shop;
+}
+
+test('shop page: the review tab pulled down from its top starts its list again', async ({ page, sandbox }) => {
+  const shop = await openBookmarkedShopTab(page, sandbox.url, 'Reviews');
   // The first review tab of the installation introduces the write-review button once.
   const tutorial = page.locator('[data-coach-mark="shopNewReview"]');
   await tutorial.click();
@@ -208,12 +214,7 @@ test("shop page: a shop's 200 reviews page in and are drawn each in turn as the 
     data: { shopId: '1002', length: 200, pageSize: 20 },
   });
   expect(lengthened.ok()).toBe(true);
-  await openMainAsMember(page, sandbox.url);
-  await tabs(page).getByRole('button', { name: 'Bookmarks' }).click();
-  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
-  const shop = page.locator('[data-shop-detail="1002"]');
-  await expect(shop).toBeVisible({ timeout: 10_000 });
-  await shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab', { name: 'Reviews' }).click();
+  const shop = await openBookmarkedShopTab(page, sandbox.url, 'Reviews');
   const tutorial = page.locator('[data-coach-mark="shopNewReview"]');
   await tutorial.click();
   await expect(tutorial).toHaveCount(0);
@@ -221,18 +222,14 @@ test("shop page: a shop's 200 reviews page in and are drawn each in turn as the 
   await expect(list.locator('[data-review]').first()).toBeVisible();
   const ids = await list
     .locator('[data-review]')
-    .evaluateAll((reviews) => reviews.map((review) => review.getAttribute('data-review')));
-  const own = ids.filter((id) => id !== null && !id.includes('-C'));
+    .evaluateAll((reviews) => reviews.map((review) => review.getAttribute('data-review') ?? ''));
+  const own = ids.filter((id) => !id.includes('-C'));
   // After the shop's own reviews, the sandbox's copies of them in turn.
   const expected = [
     ...own,
     ...Array.from({ length: 200 - own.length }, (_, index) => `${own[index % own.length]}-C${index + 1}`),
   ];
-  const last = list.locator(`[data-review="${expected.at(-1)}"]`);
-  await scrollToLast(list, last);
-  expect(await list.locator('[data-review]').count()).toBeLessThan(100);
-  expect(await shownInTurn(list, '[data-review]', 'data-review')).toEqual(expected);
-  await expect(last).toBeInViewport();
+  const last = await expectDrawnInTurn(list, '[data-review]', 'data-review', expected);
   await last.getByRole('button').first().click();
   await expect
     .poll(() => sandbox.requests.last({ path: '/review/getShopReview' })?.fields)
@@ -259,20 +256,11 @@ test("shop page: the photos of a shop's 200 reviews page in and are drawn line b
     lastId = payload.lastId;
   }
   expect(photos).toBeGreaterThan(150);
-  await openMainAsMember(page, sandbox.url);
-  await tabs(page).getByRole('button', { name: 'Bookmarks' }).click();
-  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
-  const shop = page.locator('[data-shop-detail="1002"]');
-  await expect(shop).toBeVisible({ timeout: 10_000 });
-  await shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab', { name: 'Photos' }).click();
+  const shop = await openBookmarkedShopTab(page, sandbox.url, 'Photos');
   const list = shop.locator('[data-photo-list]');
   await expect(list.locator('[data-photo]').first()).toBeVisible();
-  const last = list.locator(`[data-photo="${photos - 1}"]`);
-  await scrollToLast(list, last);
-  expect(await list.locator('[data-photo]').count()).toBeLessThan(photos / 2);
   const indices = Array.from({ length: photos }, (_, index) => String(index));
-  expect(await shownInTurn(list, '[data-photo]', 'data-photo')).toEqual(indices);
-  await expect(last).toBeInViewport();
+  const last = await expectDrawnInTurn(list, '[data-photo]', 'data-photo', indices);
   await last.getByRole('button').click();
   await expect(page.getByRole('region', { name: `Image ${photos} of ${photos}` })).toBeVisible();
 });

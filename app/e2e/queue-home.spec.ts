@@ -3,7 +3,7 @@ import { blockNotifications } from './block-notifications.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 import { expectNothingMore } from './settled.ts';
-import { scrollToLast, shopsWithBranches, shownInTurn } from './windowed-walk.ts';
+import { expectDrawnInTurn, shopsWithBranches } from './windowed-walk.ts';
 
 const screenshots = 'test-results/queue-home';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -229,12 +229,8 @@ test('a landing page of 200 shops below its sections draws each in turn as it sc
   await expect(home.locator('[data-section-title="Popular shops"]')).toBeVisible({ timeout: 15_000 });
   const scroller = home.locator('[data-queue-home-scroller]');
   const ids = shopsWithBranches(['1001', '1002'], 200);
-  const last = home.locator(`[data-queue-home-shop="${ids.at(-1)}"]`);
-  await scrollToLast(scroller, last);
   // Only those on screen are drawn, and none is lost or out of its place under the sections above the list.
-  expect(await home.locator('[data-queue-home-shop]').count()).toBeLessThan(100);
-  expect(await shownInTurn(scroller, '[data-queue-home-shop]', 'data-queue-home-shop')).toEqual(ids);
-  await expect(last).toBeInViewport();
+  const last = await expectDrawnInTurn(scroller, '[data-queue-home-shop]', 'data-queue-home-shop', ids);
   await last.getByRole('button').click();
   await expect
     .poll(() => sandbox.requests.last({ path: '/restaurant/getRestaurant' })?.fields)

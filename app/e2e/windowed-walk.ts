@@ -51,3 +51,21 @@ export const shopsWithBranches = (seeded: readonly string[], length: number): st
   ...seeded,
   ...Array.from({ length: length - seeded.length }, (_, index) => `${seeded[index % seeded.length]}-B${index + 1}`),
 ];
+
+/**
+ * Brings a paged windowed list to its end and checks that it draws only part of its entries, yet each of `keys`
+ * in turn as it is walked through, the last one on screen at the end; gives the last entry, for a tap.
+ */
+export async function expectDrawnInTurn(
+  scroller: Locator,
+  item: string,
+  key: string,
+  keys: readonly string[],
+): Promise<Locator> {
+  const last = scroller.locator(`[${key}="${keys.at(-1)}"]`);
+  await scrollToLast(scroller, last);
+  expect(await scroller.locator(item).count()).toBeLessThan(keys.length / 2);
+  expect(await shownInTurn(scroller, item, key)).toEqual(keys);
+  await expect(last).toBeInViewport();
+  return last;
+}

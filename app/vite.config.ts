@@ -202,8 +202,9 @@ export default defineConfig({
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB; the names it
           // imports from the start chunk, as minified, 18 B more; the shared hooks and the shop header in their
-          // homes, 15 B more in the same files.
-          addedGzip: 63.6 * 1024,
+          // homes, 15 B more in the same files; the appointment calls' declaration beside their repository, which
+          // every route reaches them by, 0.1 KB more.
+          addedGzip: 63.7 * 1024,
           addedFiles: 73,
         },
         {

@@ -12,7 +12,8 @@ import {
 } from '../bloc/service/appointment/appointment-service-blocs.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
-import { AppointmentRepository } from '../repository/appointment-repository.ts';
+import { appointmentRepositoryDomain } from '../repository/appointment-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { AppointmentAgreeAndContinuePage } from '../view/appointment/booking/appointment-agree-and-continue-page.tsx';
 import type {
@@ -76,7 +77,7 @@ function appointmentCalls<Argument>() {
     'parts',
     ({ session, dependencies }) => ({
       ...session,
-      appointments: new AppointmentRepository(dependencies.restfulClient),
+      appointments: callsOf(appointmentRepositoryDomain, dependencies),
     }),
   );
 }
@@ -162,7 +163,7 @@ const paymentTypeHoldersOfBooking = paymentTypeHolders<
   AppointmentChoosePaymentTypePageParameter
 >().holder('booking', ({ session, dependencies, argument }) =>
   GivenOrOwnForm.of(argument.booking, () =>
-    bookingHolder({ parts: { ...session, appointments: new AppointmentRepository(dependencies.restfulClient) } }),
+    bookingHolder({ parts: { ...session, appointments: callsOf(appointmentRepositoryDomain, dependencies) } }),
   ),
 );
 

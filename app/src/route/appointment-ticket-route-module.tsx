@@ -5,8 +5,9 @@ import {
 } from '../bloc/service/appointment/appointment-service-blocs.ts';
 import type { AppointmentTicketPageParameter } from '../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
-import { AppointmentRepository } from '../repository/appointment-repository.ts';
+import { appointmentRepositoryDomain } from '../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { AppointmentTicketPage, appointmentTicketPage } from '../view/appointment/ticket/appointment-ticket-page.tsx';
 import type { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
@@ -29,7 +30,7 @@ export interface AppointmentTicketRouteDependencies {
 const ticketHolders = ticketPageHolders<AppointmentTicketRouteDependencies, AppointmentTicketPageParameter>()({
   calls: ({ session, dependencies }) => ({
     ...session,
-    appointments: new AppointmentRepository(dependencies.restfulClient),
+    appointments: callsOf(appointmentRepositoryDomain, dependencies),
   }),
   ticket: (parts) => new AppointmentGetTicketServiceBloc(parts),
   getRequest: appointmentTicketPage.getRequest,

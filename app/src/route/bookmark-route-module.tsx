@@ -14,8 +14,9 @@ import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-pr
 import { UserLevelMember } from '../bloc/user/user-bloc.ts';
 import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
-import { BookmarkRepository } from '../repository/bookmark-repository.ts';
+import { bookmarkRepositoryDomain } from '../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { BookmarkPage } from '../view/bookmark/bookmark-page.tsx';
 import type { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
@@ -36,7 +37,7 @@ export interface BookmarkRouteDependencies {
 const bookmarkHolders = RouteHolders.of<BookmarkRouteDependencies>()
   .value('parts', ({ session, dependencies, read }) => ({
     ...session,
-    bookmarks: new BookmarkRepository(dependencies.restfulClient),
+    bookmarks: callsOf(bookmarkRepositoryDomain, dependencies),
     bookmarkShopStorage: read(BookmarkShopStorageCubit),
   }))
   .holder('bookmarkShopList', ({ parts, read }) =>

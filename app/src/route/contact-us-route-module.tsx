@@ -3,7 +3,8 @@ import { ContactUsQuestionTypeListServiceBloc } from '../bloc/service/other/cont
 import { SubmitContactUsServiceBloc } from '../bloc/service/other/submit-contact-us-service-bloc.ts';
 import { otherRecordDomain } from '../model/service/mavo/other/other-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { OtherRepository } from '../repository/other-repository.ts';
+import { otherRepositoryDomain } from '../repository/other-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ContactUsPage } from '../view/other/contact/contact-us-page.tsx';
 import type { ContactUsPageParameter } from '../view/other/contact/contact-us-page-parameter.ts';
@@ -20,7 +21,7 @@ export interface ContactUsRouteDependencies {
 
 /** The topics, the sending of the message, and the form, which is about the argument's ticket and service. */
 const contactUsHolders = RouteHolders.of<ContactUsRouteDependencies, ContactUsPageParameter>()
-  .value('others', ({ dependencies }) => new OtherRepository(dependencies.restfulClient))
+  .value('others', ({ dependencies }) => callsOf(otherRepositoryDomain, dependencies))
   .holder('topics', ({ session, others }) => new ContactUsQuestionTypeListServiceBloc({ ...session, others }))
   .holder('submit', ({ session, others }) => new SubmitContactUsServiceBloc({ ...session, others }))
   .holder(

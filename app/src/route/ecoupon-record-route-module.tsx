@@ -9,7 +9,8 @@ import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import { ecouponRepositoryDomain } from '../repository/ecoupon-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { ecouponRecordRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import { EcouponGroupedRecordDetailPage } from '../view/ecoupon/record/ecoupon-record-detail-page.tsx';
@@ -32,7 +33,7 @@ export const recordDetailHolders = RouteHolders.of<
   EcouponGroupedRecordDetailPageParameter
 >()
   .value('parts', ({ session, dependencies }) => {
-    const ecoupons = new EcouponRepository(dependencies.restfulClient);
+    const ecoupons = callsOf(ecouponRepositoryDomain, dependencies);
     return { ...session, ecoupons, kind: ecouponGift, gifts: ecouponGift.giftCalls(dependencies.restfulClient) };
   })
   .holder('countDown', () => new CountDownTimerBloc())

@@ -25,8 +25,9 @@ import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import { ecouponRepositoryDomain } from '../repository/ecoupon-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { EcouponDetailPage } from '../view/ecoupon/detail/ecoupon-detail-page.tsx';
 import { EcouponRedemptionShopListPage } from '../view/ecoupon/detail/ecoupon-redemption-shop-list-page.tsx';
@@ -64,7 +65,7 @@ export interface EcouponRouteDependencies {
 function ecouponParts<A>() {
   return RouteHolders.of<EcouponRouteDependencies, A>().value('parts', ({ session, dependencies }) => ({
     ...session,
-    ecoupons: new EcouponRepository(dependencies.restfulClient),
+    ecoupons: callsOf(ecouponRepositoryDomain, dependencies),
   }));
 }
 

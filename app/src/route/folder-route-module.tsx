@@ -13,7 +13,8 @@ import type { ShopCategoryDetailPageParameter } from '../model/local/page-parame
 import { folderRecordDomain } from '../model/service/mavo/folder/folder-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ShopRepository } from '../repository/shop-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { shopRepositoryDomain } from '../repository/shop-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { FolderDetailPage } from '../view/folder/folder-detail-page.tsx';
 import { folderDetailRequestOf } from '../view/folder/folder-detail-request-of.ts';
@@ -37,7 +38,7 @@ export interface FolderRouteDependencies {
 function shopCalls<Argument>() {
   return RouteHolders.of<FolderRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
     ...session,
-    shops: new ShopRepository(dependencies.restfulClient),
+    shops: callsOf(shopRepositoryDomain, dependencies),
   }));
 }
 

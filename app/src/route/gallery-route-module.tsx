@@ -15,8 +15,9 @@ import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-doma
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
-import { TakeawayRepository } from '../repository/takeaway-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { takeawayRepositoryDomain } from '../repository/takeaway-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { GalleryPage } from '../view/gallery/gallery-page.tsx';
 import { GalleryFailingPage, GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
@@ -38,7 +39,7 @@ function QueueHandlers({ dependencies, children }: { dependencies: GalleryRouteD
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   const queueTicketStorage = useBloc(QueueTicketStorageCubit);
-  const queues = new QueueRepository(dependencies.restfulClient);
+  const queues = callsOf(queueRepositoryDomain, dependencies);
   return (
     <BlocProvider create={() => new QueueDetailServiceBloc({ language, user, queues })}>
       <BlocProvider create={() => new QueueTicketServiceBloc({ language, user, queues, queueTicketStorage })}>
@@ -62,7 +63,7 @@ export const galleryRouteModule: RouteModule<typeof galleryRoutes, GalleryRouteD
           mobileServices={dependencies.mobileServiceRepository}
           serviceBaseUrl={dependencies.restfulClient.http.defaults.baseURL ?? ''}
         >
-          <TakeawayGalleryRoot takeaways={() => new TakeawayRepository(dependencies.restfulClient)}>
+          <TakeawayGalleryRoot takeaways={() => callsOf(takeawayRepositoryDomain, dependencies)}>
             <GalleryPage />
           </TakeawayGalleryRoot>
         </PaymentGalleryRoot>

@@ -10,8 +10,9 @@ import {
 import { productOrderRecordDomain } from '../model/service/mavo/product-order/product-order-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
-import { ReviewRepository } from '../repository/review-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { reviewRepositoryDomain } from '../repository/review-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ActivityHistoryPage } from '../view/other/history/activity-history-page.tsx';
 import type { ActivityHistoryPageParameter } from '../view/other/history/activity-history-page-parameter.ts';
@@ -41,7 +42,7 @@ const activityHistoryHolders = userAccountHolders<HistoryRouteDependencies, Acti
   .holder(
     'reviews',
     ({ session, dependencies }) =>
-      new MemberReviewListServiceBloc({ ...session, reviews: new ReviewRepository(dependencies.socialRestfulClient) }),
+      new MemberReviewListServiceBloc({ ...session, reviews: callsOf(reviewRepositoryDomain, dependencies) }),
   );
 
 /** The member's orders, whose first page is asked for at once. */
@@ -51,7 +52,7 @@ const transactionHistoryHolders = RouteHolders.of<HistoryRouteDependencies>().ho
     withFirstRequest(
       new ProductTransactionHistorySummaryListServiceBloc({
         ...session,
-        orders: new ProductRepository(dependencies.restfulClient),
+        orders: callsOf(productRepositoryDomain, dependencies),
       }),
       new ProductTransactionHistorySummaryListServiceRequested(),
     ),

@@ -10,7 +10,9 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
+import type { QueueRepository } from '../repository/queue-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import { HomeQueueTicketCards } from '../view/home/queue/home-queue-ticket-cards.tsx';
 import type { HomeQueueTicketCardsProps } from '../view/home/queue/home-queue-ticket-cards-context.ts';
 
@@ -35,7 +37,7 @@ export default function HomeQueueTicketCardsRoute({
   const user = useBloc(UserBloc);
   const queueTicketStorage = useBloc(QueueTicketStorageCubit);
   const queues = useRef<QueueRepository | undefined>(undefined);
-  queues.current ??= new QueueRepository(restfulClient);
+  queues.current ??= callsOf(queueRepositoryDomain, { restfulClient });
   const parts = { language, user, queues: queues.current, queueTicketStorage };
   return (
     <BlocProvider create={() => new QueueTicketDetailServiceBloc(parts)}>

@@ -5,8 +5,9 @@ import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { HomeRepository } from '../repository/home-repository.ts';
+import { homeRepositoryDomain } from '../repository/home-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
@@ -36,7 +37,7 @@ const homeHolders = RouteHolders.of<HomeRouteDependencies>()
   .holder('landingSearch', landingSearchHolder)
   .holder('home', ({ session, dependencies, landingSearch, storage }) =>
     withFirstRequest(
-      new HomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch, storage }),
+      new HomeServiceBloc({ ...session, home: callsOf(homeRepositoryDomain, dependencies), landingSearch, storage }),
       HomeServiceRequested.instance,
     ),
   )

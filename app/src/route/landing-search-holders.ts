@@ -1,11 +1,12 @@
 import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { callsOf, type RootClients } from '../repository/repository-domain.ts';
+import { searchRepositoryDomain } from '../repository/search-repository.ts';
 import type { RouteHolderInputs } from './route-holders.ts';
-import { type SearchClients, searchRepositoryOf } from './search-repository-of.ts';
 
 /** What a landing page's nearby search takes from the app root: the search calls' clients and the phone's services. */
-export interface LandingSearchClients extends SearchClients {
+export interface LandingSearchClients extends Pick<RootClients, 'restfulClient' | 'searchClient'> {
   /** The phone's mobile services, which decide how the position is found. */
   readonly mobileServiceRepository: MobileServiceRepository;
 }
@@ -16,7 +17,7 @@ type LandingSearchInputs = Pick<RouteHolderInputs<LandingSearchClients, unknown>
 export function landingSearchParts({ session, dependencies }: LandingSearchInputs) {
   return {
     ...session,
-    search: searchRepositoryOf(dependencies),
+    search: callsOf(searchRepositoryDomain, dependencies),
     location: new LocationUtility(),
     mobileServices: dependencies.mobileServiceRepository,
   };

@@ -9,9 +9,10 @@ import {
 import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { NotificationRepository } from '../repository/notification-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
-import { ReservationRepository } from '../repository/reservation-repository.ts';
+import { notificationRepositoryDomain } from '../repository/notification-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { reservationRepositoryDomain } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { NotificationActionPage } from '../view/notification/notification-action-page.tsx';
 import { NotificationPage } from '../view/notification/notification-page.tsx';
@@ -32,7 +33,7 @@ const notificationHolders = RouteHolders.of<NotificationRouteDependencies>().hol
   ({ session, dependencies }) =>
     new NotificationUpdateLastSeenServiceBloc({
       ...session,
-      notifications: new NotificationRepository(dependencies.restfulClient),
+      notifications: callsOf(notificationRepositoryDomain, dependencies),
     }),
 );
 
@@ -40,7 +41,7 @@ const notificationHolders = RouteHolders.of<NotificationRouteDependencies>().hol
 const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>()
   .value('parts', ({ session, dependencies, read }) => ({
     ...session,
-    queues: new QueueRepository(dependencies.restfulClient),
+    queues: callsOf(queueRepositoryDomain, dependencies),
     notificationActions: read(NotificationActionServiceBloc),
   }))
   .holder('confirm', ({ parts }) => new QueueTicketConfirmServiceBloc(parts))
@@ -49,7 +50,7 @@ const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>
     ({ parts, dependencies }) =>
       new ReservationTicketConfirmServiceBloc({
         ...parts,
-        reservations: new ReservationRepository(dependencies.restfulClient),
+        reservations: callsOf(reservationRepositoryDomain, dependencies),
       }),
   )
   .holder(

@@ -12,7 +12,8 @@ import {
 } from '../bloc/service/payment/payment-service-blocs.ts';
 import { paymentRecordDomain } from '../model/service/mavo/payment/payment-record-domain.ts';
 import { stripe } from '../platform/stripe/stripe.ts';
-import { PaymentRepository } from '../repository/payment-repository.ts';
+import { paymentRepositoryDomain } from '../repository/payment-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { MavoColors } from '../theme/mavo-colors.ts';
 import { PaymentAwaitThirdPartyPage } from '../view/payment/payment-await-third-party-page.tsx';
@@ -43,7 +44,7 @@ import { RouteHolders } from './route-holders.ts';
 function paymentCalls<Argument>() {
   return RouteHolders.of<PaymentRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
     ...session,
-    payments: new PaymentRepository(dependencies.restfulClient),
+    payments: callsOf(paymentRepositoryDomain, dependencies),
   }));
 }
 

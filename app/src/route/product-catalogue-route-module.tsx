@@ -27,7 +27,8 @@ import { searchRecordDomain } from '../model/service/mavo/search/search-record-d
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { ProductApplicableShopListPageParameter } from '../view/product/catalogue/product-applicable-shop-list-page-parameter.ts';
 import {
@@ -67,7 +68,7 @@ function productParts({
   session,
   dependencies,
 }: Pick<RouteHolderInputs<ProductCatalogueRouteDependencies, unknown>, 'session' | 'dependencies'>) {
-  return { ...session, products: new ProductRepository(dependencies.restfulClient) };
+  return { ...session, products: callsOf(productRepositoryDomain, dependencies) };
 }
 
 /** The home's landing page (with its nearby shops) and first page of categories, asked at once, and its taps. */

@@ -17,7 +17,8 @@ import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-recor
 import { paymentCouponRecordDomain } from '../model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { productOrderDetailRecordDomain } from '../model/service/mavo/product-order/product-order-detail-record-domain.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ProductCartCheckOutPreviewPage } from '../view/product/cart/product-cart-check-out-preview-page.tsx';
 import type { ProductCartCheckOutPreviewParameter } from '../view/product/cart/product-cart-check-out-preview-parameter.ts';
@@ -44,7 +45,7 @@ import { RouteHolders } from './route-holders.ts';
 const checkoutHolders = RouteHolders.of<PaymentPageDependencies, ProductCartCheckOutPreviewParameter>()
   .value('parts', ({ session, dependencies }) => ({
     ...session,
-    products: new ProductRepository(dependencies.restfulClient),
+    products: callsOf(productRepositoryDomain, dependencies),
     payments: dependencies.payment.payments,
   }))
   .holder('pricing', ({ parts }) => new ProductPreviewItemListServiceBloc(parts))
@@ -79,7 +80,7 @@ const promotionHolders = RouteHolders.of<PaymentRouteDependencies, ProductCartCh
   .holder('coupons', ({ session, dependencies, argument }) => {
     const coupons = new ProductGetPaymentCouponListServiceBloc({
       ...session,
-      products: new ProductRepository(dependencies.restfulClient),
+      products: callsOf(productRepositoryDomain, dependencies),
     });
     coupons.add(
       new ProductGetPaymentCouponListServiceRequested({ itemList: argument.checkoutPreviewFormBloc.itemLines }),

@@ -23,7 +23,9 @@ import { clock } from '../platform/clock/clock.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { searchRepositoryDomain } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   ProductCartChooseDeliveryPage,
@@ -48,7 +50,6 @@ import type { productFulfilmentRoutes } from '../view/product/cart/product-cart-
 import { pageWithHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import { RouteHolders } from './route-holders.ts';
-import { searchRepositoryOf } from './search-repository-of.ts';
 
 /** What the delivery address page takes besides the products' client: the search service and the phone's position. */
 export interface ProductFulfilmentRouteDependencies extends ProductRouteDependencies {
@@ -60,7 +61,7 @@ export interface ProductFulfilmentRouteDependencies extends ProductRouteDependen
 
 /** The address suggestions and the address at the phone's position, for guests and members, and the form over them. */
 const deliveryHolders = RouteHolders.of<ProductFulfilmentRouteDependencies, ProductCartChooseDeliveryPageParameter>()
-  .value('search', ({ dependencies }) => searchRepositoryOf(dependencies))
+  .value('search', ({ dependencies }) => callsOf(searchRepositoryDomain, dependencies))
   .holder('suggestions', ({ session, search }) => new SearchAddressServiceBloc({ ...session, search }))
   .holder(
     'identify',
@@ -98,7 +99,7 @@ const lockerLocationHolders = RouteHolders.of<
   .holder(
     'lockers',
     ({ session, dependencies }) =>
-      new ProductGetEfLockersServiceBloc({ ...session, products: new ProductRepository(dependencies.restfulClient) }),
+      new ProductGetEfLockersServiceBloc({ ...session, products: callsOf(productRepositoryDomain, dependencies) }),
   )
   .holder('form', ({ lockers }) => new ProductLockerLocationFormBloc(lockers));
 
@@ -120,7 +121,7 @@ const pickupDateHolders = RouteHolders.of<
     ({ session, dependencies }) =>
       new ProductGetRedemptionSessionsServiceBloc({
         ...session,
-        products: new ProductRepository(dependencies.restfulClient),
+        products: callsOf(productRepositoryDomain, dependencies),
       }),
   )
   .holder(
@@ -139,7 +140,7 @@ const pickupLocationHolders = RouteHolders.of<
     ({ session, dependencies }) =>
       new ProductGetRedemptionLocationsServiceBloc({
         ...session,
-        products: new ProductRepository(dependencies.restfulClient),
+        products: callsOf(productRepositoryDomain, dependencies),
       }),
   )
   .holder(

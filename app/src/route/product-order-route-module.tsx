@@ -13,7 +13,8 @@ import {
 } from '../bloc/service/product/product-service-blocs.ts';
 import type { ProductTransactionHistoryPageParameter } from '../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { productOrderDetailRecordDomain } from '../model/service/mavo/product-order/product-order-detail-record-domain.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { productOrderRoutes } from '../view/product/order/product-order-routes.ts';
 import { ProductRepayChoosePaymentPage } from '../view/product/order/product-repay-choose-payment-page.tsx';
@@ -29,7 +30,7 @@ import { withFirstRequest } from './with-first-request.ts';
 const orderHolders = RouteHolders.of<PaymentPageDependencies, ProductTransactionHistoryPageParameter>()
   .value('parts', ({ session, dependencies }) => ({
     ...session,
-    products: new ProductRepository(dependencies.restfulClient),
+    products: callsOf(productRepositoryDomain, dependencies),
     payments: dependencies.payment.payments,
   }))
   .holder('order', ({ parts, argument }) =>
@@ -44,7 +45,7 @@ const orderHolders = RouteHolders.of<PaymentPageDependencies, ProductTransaction
 const repayHolders = RouteHolders.of<PaymentPageDependencies, ProductRepayChoosePaymentPageParameter>()
   .value('parts', ({ session, dependencies }) => ({
     ...session,
-    products: new ProductRepository(dependencies.restfulClient),
+    products: callsOf(productRepositoryDomain, dependencies),
     payments: dependencies.payment.payments,
   }))
   .holder(

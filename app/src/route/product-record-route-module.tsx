@@ -9,7 +9,8 @@ import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import { productPurchaseRecordDomain } from '../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ProductGroupedRecordDetailPage } from '../view/product/record/product-grouped-record-detail-page.tsx';
 import type { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
@@ -26,7 +27,7 @@ export interface ProductRecordRouteDependencies {
 /** The record page's count-down (idle until the record names its interval) and its requests; the record asked for at once. */
 const recordDetailHolders = RouteHolders.of<ProductRecordRouteDependencies, ProductGroupedRecordDetailPageParameter>()
   .value('parts', ({ session, dependencies }) => {
-    const products = new ProductRepository(dependencies.restfulClient);
+    const products = callsOf(productRepositoryDomain, dependencies);
     return { ...session, products, kind: productGift, gifts: productGift.giftCalls(dependencies.restfulClient) };
   })
   .holder('countDown', () => new CountDownTimerBloc())

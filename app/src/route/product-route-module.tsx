@@ -17,9 +17,10 @@ import { UserLevelMember } from '../bloc/user/user-bloc.ts';
 import type { ProductDetailPageParameter } from '../model/local/page-parameter/product-detail-page-parameter.ts';
 import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
-import { BookmarkRepository } from '../repository/bookmark-repository.ts';
+import { bookmarkRepositoryDomain } from '../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ProductDetailPage } from '../view/product/detail/product-detail-page.tsx';
 import type { ProductChooseQuantityPageParameter } from '../view/product/product-choose-quantity-page-parameter.ts';
@@ -41,8 +42,8 @@ export interface ProductRouteDependencies {
 const productDetailHolders = RouteHolders.of<ProductRouteDependencies, ProductDetailPageParameter>()
   .value('parts', ({ session, dependencies, read }) => ({
     ...session,
-    products: new ProductRepository(dependencies.restfulClient),
-    bookmarks: new BookmarkRepository(dependencies.restfulClient),
+    products: callsOf(productRepositoryDomain, dependencies),
+    bookmarks: callsOf(bookmarkRepositoryDomain, dependencies),
     bookmarkProductStorage: read(BookmarkProductStorageCubit),
   }))
   .holder('detail', ({ parts, argument: { code } }) =>

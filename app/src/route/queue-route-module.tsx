@@ -21,7 +21,8 @@ import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dyna
 import { expressTicketRecordDomain } from '../model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ExpressTicketGroupListPage } from '../view/queue/express-ticket-group-list-page.tsx';
 import { QueueBatchTableTypePage } from '../view/queue/queue-batch-table-type-page.tsx';
@@ -58,7 +59,7 @@ export interface QueueRouteDependencies {
 function queueCalls<Argument>() {
   return RouteHolders.of<QueueRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
     ...session,
-    queues: new QueueRepository(dependencies.restfulClient),
+    queues: callsOf(queueRepositoryDomain, dependencies),
   }));
 }
 

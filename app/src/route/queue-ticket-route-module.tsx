@@ -18,8 +18,9 @@ import type { QueueTicketPageParameter } from '../model/local/page-parameter/que
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
-import { SurveyRepository } from '../repository/survey-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { surveyRepositoryDomain } from '../repository/survey-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { queueCurrentCallKeyText } from '../view/queue/ticket/queue-current-call-key-text.ts';
 import { QueueTicketDetailPage } from '../view/queue/ticket/queue-ticket-detail-page.tsx';
@@ -58,8 +59,8 @@ function QueueTicketHandlers({
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   const queueTicketStorage = useBloc(QueueTicketStorageCubit);
-  const [queues] = useState(() => new QueueRepository(dependencies.restfulClient));
-  const [surveys] = useState(() => new SurveyRepository(dependencies.restfulClient));
+  const [queues] = useState(() => callsOf(queueRepositoryDomain, dependencies));
+  const [surveys] = useState(() => callsOf(surveyRepositoryDomain, dependencies));
   const parts = { language, user, queues };
   const { ticket } = parameter;
   return (

@@ -24,14 +24,15 @@ import {
 } from '../bloc/service/record/record-list-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
+import type { AppointmentRepository } from '../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import type { ProductRepository } from '../repository/product-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf, callsOnFirstCall } from '../repository/repository-domain.ts';
+import type { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from './load-with-retry.ts';
-import { recordAppointmentCalls } from './record-appointment-calls.ts';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
 import type { RootAfterPaint } from './route-types.ts';
@@ -87,7 +88,7 @@ export const recordServices: readonly RecordServiceRow[] = [
     holders: ({ session, dependencies }) => [
       new QueueExpressTicketRecordListServiceBloc({
         ...session,
-        queues: new QueueRepository(dependencies.restfulClient),
+        queues: callsOf(queueRepositoryDomain, dependencies),
       }),
     ],
   },
@@ -100,7 +101,7 @@ export const recordServices: readonly RecordServiceRow[] = [
     holders: ({ session, dependencies, read }) => {
       const parts = {
         ...session,
-        queues: new QueueRepository(dependencies.restfulClient),
+        queues: callsOf(queueRepositoryDomain, dependencies),
         queueTicketStorage: read(QueueTicketStorageCubit),
       };
       return [
@@ -133,7 +134,7 @@ export const recordServices: readonly RecordServiceRow[] = [
     memberOnly: true,
     list: listWith(
       async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList,
-      () => import('../repository/product-calls-with-records.ts'),
+      () => import('../repository/domain/product-purchase-repository-domain.ts'),
     ),
     reload: (read) =>
       reloaded(read(ProductGroupedRecordListServiceBloc), () => new ProductGroupedRecordListReloadServiceRequested()),
@@ -141,11 +142,11 @@ export const recordServices: readonly RecordServiceRow[] = [
       new ProductGroupedRecordListServiceBloc({
         ...session,
         // The call and the bought products' records come with the list's first request, not with the record tab.
-        products: loadOnFirstCall<Pick<ProductRepository, 'getProductGroupedRecordList'>>(
+        products: callsOnFirstCall<Pick<ProductRepository, 'getProductGroupedRecordList'>>(
           async () =>
-            (await import('../repository/product-calls-with-records.ts')).productCallsWithRecords(
-              dependencies.restfulClient,
-            ),
+            (await import('../repository/domain/product-purchase-repository-domain.ts'))
+              .productPurchaseRepositoryDomain,
+          dependencies,
           { getProductGroupedRecordList: true },
         ),
       }),
@@ -156,14 +157,19 @@ export const recordServices: readonly RecordServiceRow[] = [
     memberOnly: false,
     list: listWith(
       async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
-      () => import('./record-reservation-calls.ts'),
+      () => import('../repository/domain/reservation-ticket-repository-domain.ts'),
     ),
     reload: (read) =>
       reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
       // The calls and the ticket records come with the reservation tab's first list.
-      const reservations = loadOnFirstCall(
-        async () => (await import('./record-reservation-calls.ts')).recordReservationCalls(dependencies.restfulClient),
+      const reservations = callsOnFirstCall<
+        Pick<ReservationRepository, 'getReservationTicketList' | 'deleteReservationTicket'>
+      >(
+        async () =>
+          (await import('../repository/domain/reservation-ticket-repository-domain.ts'))
+            .reservationTicketRepositoryDomain,
+        dependencies,
         { getReservationTicketList: true, deleteReservationTicket: true },
       );
       const parts = { ...session, reservations };
@@ -175,13 +181,25 @@ export const recordServices: readonly RecordServiceRow[] = [
     memberOnly: false,
     list: listWith(
       async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
-      () => import('./appointment-repository-with-records.ts'),
+      () => import('../repository/appointment-repository.ts'),
     ),
     reload: (read) =>
       reloaded(read(AppointmentGetTicketListServiceBloc), () => new AppointmentGetTicketListServiceRequested({})),
     // The calls and records come with the appointment tab's first list.
     holders: ({ session, dependencies }) => {
-      const parts = { ...session, appointments: recordAppointmentCalls(dependencies.restfulClient) };
+      const parts = {
+        ...session,
+        appointments: callsOnFirstCall<
+          Pick<AppointmentRepository, 'getAppointmentTicketList' | 'deleteAppointmentTicket'>
+        >(
+          async () => (await import('../repository/appointment-repository.ts')).appointmentRepositoryDomain,
+          dependencies,
+          {
+            getAppointmentTicketList: true,
+            deleteAppointmentTicket: true,
+          },
+        ),
+      };
       return [new AppointmentDeleteTicketServiceBloc(parts), new AppointmentGetTicketListServiceBloc(parts)];
     },
   },
@@ -190,7 +208,7 @@ export const recordServices: readonly RecordServiceRow[] = [
     memberOnly: true,
     list: listWith(
       async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView,
-      () => import('../repository/ecoupon-calls-with-records.ts'),
+      () => import('../repository/ecoupon-repository.ts'),
     ),
     reload: (read) =>
       reloaded(read(EcouponGroupedRecordListServiceBloc), () => new EcouponGroupedRecordListReloadServiceRequested()),
@@ -198,11 +216,9 @@ export const recordServices: readonly RecordServiceRow[] = [
       new EcouponGroupedRecordListServiceBloc({
         ...session,
         // The call and the e-coupon records come with the list's first request, not with the record tab.
-        ecoupons: loadOnFirstCall<Pick<EcouponRepository, 'getEcouponGroupedRecordList'>>(
-          async () =>
-            (await import('../repository/ecoupon-calls-with-records.ts')).ecouponCallsWithRecords(
-              dependencies.restfulClient,
-            ),
+        ecoupons: callsOnFirstCall<Pick<EcouponRepository, 'getEcouponGroupedRecordList'>>(
+          async () => (await import('../repository/ecoupon-repository.ts')).ecouponRepositoryDomain,
+          dependencies,
           { getEcouponGroupedRecordList: true },
         ),
       }),

@@ -23,9 +23,10 @@ import { type UserBloc, UserLevelMember } from '../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
-import { BookmarkRepository } from '../repository/bookmark-repository.ts';
+import { bookmarkRepositoryDomain } from '../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 
 export interface AccountListDependencies {
@@ -73,7 +74,7 @@ export async function reloadAccountLists(dependencies: AccountListDependencies):
       new QueueTicketDetailListServiceBloc({
         language,
         user,
-        queues: new QueueRepository(restfulClient),
+        queues: callsOf(queueRepositoryDomain, { restfulClient }),
         queueTicketStorage: dependencies.queueTicketStorage,
       }),
       QueueTicketDetailListServiceRequested.instance,
@@ -82,7 +83,7 @@ export async function reloadAccountLists(dependencies: AccountListDependencies):
   if (user.state instanceof UserLevelMember) {
     registerRecordDomain(shopRecordDomain);
     registerRecordDomain(productRecordDomain);
-    const bookmarks = new BookmarkRepository(restfulClient);
+    const bookmarks = callsOf(bookmarkRepositoryDomain, { restfulClient });
     asks.push(
       askOnce(
         new BookmarkShopListServiceBloc({

@@ -17,7 +17,8 @@ import { FormInformationStorageCubit } from '../bloc/storage/form-information/fo
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ReservationRepository } from '../repository/reservation-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { reservationRepositoryDomain } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ReservationChangeConfirmPage } from '../view/reservation/change/reservation-change-confirm-page.tsx';
 import type { ReservationChangeConfirmPageParameter } from '../view/reservation/change/reservation-change-confirm-page-parameter.ts';
@@ -60,7 +61,7 @@ export interface ReservationRouteDependencies extends PaymentRouteDependencies {
 function reservationCalls<Argument>() {
   return RouteHolders.of<ReservationRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
     ...session,
-    reservations: new ReservationRepository(dependencies.restfulClient),
+    reservations: callsOf(reservationRepositoryDomain, dependencies),
   }));
 }
 

@@ -7,7 +7,8 @@ import type { ReservationTicketPageParameter } from '../model/local/page-paramet
 import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
 import { reservationTicketRecordDomain } from '../model/service/mavo/reservation/reservation-ticket-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ReservationRepository } from '../repository/reservation-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { reservationRepositoryDomain } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ReservationTicketDetailPage } from '../view/reservation/ticket/reservation-ticket-detail-page.tsx';
 import { ReservationTicketPage, reservationTicketPage } from '../view/reservation/ticket/reservation-ticket-page.tsx';
@@ -28,7 +29,7 @@ export const reservationTicketHolders = ticketPageHolders<
 >()({
   calls: ({ session, dependencies }) => ({
     ...session,
-    reservations: new ReservationRepository(dependencies.restfulClient),
+    reservations: callsOf(reservationRepositoryDomain, dependencies),
   }),
   ticket: (parts) => new ReservationGetTicketServiceBloc(parts),
   getRequest: reservationTicketPage.getRequest,

@@ -20,7 +20,8 @@ import { reviewRecordDomain } from '../model/service/mavo/review/review-record-d
 import { analytics } from '../platform/analytics/analytics.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ReviewRepository } from '../repository/review-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { reviewRepositoryDomain } from '../repository/review-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { ShopReviewConfirmDialog } from '../view/shop/review/shop-review-confirm-dialog.tsx';
@@ -59,9 +60,8 @@ function VisitLogged({ parameter, children }: { parameter: ShopReviewDetailPageP
 
 /** The route's review calls, which every handler of the review pages goes through. */
 function reviewCalls<Argument>() {
-  return RouteHolders.of<ReviewRouteDependencies, Argument>().value(
-    'reviews',
-    ({ dependencies }) => new ReviewRepository(dependencies.socialRestfulClient),
+  return RouteHolders.of<ReviewRouteDependencies, Argument>().value('reviews', ({ dependencies }) =>
+    callsOf(reviewRepositoryDomain, dependencies),
   );
 }
 

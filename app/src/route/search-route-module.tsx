@@ -20,7 +20,9 @@ import { searchRecordDomain } from '../model/service/mavo/search/search-record-d
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { SearchRepository } from '../repository/search-repository.ts';
+import { searchRepositoryDomain } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { SearchFilterPage } from '../view/search/search-filter-page.tsx';
 import type { SearchFilterPageParameter } from '../view/search/search-filter-page-parameter.ts';
@@ -32,7 +34,6 @@ import type { searchRoutes } from '../view/search/search-routes.ts';
 import { useOnLeavingTree } from '../widget/lifecycle/use-on-leaving-tree.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
-import { searchRepositoryOf } from './search-repository-of.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the search pages take from the app root. */
@@ -48,7 +49,7 @@ export interface SearchRouteDependencies {
 /** The search calls, which every handler of the search pages goes through. */
 function searchCalls<Argument>() {
   return RouteHolders.of<SearchRouteDependencies, Argument>().value('search', ({ dependencies }) =>
-    searchRepositoryOf(dependencies),
+    callsOf(searchRepositoryDomain, dependencies),
   );
 }
 
@@ -115,7 +116,7 @@ function SearchResultRoute({
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   const [form] = useState(() => {
-    const search = searchRepositoryOf(dependencies);
+    const search = callsOf(searchRepositoryDomain, dependencies);
     return new SearchResultFormBloc(searchHandler({ session: { language, user }, search, dependencies }), argument);
   });
   // The form closes with the route; its request handler too, unless the result map took it over.

@@ -4,7 +4,8 @@ import {
 } from '../bloc/service/home/service-home-service-bloc.ts';
 import type { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { HomeRepository } from '../repository/home-repository.ts';
+import { homeRepositoryDomain } from '../repository/home-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteHolderInputs } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
@@ -20,7 +21,7 @@ type ServiceHomeInputs = Pick<
 export function serviceHomeHolder(request: () => ServiceHomeServiceRequested) {
   return ({ session, dependencies, landingSearch }: ServiceHomeInputs): ServiceHomeServiceBloc =>
     withFirstRequest(
-      new ServiceHomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch }),
+      new ServiceHomeServiceBloc({ ...session, home: callsOf(homeRepositoryDomain, dependencies), landingSearch }),
       request(),
     );
 }

@@ -8,7 +8,8 @@ import { useTr } from '../l10n/use-tr.ts';
 import { permissionHandler } from '../platform/permission/permission.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ContactsUtility } from '../repository/contacts-utility.ts';
-import { ShareRepository } from '../repository/share-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { shareRepositoryDomain } from '../repository/share-repository.ts';
 
 /** What the share and gift pages' request handlers take from the app root: the main service's client. */
 export interface ShareRouteDependencies {
@@ -20,7 +21,7 @@ export function useShareParts(dependencies: ShareRouteDependencies) {
   const tr = useTr();
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
-  const [shares] = useState(() => new ShareRepository(dependencies.restfulClient));
+  const [shares] = useState(() => callsOf(shareRepositoryDomain, dependencies));
   const [contacts] = useState(
     () =>
       new ContactsUtility({

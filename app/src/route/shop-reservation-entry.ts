@@ -4,7 +4,8 @@ import type { UserBloc } from '../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ReservationRepository } from '../repository/reservation-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { reservationRepositoryDomain } from '../repository/reservation-repository.ts';
 import { runShopReservation } from '../view/reservation/run-shop-reservation.ts';
 import type { ShopReservationEntry } from '../view/shop/detail/shop-reservation-options.ts';
 
@@ -21,7 +22,7 @@ export function shopReservationEntry(parts: {
   const timeSessionDetailBloc = new ReservationTimeSessionDetailServiceBloc({
     language: parts.language,
     user: parts.user,
-    reservations: new ReservationRepository(parts.restfulClient),
+    reservations: callsOf(reservationRepositoryDomain, parts),
   });
   return { timeSessionDetailBloc, run: (run) => runShopReservation(timeSessionDetailBloc, run) };
 }

@@ -28,14 +28,15 @@ import { campaignRecordDomain } from '../model/service/mavo/campaign/campaign-re
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
-import { BookmarkRepository } from '../repository/bookmark-repository.ts';
-import { CampaignRepository } from '../repository/campaign-repository.ts';
+import { bookmarkRepositoryDomain } from '../repository/bookmark-repository.ts';
+import { campaignRepositoryDomain } from '../repository/campaign-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
-import { ReviewRepository } from '../repository/review-repository.ts';
-import { ShopRepository } from '../repository/shop-repository.ts';
+import { productRepositoryDomain } from '../repository/product-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { reviewRepositoryDomain } from '../repository/review-repository.ts';
+import { shopRepositoryDomain } from '../repository/shop-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ShopAppointmentOptions } from '../view/shop/detail/shop-appointment-options.ts';
 import { ShopDetailIconImagePage } from '../view/shop/detail/shop-detail-icon-image-page.tsx';
@@ -68,10 +69,10 @@ export interface ShopRouteDependencies {
 export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailPageParameter>()
   .value('parts', ({ session, dependencies, read }) => ({
     ...session,
-    shops: new ShopRepository(dependencies.restfulClient),
-    bookmarks: new BookmarkRepository(dependencies.restfulClient),
+    shops: callsOf(shopRepositoryDomain, dependencies),
+    bookmarks: callsOf(bookmarkRepositoryDomain, dependencies),
     bookmarkShopStorage: read(BookmarkShopStorageCubit),
-    reviews: new ReviewRepository(dependencies.socialRestfulClient),
+    reviews: callsOf(reviewRepositoryDomain, dependencies),
   }))
   .holder('shopDetail', ({ parts, argument: { id } }) =>
     withFirstRequest(
@@ -82,7 +83,7 @@ export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDeta
   .holder(
     'queueDetail',
     ({ parts, dependencies }) =>
-      new QueueDetailServiceBloc({ ...parts, queues: new QueueRepository(dependencies.restfulClient) }),
+      new QueueDetailServiceBloc({ ...parts, queues: callsOf(queueRepositoryDomain, dependencies) }),
   )
   // The booking options' handler and records come with the first tap on the reservation button.
   .holder(
@@ -115,7 +116,7 @@ export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDeta
   .holder('reviewPhotoList', ({ parts }) => new ReviewPhotoListServiceBloc(parts))
   .holder('relatedProducts', ({ parts, dependencies, argument: { id } }) =>
     withFirstRequest(
-      new ProductRelatedListServiceBloc({ ...parts, products: new ProductRepository(dependencies.restfulClient) }),
+      new ProductRelatedListServiceBloc({ ...parts, products: callsOf(productRepositoryDomain, dependencies) }),
       id === undefined
         ? undefined
         : new ProductRelatedListServiceRequested({ refType: 'restaurant', refKey: id, pageRecords: 4 }),
@@ -131,7 +132,7 @@ const shopDetailPassHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailP
     withFirstRequest(
       new CampaignPassShopDetailServiceBloc({
         ...session,
-        campaigns: new CampaignRepository(dependencies.restfulClient),
+        campaigns: callsOf(campaignRepositoryDomain, dependencies),
       }),
       new CampaignPassShopDetailServiceRequested({ lotCode, passToken }),
     ),
@@ -139,7 +140,7 @@ const shopDetailPassHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailP
   .holder(
     'queueDetail',
     ({ session, dependencies }) =>
-      new QueueDetailServiceBloc({ ...session, queues: new QueueRepository(dependencies.restfulClient) }),
+      new QueueDetailServiceBloc({ ...session, queues: callsOf(queueRepositoryDomain, dependencies) }),
   );
 
 const shopDetailPage = pageWithHolders(shopDetailHolders, (parameter, dependencies) => (

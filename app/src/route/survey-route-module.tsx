@@ -6,7 +6,8 @@ import { SurveySubmissionServiceBloc } from '../bloc/service/survey/survey-submi
 import type { SurveyPageParameter } from '../model/local/page-parameter/survey-page-parameter.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { SurveyRepository } from '../repository/survey-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import { surveyRepositoryDomain } from '../repository/survey-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { SurveyPage } from '../view/survey/survey-page.tsx';
 import type { surveyRoutes } from '../view/survey/survey-routes.ts';
@@ -22,7 +23,7 @@ export interface SurveyRouteDependencies {
 
 /** The survey, asked for at once by the argument's id, and the sending of its answer. */
 const surveyHolders = RouteHolders.of<SurveyRouteDependencies, SurveyPageParameter>()
-  .value('surveys', ({ dependencies }) => new SurveyRepository(dependencies.restfulClient))
+  .value('surveys', ({ dependencies }) => callsOf(surveyRepositoryDomain, dependencies))
   .holder('detail', ({ session, surveys, argument }) =>
     withFirstRequest(
       new SurveyDetailServiceBloc({ language: session.language, surveys }),

@@ -29,7 +29,9 @@ import { modifierGroupInfo, setGroupInfo } from '../model/service/mavo/takeaway/
 import { installAnalytics } from '../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../platform/analytics/analytics-fake.ts';
 import { MobileService } from '../repository/mobile-service-repository.ts';
-import { TakeawayRepository } from '../repository/takeaway-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
+import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
+import { takeawayRepositoryDomain } from '../repository/takeaway-repository.ts';
 import { dynamicActionTestBloc } from '../testing/dynamic-action-test-bloc.ts';
 import type { TestAnswer } from '../testing/mavo-test-service.ts';
 import { settle } from '../testing/settle.ts';
@@ -89,7 +91,7 @@ async function inputsFor<Argument>(argument: Argument, ...script: TestAnswer[]) 
     session: { language, user },
     read,
     dependencies: {
-      rootAfterPaint: async () => afterPaint(new TakeawayRepository(client)),
+      rootAfterPaint: async () => afterPaint(callsOf(takeawayRepositoryDomain, { restfulClient: client })),
       restfulClient: client,
       socialRestfulClient: client,
       mobileService: { mobileService: MobileService.google },

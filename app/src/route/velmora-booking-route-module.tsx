@@ -9,8 +9,9 @@ import {
 } from '../bloc/service/appointment/appointment-service-blocs.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
-import { AppointmentRepository } from '../repository/appointment-repository.ts';
+import { appointmentRepositoryDomain } from '../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type {
   VelmoraBookingChooseDatePageParameter,
@@ -41,7 +42,7 @@ export interface VelmoraBookingRouteDependencies {
 function appointmentCalls<Argument>() {
   return RouteHolders.of<VelmoraBookingRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
     ...session,
-    appointments: new AppointmentRepository(dependencies.restfulClient),
+    appointments: callsOf(appointmentRepositoryDomain, dependencies),
   }));
 }
 

@@ -2,7 +2,8 @@ import { WatchlistQueueServiceBloc } from '../bloc/service/queue/queue-service-b
 import type { WatchlistQueuePageParameter } from '../model/local/page-parameter/watchlist-queue-page-parameter.ts';
 import { watchlistRecordDomain } from '../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
+import { queueRepositoryDomain } from '../repository/queue-repository.ts';
+import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { WatchlistQueuePage } from '../view/watchlist/watchlist-queue-page.tsx';
 import { watchlistQueueRequestOf } from '../view/watchlist/watchlist-queue-request-of.ts';
@@ -22,7 +23,7 @@ export interface WatchlistRouteDependencies {
 const watchlistHolders = RouteHolders.of<WatchlistRouteDependencies, WatchlistQueuePageParameter>()
   .holder('watchlist', ({ session, dependencies, argument }) =>
     withFirstRequest(
-      new WatchlistQueueServiceBloc({ ...session, queues: new QueueRepository(dependencies.restfulClient) }),
+      new WatchlistQueueServiceBloc({ ...session, queues: callsOf(queueRepositoryDomain, dependencies) }),
       watchlistQueueRequestOf(argument),
     ),
   )

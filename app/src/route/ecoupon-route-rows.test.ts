@@ -6,7 +6,7 @@ import { settle } from '../testing/settle.ts';
 import { shopServiceDependencies } from '../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { SelfRedeemScannerPageParameter } from '../view/gift/gift-record-page-parameters.ts';
-import { recordDetailHolders } from './ecoupon-record-route-module.tsx';
+import { recordDetailHolders } from './ecoupon-record-holders.ts';
 import { selfRedeemHolders } from './gift-redemption-builders.tsx';
 
 const service = withMavoTestService();

@@ -33,7 +33,7 @@ import {
   checkoutComNewCardHolders,
   stripeCardListHolders,
   stripeNewCardHolders,
-} from './payment-route-module.tsx';
+} from './payment-holders.ts';
 
 registerRecordDomain(paymentRecordDomain);
 

@@ -1,79 +1,13 @@
-import { ProductChooseQuantityFormBloc } from '../bloc/form/product/product-choose-quantity-form-bloc.ts';
-import {
-  BookmarkProductAddServiceBloc,
-  BookmarkProductDeleteServiceBloc,
-  BookmarkProductListServiceBloc,
-  BookmarkProductListServiceRequested,
-} from '../bloc/service/bookmark/bookmark-service-blocs.ts';
-import {
-  ProductDetailServiceBloc,
-  ProductDetailServiceRequested,
-  ProductRelatedListServiceBloc,
-  ProductRelatedListServiceRequested,
-} from '../bloc/service/product/product-service-blocs.ts';
-import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
-import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
-import { UserLevelMember } from '../bloc/user/user-bloc.ts';
-import type { ProductDetailPageParameter } from '../model/local/page-parameter/product-detail-page-parameter.ts';
 import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
-import { bookmarkRepositoryDomain } from '../repository/bookmark-repository.ts';
-import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { productRepositoryDomain } from '../repository/product-repository.ts';
-import { callsOf } from '../repository/repository-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ProductDetailPage } from '../view/product/detail/product-detail-page.tsx';
-import type { ProductChooseQuantityPageParameter } from '../view/product/product-choose-quantity-page-parameter.ts';
 import type { productRoutes } from '../view/product/product-routes.ts';
 import { ProductChooseQuantityPage } from '../view/product/quantity/product-choose-quantity-page.tsx';
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
-import { RouteHolders } from './route-holders.ts';
+import { chooseQuantityHolders, type ProductRouteDependencies, productDetailHolders } from './product-holders.ts';
 import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
-import { withFirstRequest } from './with-first-request.ts';
-
-/** What the product pages' request handlers take from the app root. */
-export interface ProductRouteDependencies {
-  /** The main service's client: the products, their bookmarks and the cart's pricing. */
-  readonly restfulClient: MavoClientRepository;
-}
-
-/** A product page's requests, made with it: the product and its first related products asked for at once. */
-const productDetailHolders = RouteHolders.of<ProductRouteDependencies, ProductDetailPageParameter>()
-  .value('parts', ({ session, dependencies, read }) => ({
-    ...session,
-    products: callsOf(productRepositoryDomain, dependencies),
-    bookmarks: callsOf(bookmarkRepositoryDomain, dependencies),
-    bookmarkProductStorage: read(BookmarkProductStorageCubit),
-  }))
-  .holder('detail', ({ parts, argument: { code } }) =>
-    withFirstRequest(new ProductDetailServiceBloc(parts), new ProductDetailServiceRequested({ code })),
-  )
-  .holder('related', ({ parts, argument: { code } }) =>
-    withFirstRequest(
-      new ProductRelatedListServiceBloc(parts),
-      new ProductRelatedListServiceRequested({ refType: 'productCode', refKey: code, pageRecords: 4 }),
-    ),
-  )
-  // A member whose bookmarks were never loaded learns with the page whether this product is one.
-  .holder('bookmarkList', ({ parts, session }) =>
-    withFirstRequest(
-      new BookmarkProductListServiceBloc(parts),
-      session.user.state instanceof UserLevelMember &&
-        !(parts.bookmarkProductStorage.state instanceof StorageLoadSuccess)
-        ? BookmarkProductListServiceRequested.instance
-        : undefined,
-    ),
-  )
-  .holder('bookmarkAdd', ({ parts }) => new BookmarkProductAddServiceBloc(parts))
-  // Removing the bookmark here reloads no list.
-  .holder('bookmarkDelete', ({ parts }) => new BookmarkProductDeleteServiceBloc(parts));
-
-/** The quantity page's choice, up to the limit its opener gives. */
-const chooseQuantityHolders = RouteHolders.of<ProductRouteDependencies, ProductChooseQuantityPageParameter>().holder(
-  'form',
-  ({ argument }) => new ProductChooseQuantityFormBloc(argument.quantityPerOder),
-);
 
 const productDetailPage = pageWithHolders(productDetailHolders, (parameter) => (
   <ProductDetailPage parameter={parameter} />

@@ -14,8 +14,8 @@ import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { ReservationChangeConfirmPageParameter } from '../view/reservation/change/reservation-change-confirm-page-parameter.ts';
 import { ReservationChangeDatePageParameter } from '../view/reservation/change/reservation-change-date-page-parameter.ts';
 import { ReservationChangeSessionPageParameter } from '../view/reservation/change/reservation-change-session-page-parameter.ts';
-import { reservationChangeHolders } from './reservation-route-module.tsx';
-import { reservationTicketHolders } from './reservation-ticket-route-module.tsx';
+import { reservationChangeHolders } from './reservation-holders.ts';
+import { reservationTicketHolders } from './reservation-ticket-holders.ts';
 
 registerRecordDomain(reservationRecordDomain);
 registerRecordDomain(reservationTicketRecordDomain);

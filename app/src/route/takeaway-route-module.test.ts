@@ -42,7 +42,7 @@ import { TakeawayChooseModifierOfFoodSetPageParameter } from '../view/shop/takea
 import { TakeawayConfirmFoodSetPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
 import type { RootAfterPaint } from './route-types.ts';
-import { shopDetailHolders } from './shop-route-module.tsx';
+import { shopDetailHolders } from './shop-holders.ts';
 import {
   takeawayChooseFoodSetHolders,
   takeawayChooseModifierOfFoodSetHolders,

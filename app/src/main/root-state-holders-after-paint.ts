@@ -44,7 +44,7 @@ import { NotificationRepository } from '../repository/notification-repository.ts
 import { callsOnFirstCall } from '../repository/repository-domain.ts';
 import { takeawayCallNames } from '../repository/takeaway-call-names.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
-import { loadRouteGroup } from '../route/lazy-route-rows.tsx';
+import { loadRouteGroup } from '../route/shell/lazy-route-rows.tsx';
 import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { RootBuilder } from './root-builder.ts';
 import type { RootStateHolders } from './root-state-holders.ts';

@@ -7,16 +7,13 @@ import {
   UserDeactivateServiceBloc,
   UserUpdateProfileServiceBloc,
 } from '../../bloc/service/user/user-account-service-blocs.ts';
-import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
+import type { RootClients } from '../../repository/repository-domain.ts';
 import { editPhoneNumberVerification } from './phone-verification-flows.ts';
 import { phoneVerificationBuilders } from './phone-verification-routes.tsx';
 import { userAccountHolders } from './user-account-holders.ts';
 
-/** What the account pages' handlers take from the app root. */
-export interface AccountPageRouteDependencies {
-  /** The main service's client, which the account calls go through. */
-  readonly restfulClient: MavoClientRepository;
-}
+/** What the account pages' handlers take from the app root: the main service's client, for the account calls. */
+export type AccountPageRouteDependencies = Pick<RootClients, 'restfulClient'>;
 
 const accountCalls = userAccountHolders<AccountPageRouteDependencies, undefined>();
 

@@ -1,21 +1,17 @@
 import { ContactUsFormBloc } from '../../bloc/form/contact/contact-us-form-bloc.ts';
 import { ContactUsQuestionTypeListServiceBloc } from '../../bloc/service/other/contact-us-question-type-list-service-bloc.ts';
 import { SubmitContactUsServiceBloc } from '../../bloc/service/other/submit-contact-us-service-bloc.ts';
-import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { otherRepositoryDomain } from '../../repository/other-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
+import type { RootClients } from '../../repository/repository-domain.ts';
 import type { ContactUsPageParameter } from '../../view/other/contact/contact-us-page-parameter.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsFrom, RouteHolders } from '../shell/route-holders.ts';
 
-/** What the contact form's handlers take from the app root. */
-export interface ContactUsRouteDependencies {
-  /** The main service's client, which the topics and the message go through. */
-  readonly restfulClient: MavoClientRepository;
-}
+/** What the contact form's handlers take from the app root: the main service's client (the topics, the message). */
+export type ContactUsRouteDependencies = Pick<RootClients, 'restfulClient'>;
 
 /** The topics, the sending of the message, and the form, which is about the argument's ticket and service. */
 export const contactUsHolders = RouteHolders.of<ContactUsRouteDependencies, ContactUsPageParameter>()
-  .value('others', ({ dependencies }) => callsOf(otherRepositoryDomain, dependencies))
+  .value('others', callsFrom(otherRepositoryDomain))
   .holder('topics', ({ session, others }) => new ContactUsQuestionTypeListServiceBloc({ ...session, others }))
   .holder('submit', ({ session, others }) => new SubmitContactUsServiceBloc({ ...session, others }))
   .holder(

@@ -3,15 +3,12 @@ import {
   UserLinkedDeviceListServiceRequested,
   UserLogoutLinkedDeviceServiceBloc,
 } from '../../bloc/service/user/user-account-service-blocs.ts';
-import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
+import type { RootClients } from '../../repository/repository-domain.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 import { userAccountHolders } from './user-account-holders.ts';
 
-/** What the device activity's handlers take from the app root. */
-export interface DeviceActivityRouteDependencies {
-  /** The main service's client, which the device calls go through. */
-  readonly restfulClient: MavoClientRepository;
-}
+/** What the device activity's handlers take from the app root: the main service's client, for the device calls. */
+export type DeviceActivityRouteDependencies = Pick<RootClients, 'restfulClient'>;
 
 /** The linked devices, asked for at once, and the signing out of one or all. */
 export const deviceActivityHolders = userAccountHolders<DeviceActivityRouteDependencies, undefined>()

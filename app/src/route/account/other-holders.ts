@@ -3,14 +3,11 @@ import {
   UserLogoutServiceBloc,
 } from '../../bloc/service/user/user-account-service-blocs.ts';
 import { CountDownTimerBloc } from '../../bloc/timer/count-down-timer-bloc.ts';
-import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
+import type { RootClients } from '../../repository/repository-domain.ts';
 import { userAccountHolders } from './user-account-holders.ts';
 
-/** What the other tab's menu and settings take from the app root. */
-export interface OtherRouteDependencies {
-  /** The main service's client: the log-out and the promotion switch go through it. */
-  readonly restfulClient: MavoClientRepository;
-}
+/** What the other tab's menu and settings take from the app root: the main service's client (log-out, promotions). */
+export type OtherRouteDependencies = Pick<RootClients, 'restfulClient'>;
 
 const accountCalls = userAccountHolders<OtherRouteDependencies, undefined>();
 

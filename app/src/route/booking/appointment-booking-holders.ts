@@ -30,21 +30,16 @@ import type {
 import type { PaymentPageDependencies, PaymentRouteDependencies } from '../other/payment-root-gate.tsx';
 import { paymentTypeHolders } from '../other/payment-type-route.tsx';
 import { GivenOrOwnForm } from '../shell/given-or-own-form.ts';
-import { type RouteHolderInputs, RouteHolders } from '../shell/route-holders.ts';
+import { callsHolders, type RouteHolderInputs, RouteHolders } from '../shell/route-holders.ts';
 
 /** What the booking pages' request handlers take from the app root: the main service's client and the payments. */
 export type AppointmentBookingRouteDependencies = PaymentRouteDependencies;
 
 /** The route's appointment calls, which every handler of the booking goes through, with the language and the user. */
-function appointmentCalls<Argument>() {
-  return RouteHolders.of<AppointmentBookingRouteDependencies, Argument>().value(
-    'parts',
-    ({ session, dependencies }) => ({
-      ...session,
-      appointments: callsOf(appointmentRepositoryDomain, dependencies),
-    }),
-  );
-}
+const appointmentCalls = callsHolders<AppointmentBookingRouteDependencies>()(
+  'appointments',
+  appointmentRepositoryDomain,
+);
 
 export const serviceHolders = RouteHolders.of<
   AppointmentBookingRouteDependencies,

@@ -14,7 +14,6 @@ import {
 } from '../../bloc/service/reservation/reservation-service-blocs.ts';
 import { FormInformationStorageCubit } from '../../bloc/storage/form-information/form-information-storage-cubit.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import { reservationRepositoryDomain } from '../../repository/reservation-repository.ts';
 import type { ReservationChangeConfirmPageParameter } from '../../view/reservation/change/reservation-change-confirm-page-parameter.ts';
 import type { ReservationChangeDatePageParameter } from '../../view/reservation/change/reservation-change-date-page-parameter.ts';
@@ -29,7 +28,7 @@ import type { ReservationFillInformationPageParameter } from '../../view/reserva
 import type { ReservationTermsAndConditionsPageParameter } from '../../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
 import type { PaymentPageDependencies, PaymentRouteDependencies } from '../other/payment-root-gate.tsx';
 import { paymentTypeHolders } from '../other/payment-type-route.tsx';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsHolders, RouteHolders } from '../shell/route-holders.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 
 /** What the booking pages' request handlers take from the app root. */
@@ -39,12 +38,7 @@ export interface ReservationRouteDependencies extends PaymentRouteDependencies {
 }
 
 /** The route's reservation calls, which every handler of the flow goes through, with the language and the user. */
-function reservationCalls<Argument>() {
-  return RouteHolders.of<ReservationRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
-    ...session,
-    reservations: callsOf(reservationRepositoryDomain, dependencies),
-  }));
-}
+const reservationCalls = callsHolders<ReservationRouteDependencies>()('reservations', reservationRepositoryDomain);
 
 /** The table type form, over the shop page's options handler, which the parameter carries. */
 export const tableTypeHolders = RouteHolders.of<

@@ -10,7 +10,6 @@ import {
 import { FormInformationStorageCubit } from '../../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { appointmentRepositoryDomain } from '../../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import type {
   VelmoraBookingChooseDatePageParameter,
   VelmoraBookingChooseEmployeeGroupPageParameter,
@@ -18,19 +17,14 @@ import type {
   VelmoraBookingConfirmInformationPageParameter,
   VelmoraBookingFillInformationPageParameter,
 } from '../../view/appointment/facility/velmora-booking-page-parameters.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsHolders, RouteHolders } from '../shell/route-holders.ts';
 
 /** What the facility pages' request handlers take from the app root: the main service's client. */
 export interface VelmoraBookingRouteDependencies {
   readonly restfulClient: MavoClientRepository;
 }
 
-function appointmentCalls<Argument>() {
-  return RouteHolders.of<VelmoraBookingRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
-    ...session,
-    appointments: callsOf(appointmentRepositoryDomain, dependencies),
-  }));
-}
+const appointmentCalls = callsHolders<VelmoraBookingRouteDependencies>()('appointments', appointmentRepositoryDomain);
 
 export const groupHolders = RouteHolders.of<
   VelmoraBookingRouteDependencies,

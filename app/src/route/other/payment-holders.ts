@@ -12,21 +12,15 @@ import {
 } from '../../bloc/service/payment/payment-service-blocs.ts';
 import { stripe } from '../../platform/stripe/stripe.ts';
 import { paymentRepositoryDomain } from '../../repository/payment-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import type { PaymentCheckoutComCardListPageParameter } from '../../view/payment/payment-checkout-com-card-list-page-parameter.ts';
 import type { PaymentCheckoutComNewCardPageParameter } from '../../view/payment/payment-checkout-com-new-card-page-parameter.ts';
 import type { PaymentStripeCardListPageParameter } from '../../view/payment/payment-stripe-card-list-page-parameter.ts';
 import type { PaymentStripeNewCardPageParameter } from '../../view/payment/payment-stripe-new-card-page-parameter.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsHolders, RouteHolders } from '../shell/route-holders.ts';
 import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
 
 /** The payment calls every handler of a payment page goes through, with the language and the user. */
-function paymentCalls<Argument>() {
-  return RouteHolders.of<PaymentRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
-    ...session,
-    payments: callsOf(paymentRepositoryDomain, dependencies),
-  }));
-}
+const paymentCalls = callsHolders<PaymentRouteDependencies>()('payments', paymentRepositoryDomain);
 
 export const checkoutComCardListHolders = paymentCalls<PaymentCheckoutComCardListPageParameter>()
   .holder('cardList', ({ parts }) => new PaymentGatewayCheckoutComCardListServiceBloc(parts))

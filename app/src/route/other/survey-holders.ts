@@ -5,9 +5,8 @@ import {
 import { SurveySubmissionServiceBloc } from '../../bloc/service/survey/survey-submission-service-bloc.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import { surveyRepositoryDomain } from '../../repository/survey-repository.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsFrom, RouteHolders } from '../shell/route-holders.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 
 /** What the survey page's handlers take from the app root. */
@@ -18,7 +17,7 @@ export interface SurveyRouteDependencies {
 
 /** The survey, asked for at once by the argument's id, and the sending of its answer. */
 export const surveyHolders = RouteHolders.of<SurveyRouteDependencies, SurveyPageParameter>()
-  .value('surveys', ({ dependencies }) => callsOf(surveyRepositoryDomain, dependencies))
+  .value('surveys', callsFrom(surveyRepositoryDomain))
   .holder('detail', ({ session, surveys, argument }) =>
     withFirstRequest(
       new SurveyDetailServiceBloc({ language: session.language, surveys }),

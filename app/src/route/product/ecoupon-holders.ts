@@ -23,10 +23,9 @@ import type { EcouponDetailPageParameter } from '../../model/local/page-paramete
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { ecouponRepositoryDomain } from '../../repository/ecoupon-repository.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import type { EcouponRedemptionShopListPageParameter } from '../../view/ecoupon/ecoupon-redemption-shop-list-page-parameter.ts';
 import { ecouponHomeRequest, freeEcouponCategoryCode } from '../../view/ecoupon/home/ecoupon-home-page.tsx';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsHolders } from '../shell/route-holders.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 import { bannerActionHolder, sectionActionHolder } from '../shop/landing-holders.ts';
 import { landingSearchHolder } from '../shop/landing-search-holders.ts';
@@ -43,12 +42,7 @@ export interface EcouponRouteDependencies {
 }
 
 /** The e-coupon calls, made once per page. */
-function ecouponParts<A>() {
-  return RouteHolders.of<EcouponRouteDependencies, A>().value('parts', ({ session, dependencies }) => ({
-    ...session,
-    ecoupons: callsOf(ecouponRepositoryDomain, dependencies),
-  }));
-}
+const ecouponParts = callsHolders<EcouponRouteDependencies>()('ecoupons', ecouponRepositoryDomain);
 
 /** The home's landing (through the landing search) and its first page of free e-coupons, asked for at once. */
 export const homeHolders = ecouponParts<undefined>()

@@ -32,7 +32,7 @@ import type {
   ProductCartChooseLockerLocationPageParameter,
   ProductCartChoosePickupLocationPageParameter,
 } from '../../view/product/cart/product-cart-page-parameters.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsFrom, RouteHolders } from '../shell/route-holders.ts';
 import type { ProductRouteDependencies } from './product-holders.ts';
 
 /** What the delivery address page takes besides the products' client: the search service and the phone's position. */
@@ -48,7 +48,7 @@ export const deliveryHolders = RouteHolders.of<
   ProductFulfilmentRouteDependencies,
   ProductCartChooseDeliveryPageParameter
 >()
-  .value('search', ({ dependencies }) => callsOf(searchRepositoryDomain, dependencies))
+  .value('search', callsFrom(searchRepositoryDomain))
   .holder('suggestions', ({ session, search }) => new SearchAddressServiceBloc({ ...session, search }))
   .holder(
     'identify',

@@ -19,10 +19,9 @@ import type { QueueTicketTypePageParameter } from '../../model/local/page-parame
 import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { queueRepositoryDomain } from '../../repository/queue-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import type { QueueExpressTicketPageParameter } from '../../view/queue/queue-express-ticket-page-parameter.ts';
 import type { QueueTermsParameter } from '../../view/queue/queue-ticket-request-of.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsHolders, RouteHolders } from '../shell/route-holders.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 import { bannerActionHolder } from '../shop/landing-holders.ts';
 
@@ -33,12 +32,7 @@ export interface QueueRouteDependencies {
 }
 
 /** The route's queue calls, which every handler of the flow goes through, with the language and the user. */
-function queueCalls<Argument>() {
-  return RouteHolders.of<QueueRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
-    ...session,
-    queues: callsOf(queueRepositoryDomain, dependencies),
-  }));
-}
+const queueCalls = callsHolders<QueueRouteDependencies>()('queues', queueRepositoryDomain);
 
 /** A new loader of the queue's set-up for the page, and the page's form made with it. */
 export const timeSessionHolders = queueCalls<QueueTimeSessionPageParameter>()

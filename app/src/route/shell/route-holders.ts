@@ -1,6 +1,7 @@
 import type { BlocReader } from '@mavo/bloc';
 import type { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import type { UserBloc } from '../../bloc/user/user-bloc.ts';
+import { callsOf, type RepositoryDomain, type RootClients } from '../../repository/repository-domain.ts';
 
 /** A state holder: what a route makes with its page, provides to it and closes with it. */
 export interface RouteHolder {
@@ -100,4 +101,40 @@ export class RouteHolders<Inputs extends object, Made extends object = object> {
 /** A factory as a step calls it: it is given what the steps before it made, which is what its type names. */
 function given<M, V>(make: (made: M) => V): (made: MadeSoFar) => V {
   return make as (made: MadeSoFar) => V;
+}
+
+/**
+ * The first step of the holders of a group whose handlers all go through one domain's calls: `parts`, the session
+ * with the calls under `key`. `callsHolders<QueueRouteDependencies>()('queues', queueRepositoryDomain)` is the
+ * queue flow's `queueCalls`, and `queueCalls<Argument>()` begins the holders of one of its routes.
+ */
+export function callsHolders<Dependencies extends object>() {
+  return <K extends string, R, C extends keyof RootClients>(key: K, domain: RepositoryDomain<R, C>) =>
+    <Argument>() =>
+      RouteHolders.of<Dependencies & Pick<RootClients, C>, Argument>().value('parts', sessionWithCalls(key, domain));
+}
+
+/** A domain's calls as a value of the route's holders, made by the domain's declaration over the route's dependencies. */
+export function callsFrom<R, C extends keyof RootClients>(domain: RepositoryDomain<R, C>) {
+  return ({ dependencies }: Pick<RouteHolderInputs<Pick<RootClients, C>, unknown>, 'dependencies'>): R =>
+    callsOf(domain, dependencies);
+}
+
+/**
+ * The `parts` of a route whose handlers all go through one domain's calls: the route's session with the calls under
+ * `key` (`queues`), made by the domain's declaration over the route's dependencies.
+ */
+function sessionWithCalls<K extends string, R, C extends keyof RootClients>(key: K, domain: RepositoryDomain<R, C>) {
+  return ({
+    session,
+    dependencies,
+  }: Pick<RouteHolderInputs<Pick<RootClients, C>, unknown>, 'session' | 'dependencies'>) => ({
+    ...session,
+    ...callsUnder(key, callsOf(domain, dependencies)),
+  });
+}
+
+function callsUnder<K extends string, R>(key: K, calls: R): { readonly [P in K]: R } {
+  // An object of the one property the key names, which a literal with a computed key cannot say of itself.
+  return { [key]: calls } as { readonly [P in K]: R };
 }

@@ -14,10 +14,9 @@ import {
 import type { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import type { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import { shopRepositoryDomain } from '../../repository/shop-repository.ts';
 import { folderDetailRequestOf } from '../../view/folder/folder-detail-request-of.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsHolders } from '../shell/route-holders.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 import { bannerActionHolder } from './landing-holders.ts';
 
@@ -28,12 +27,7 @@ export interface FolderRouteDependencies {
 }
 
 /** The route's shop calls, with the language and the user, which every handler of these pages takes. */
-function shopCalls<Argument>() {
-  return RouteHolders.of<FolderRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
-    ...session,
-    shops: callsOf(shopRepositoryDomain, dependencies),
-  }));
-}
+const shopCalls = callsHolders<FolderRouteDependencies>()('shops', shopRepositoryDomain);
 
 /** Each page's paged request handler, made with the page and asked for its first page at once. */
 export const folderListHolders = shopCalls<unknown>().holder('folders', ({ parts }) =>

@@ -15,10 +15,9 @@ import { ShopReviewReplyListStorageCubit } from '../../bloc/storage/review/shop-
 import type { ShopReviewDetailPageParameter } from '../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import type { ShopReviewReportPageParameter } from '../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import { reviewRepositoryDomain } from '../../repository/review-repository.ts';
 import type { ShopReviewCreatePageParameter } from '../../view/shop/review/shop-review-create-page-parameter.ts';
-import { RouteHolders } from '../shell/route-holders.ts';
+import { callsFrom, RouteHolders } from '../shell/route-holders.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 
 /** What the review pages' request handlers take from the app root. */
@@ -29,9 +28,7 @@ export interface ReviewRouteDependencies {
 
 /** The route's review calls, which every handler of the review pages goes through. */
 function reviewCalls<Argument>() {
-  return RouteHolders.of<ReviewRouteDependencies, Argument>().value('reviews', ({ dependencies }) =>
-    callsOf(reviewRepositoryDomain, dependencies),
-  );
+  return RouteHolders.of<ReviewRouteDependencies, Argument>().value('reviews', callsFrom(reviewRepositoryDomain));
 }
 
 /** The review and its replies, both asked for at once into the page's own reply tree, and the reply form. */

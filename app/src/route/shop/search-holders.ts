@@ -13,12 +13,11 @@ import type { SearchPageParameter } from '../../model/local/page-parameter/searc
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { LocationUtility } from '../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
-import { callsOf } from '../../repository/repository-domain.ts';
 import type { SearchRepository } from '../../repository/search-repository.ts';
 import { searchRepositoryDomain } from '../../repository/search-repository.ts';
 import type { SearchFilterPageParameter } from '../../view/search/search-filter-page-parameter.ts';
 import type { SearchResultMapPageParameter } from '../../view/search/search-result-map-page-parameter.ts';
-import { type RouteHolderInputs, RouteHolders } from '../shell/route-holders.ts';
+import { callsFrom, type RouteHolderInputs, RouteHolders } from '../shell/route-holders.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
 
 /** What the search pages take from the app root. */
@@ -33,9 +32,7 @@ export interface SearchRouteDependencies {
 
 /** The search calls, which every handler of the search pages goes through. */
 function searchCalls<Argument>() {
-  return RouteHolders.of<SearchRouteDependencies, Argument>().value('search', ({ dependencies }) =>
-    callsOf(searchRepositoryDomain, dependencies),
-  );
+  return RouteHolders.of<SearchRouteDependencies, Argument>().value('search', callsFrom(searchRepositoryDomain));
 }
 
 /** A new search over the device's position. */

@@ -43,7 +43,7 @@ export interface BundleBudget {
 export interface RouteGroupBudget {
   /** How the figure is named in the build's output and its failures. */
   readonly name: string;
-  /** The group's route module, such as "src/route/shop-route-module.tsx". */
+  /** The group's route module, such as "src/route/shop/shop-route-module.tsx". */
   readonly root: string;
   /** Gzip bytes of script and style that opening it adds. */
   readonly addedGzip: number;
@@ -314,11 +314,11 @@ export const mainPageIdleBudget = {
   tables: ['route-module-files'],
   roots: [
     'src/main/install-page-browser-platform.ts',
-    'src/route/route-module-loaders.ts',
+    'src/route/shell/route-module-loaders.ts',
     'src/view/main-page/main-page-after-paint.tsx',
     'src/view/main-page/apply-dynamic-action.ts',
     'src/platform/mqtt-client/mqtt-client-worker-port.ts',
-    'src/route/home-route-module.tsx',
+    'src/route/shop/home-route-module.tsx',
     'src/platform/permission/permission-browser.ts',
     'src/platform/location/location-browser.ts',
     'src/platform/clipboard/clipboard-browser.ts',
@@ -326,7 +326,7 @@ export const mainPageIdleBudget = {
   /** What the browser's idle periods preload once the main page has painted (`likelyNextRouteGroups`, the pop-ups). */
   idlePreloads: [
     'src/view/main-page/pop-up/main-page-pop-ups.tsx',
-    'src/route/dialog-route-module.tsx',
-    'src/route/shop-route-module.tsx',
+    'src/route/shell/dialog-route-module.tsx',
+    'src/route/shop/shop-route-module.tsx',
   ],
 } as const;

@@ -30,12 +30,12 @@ function build(): { chunks: Map<string, BuildChunk>; assets: BuildAsset[] } {
     chunk('assets/react-r.js'),
     chunk('assets/clipboard-c.js', { moduleIds: [`${src}/platform/clipboard/clipboard-browser.ts`] }),
     chunk('assets/loaders-l.js', {
-      moduleIds: [`${src}/route/route-module-loaders.ts`],
+      moduleIds: [`${src}/route/shell/route-module-loaders.ts`],
       dynamicImports: ['assets/record-route-module-a.js', 'assets/shop-route-module-b.js'],
       code: 'const table = "route-module-files-t.json";',
     }),
     chunk('assets/record-route-module-a.js', {
-      moduleIds: [`${src}/route/record-route-module.tsx`],
+      moduleIds: [`${src}/route/record/record-route-module.tsx`],
       imports: ['assets/shared-x.js'],
       dynamicImports: ['assets/record-queue-list-q.js'],
       css: ['assets/record-route-module-a.css'],
@@ -45,7 +45,7 @@ function build(): { chunks: Map<string, BuildChunk>; assets: BuildAsset[] } {
     chunk('assets/record-queue-calls-k.js'),
     chunk('assets/shared-x.js', { css: ['assets/shared-x.css'] }),
     chunk('assets/shop-route-module-b.js', {
-      moduleIds: [`${src}/route/shop-route-module.tsx`],
+      moduleIds: [`${src}/route/shop/shop-route-module.tsx`],
       imports: ['assets/shared-x.js', 'assets/shop-only-y.js'],
     }),
     chunk('assets/shop-only-y.js'),
@@ -66,8 +66,8 @@ function build(): { chunks: Map<string, BuildChunk>; assets: BuildAsset[] } {
 }
 
 const roots = {
-  roots: ['src/main/start-app.tsx', 'src/route/record-route-module.tsx'],
-  routeGroupLoaders: ['src/route/route-module-loaders.ts', 'src/route/gallery-route-module-loader.ts'],
+  roots: ['src/main/start-app.tsx', 'src/route/record/record-route-module.tsx'],
+  routeGroupLoaders: ['src/route/shell/route-module-loaders.ts', 'src/route/shell/gallery-route-module-loader.ts'],
 };
 
 describe('offlineFiles', () => {

@@ -27,7 +27,7 @@ export const firstPaintRoots = [
 const routeGroupBase = [
   'src/main/root-state-holders-after-paint.ts',
   'src/main/install-page-browser-platform.ts',
-  'src/route/home-route-module.tsx',
+  'src/route/shop/home-route-module.tsx',
 ];
 
 /**
@@ -35,7 +35,7 @@ const routeGroupBase = [
  * root's later part, so that a group shown before the main page (the language page of a first visit) waits for
  * neither that part's chunk nor the main page's.
  */
-const routeModuleLoaders = 'src/route/route-module-loaders.ts';
+const routeModuleLoaders = 'src/route/shell/route-module-loaders.ts';
 
 /**
  * What the main page's later part brings once the main page has painted, on every start: the part itself, the
@@ -44,7 +44,7 @@ const routeModuleLoaders = 'src/route/route-module-loaders.ts';
 const mainPageAfterPaint = [
   'src/view/main-page/main-page-after-paint.tsx',
   'src/l10n/sprintf-text-formatter.ts',
-  'src/route/likely-next-route-groups.ts',
+  'src/route/shell/likely-next-route-groups.ts',
 ];
 
 /**
@@ -66,14 +66,14 @@ const liveAfterPaint = [
  * record tab, and every ticket and record page.
  */
 const offlinePages = [
-  'src/route/dialog-route-module.tsx',
-  'src/route/record-route-module.tsx',
-  'src/route/queue-ticket-route-module.tsx',
-  'src/route/reservation-ticket-route-module.tsx',
-  'src/route/takeaway-ticket-route-module.tsx',
-  'src/route/appointment-ticket-route-module.tsx',
-  'src/route/product-record-route-module.tsx',
-  'src/route/ecoupon-record-route-module.tsx',
+  'src/route/shell/dialog-route-module.tsx',
+  'src/route/record/record-route-module.tsx',
+  'src/route/queue/queue-ticket-route-module.tsx',
+  'src/route/booking/reservation-ticket-route-module.tsx',
+  'src/route/takeaway/takeaway-ticket-route-module.tsx',
+  'src/route/booking/appointment-ticket-route-module.tsx',
+  'src/route/product/product-record-route-module.tsx',
+  'src/route/product/ecoupon-record-route-module.tsx',
 ];
 
 export default defineConfig({
@@ -95,7 +95,7 @@ export default defineConfig({
       firstPaintGzip: 125 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
-      // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
+      // The groups preloaded when the browser is idle (route/shell/likely-next-route-groups.ts) are within these too.
       routeGroups: [
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
@@ -103,28 +103,33 @@ export default defineConfig({
         // Its review and photo tabs' next-page mark is the folder pages' hook, a file of its own.
         // The domains' tables of handlers it opens, the record tab's through them, as built: 67.4 KB and 85 files.
         // The shop page as built: 67.4 KB; with the moved shared modules, 7 B more in the same files.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 67.5 * 1024, addedFiles: 85 },
+        { name: 'shop page', root: 'src/route/shop/shop-route-module.tsx', addedGzip: 67.5 * 1024, addedFiles: 85 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         // The domains' tables of handlers it opens, the record tab's through them, as built: 69.1 KB.
         {
           name: 'ticket page',
-          root: 'src/route/queue-ticket-route-module.tsx',
+          root: 'src/route/queue/queue-ticket-route-module.tsx',
           addedGzip: 69.1 * 1024,
           addedFiles: 55,
         },
         // The dialogs' title hook is a file of its own, which the takeaway's quantity dialog takes too.
-        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
+        { name: 'dialogs', root: 'src/route/shell/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
         // places orders under the rule of creating requests, which the booking pages share, and whose reading of an
         // answer of unknown outcome the payment dispatch shares: a file of its own each. The dialogs' title hook is
         // one too. This group and the other four that bring the payment records (the takeaway ordering and order
         // pages, the appointment and the facility booking) count the payment states apart, a file the ticket pages'
         // charge lines share.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 61 },
+        {
+          name: 'product page',
+          root: 'src/route/product/product-route-module.tsx',
+          addedGzip: 45 * 1024,
+          addedFiles: 61,
+        },
         {
           name: 'takeaway ordering',
-          root: 'src/route/takeaway-route-module.tsx',
+          root: 'src/route/takeaway/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
           // One more: a part it shares with the booking flows' one frame is a file of its own.
@@ -135,7 +140,7 @@ export default defineConfig({
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
         {
           name: 'takeaway order pages',
-          root: 'src/route/takeaway-order-route-module.tsx',
+          root: 'src/route/takeaway/takeaway-order-route-module.tsx',
           // Its dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 50.1 KB and 55 files;
           // the names it imports from the start chunk, as minified, 4 B more.
@@ -145,17 +150,17 @@ export default defineConfig({
           addedFiles: 55,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
-        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
+        { name: 'share pages', root: 'src/route/other/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
         // Sharing a product and giving its codes: the contact choice the share pages have, with the product's calls.
         {
           name: 'product share pages',
-          root: 'src/route/product-share-route-module.tsx',
+          root: 'src/route/product/product-share-route-module.tsx',
           addedGzip: 30 * 1024,
           addedFiles: 41,
         },
         {
           name: 'first booking page',
-          root: 'src/route/reservation-route-module.tsx',
+          root: 'src/route/booking/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group; the parts it shares
           // with the appointment booking (the flow frame, the form fields, the contact fields, the payment dispatch) are files
           // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
@@ -166,12 +171,17 @@ export default defineConfig({
           addedFiles: 90,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
-        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
+        {
+          name: 'payment pages',
+          root: 'src/route/other/payment-route-module.tsx',
+          addedGzip: 45 * 1024,
+          addedFiles: 50,
+        },
         // It carries, as every ticket page does, the live holder that keeps one fetch at a time through a burst of
         // pushes and the notice of paused updates (1.5 KB).
         {
           name: 'reservation ticket page',
-          root: 'src/route/reservation-ticket-route-module.tsx',
+          root: 'src/route/booking/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
           // The one ticket page frame of every service ticket, shared apart: 1.4 KB and a file more.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 55.5 KB and 62 files.
@@ -182,7 +192,7 @@ export default defineConfig({
         // its full-screen advertisement load when first asked for.
         {
           name: 'appointment ticket page',
-          root: 'src/route/appointment-ticket-route-module.tsx',
+          root: 'src/route/booking/appointment-ticket-route-module.tsx',
           // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
           // pushes with the notice of paused updates every ticket page carries.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 48.6 KB; with the
@@ -194,7 +204,7 @@ export default defineConfig({
         // facility, each a group of its own over the appointment records.
         {
           name: 'appointment booking',
-          root: 'src/route/appointment-booking-route-module.tsx',
+          root: 'src/route/booking/appointment-booking-route-module.tsx',
           // The questionnaire and the payment type page load when first opened; the payment type page's booking
           // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
@@ -202,13 +212,14 @@ export default defineConfig({
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 3 files more.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB; the names it
           // imports from the start chunk, as minified, 18 B more; the shared hooks and the shop header in their
-          // homes, 15 B more in the same files.
-          addedGzip: 63.6 * 1024,
+          // homes, 15 B more in the same files; the appointment calls' declaration beside their repository, which
+          // every route reaches them by, 0.1 KB more.
+          addedGzip: 63.7 * 1024,
           addedFiles: 73,
         },
         {
           name: 'facility booking',
-          root: 'src/route/velmora-booking-route-module.tsx',
+          root: 'src/route/booking/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
           // The bookings' one frame and main button, shared apart: 0.7 KB and 2 files more.
@@ -219,29 +230,34 @@ export default defineConfig({
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 22 * 1024, addedFiles: 34 },
+        { name: 'record tab', root: 'src/route/record/record-route-module.tsx', addedGzip: 22 * 1024, addedFiles: 34 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.
         // The domains' tables of handlers it opens, the record tab's through them, as built: 46 files; the redemption
         // shops' windowed list (`WindowedList` and `useWindowedRows`, shared apart): 2 files more.
-        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 48 },
+        {
+          name: 'e-coupon home',
+          root: 'src/route/product/ecoupon-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 48,
+        },
         {
           name: 'e-coupon record',
-          root: 'src/route/ecoupon-record-route-module.tsx',
+          root: 'src/route/product/ecoupon-record-route-module.tsx',
           addedGzip: 41 * 1024,
           addedFiles: 40,
         },
         // Sharing a free e-coupon and giving a held one's codes, and the redemption at a shop, each opened apart.
         {
           name: 'e-coupon share pages',
-          root: 'src/route/ecoupon-share-route-module.tsx',
+          root: 'src/route/product/ecoupon-share-route-module.tsx',
           addedGzip: 30 * 1024,
           addedFiles: 42,
         },
         {
           name: 'e-coupon redemption',
-          root: 'src/route/ecoupon-redemption-route-module.tsx',
+          root: 'src/route/product/ecoupon-redemption-route-module.tsx',
           addedGzip: 25 * 1024,
           addedFiles: 26,
         },
@@ -249,27 +265,27 @@ export default defineConfig({
         // Its windowed shop list (`WindowedList` and `useWindowedRows`, shared apart): 1.7 KB and 2 files more.
         {
           name: 'queue landing page',
-          root: 'src/route/queue-home-route-module.tsx',
+          root: 'src/route/queue/queue-home-route-module.tsx',
           addedGzip: 11.7 * 1024,
           addedFiles: 16,
         },
         {
           name: 'reservation landing page',
-          root: 'src/route/reservation-home-route-module.tsx',
+          root: 'src/route/booking/reservation-home-route-module.tsx',
           addedGzip: 11.7 * 1024,
           addedFiles: 16,
         },
         // The product shop's front (its home and lists), a bought product's page and the redemption at a shop.
         {
           name: 'product home',
-          root: 'src/route/product-catalogue-route-module.tsx',
+          root: 'src/route/product/product-catalogue-route-module.tsx',
           addedGzip: 40 * 1024,
           // The domains' tables of handlers it opens, the record tab's through them, as built: 50 files.
           addedFiles: 50,
         },
         {
           name: 'product record page',
-          root: 'src/route/product-record-route-module.tsx',
+          root: 'src/route/product/product-record-route-module.tsx',
           // A covered code is not drawn, and a gift given on a lost answer is looked up.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 39.6 KB and 41 files.
           addedGzip: 39.6 * 1024,
@@ -277,7 +293,7 @@ export default defineConfig({
         },
         {
           name: 'product redemption',
-          root: 'src/route/product-redemption-route-module.tsx',
+          root: 'src/route/product/product-redemption-route-module.tsx',
           // The product repository it carries places orders and gifts under the rule of creating requests; its
           // dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
           addedGzip: 33.2 * 1024,
@@ -289,28 +305,28 @@ export default defineConfig({
         // The cart and the checkout are counted beyond the product page they open from.
         {
           name: 'product cart',
-          root: 'src/route/product-cart-route-module.tsx',
-          after: 'src/route/product-route-module.tsx',
+          root: 'src/route/product/product-cart-route-module.tsx',
+          after: 'src/route/product/product-route-module.tsx',
           addedGzip: 25 * 1024,
           addedFiles: 16,
         },
         {
           name: 'product checkout',
-          root: 'src/route/product-checkout-route-module.tsx',
-          after: 'src/route/product-route-module.tsx',
+          root: 'src/route/product/product-checkout-route-module.tsx',
+          after: 'src/route/product/product-route-module.tsx',
           addedGzip: 40 * 1024,
           addedFiles: 37,
         },
         {
           name: 'product fulfilment',
-          root: 'src/route/product-fulfilment-route-module.tsx',
-          after: 'src/route/product-route-module.tsx',
+          root: 'src/route/product/product-fulfilment-route-module.tsx',
+          after: 'src/route/product/product-route-module.tsx',
           addedGzip: 25 * 1024,
           addedFiles: 16,
         },
         {
           name: 'product order',
-          root: 'src/route/product-order-route-module.tsx',
+          root: 'src/route/product/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files;
           // with its page parameters beside the product routes, 3 B more in the same files: 49.9 KB.
@@ -320,7 +336,7 @@ export default defineConfig({
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
           name: 'appointment landing page',
-          root: 'src/route/appointment-home-route-module.tsx',
+          root: 'src/route/booking/appointment-home-route-module.tsx',
           addedGzip: 15 * 1024,
           // Its windowed shop list, shared apart: 2 files more.
           addedFiles: 16,
@@ -332,7 +348,7 @@ export default defineConfig({
         // (`GivenOrOwnForm`, a file shared with the order pages and the appointment booking).
         {
           name: 'takeaway checkout',
-          root: 'src/route/takeaway-checkout-route-module.tsx',
+          root: 'src/route/takeaway/takeaway-checkout-route-module.tsx',
           // The bookings' one frame, terms, questionnaire and payment type page, shared apart: 1.9 KB and 4 files more.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 65.9 KB and 100 files.
           addedGzip: 65.9 * 1024,
@@ -342,7 +358,7 @@ export default defineConfig({
         // asked for, and the payment service with the first payment types of an unpaid order.
         {
           name: 'takeaway ticket page',
-          root: 'src/route/takeaway-ticket-route-module.tsx',
+          root: 'src/route/takeaway/takeaway-ticket-route-module.tsx',
           // The domains' tables of handlers it opens, the record tab's through them, as built: 45 KB and 46 files;
           // with the moved shared modules and the takeaway holders' longer names, 3 B more in the same files.
           addedGzip: 45.1 * 1024,
@@ -350,14 +366,14 @@ export default defineConfig({
         },
         {
           name: 'takeaway landing page',
-          root: 'src/route/takeaway-home-route-module.tsx',
+          root: 'src/route/takeaway/takeaway-home-route-module.tsx',
           addedGzip: 15 * 1024,
           // Its windowed shop list, shared apart: 2 files more.
           addedFiles: 16,
         },
         {
           name: 'takeaway pre-order page',
-          root: 'src/route/takeaway-preorder-route-module.tsx',
+          root: 'src/route/takeaway/takeaway-preorder-route-module.tsx',
           addedGzip: 15 * 1024,
           addedFiles: 16,
         },
@@ -376,8 +392,13 @@ export default defineConfig({
           addedGzip: 35 * 1024,
           addedFiles: 30,
         },
-        { name: 'birthday greeting', root: 'src/route/birthday-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 4 },
-        { name: 'survey page', root: 'src/route/survey-route-module.tsx', addedGzip: 25 * 1024, addedFiles: 28 },
+        {
+          name: 'birthday greeting',
+          root: 'src/route/account/birthday-route-module.tsx',
+          addedGzip: 10 * 1024,
+          addedFiles: 4,
+        },
+        { name: 'survey page', root: 'src/route/other/survey-route-module.tsx', addedGzip: 25 * 1024, addedFiles: 28 },
         {
           name: 'ticket page products',
           root: 'src/view/queue/ticket/queue-ticket-product-sections.tsx',
@@ -419,7 +440,7 @@ export default defineConfig({
           'src/view/main-page/pop-up/main-page-pop-ups.tsx',
           ...offlinePages,
         ],
-        routeGroupLoaders: [routeModuleLoaders, 'src/route/gallery-route-module-loader.ts'],
+        routeGroupLoaders: [routeModuleLoaders, 'src/route/shell/gallery-route-module-loader.ts'],
       },
     }),
     precompressAssets(),

@@ -18,7 +18,7 @@ import { withSandboxBench } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const productionOut = join(root, '.bench-build', 'shop-production');
-const shopRouteModule = 'src/route/shop-route-module.tsx';
+const shopRouteModule = 'src/route/shop/shop-route-module.tsx';
 const reopens = 7;
 const mainMarker = '[data-route="/main"]';
 const shopMarker = '[data-route="/shopDetail"]';

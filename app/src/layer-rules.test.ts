@@ -350,7 +350,7 @@ describe('the layering of the source', () => {
     ['app/src/main/install-page-browser-platform.ts', 'app/src/platform/clipboard/clipboard-browser.ts'],
     ['app/src/main/install-browser-platform.ts', 'app/src/platform/store-launcher/store-launcher-browser.ts'],
     ['app/src/testing/facility-fakes.ts', 'app/src/platform/store-launcher/store-launcher-fake.ts'],
-    ['app/src/route/route-module-loaders.ts', 'app/src/route/language-route-module.tsx'],
+    ['app/src/route/shell/route-module-loaders.ts', 'app/src/route/account/language-route-module.tsx'],
     ['app/src/view/language/language-routes.ts', 'app/src/routing/route-declaration.ts'],
     ['app/src/testing/english-texts.tsx', 'app/public/asset/i18n_en.xml'],
     ['app/src/bloc/service/user/user-account-service-blocs.ts', '@mavo/records'],
@@ -384,7 +384,10 @@ describe('the layering of the source', () => {
     ['a state holder importing a page', { file: 'app/src/bloc/b.ts', imported: 'app/src/view/p.tsx' }],
     ['a state holder importing a component', { file: 'app/src/bloc/b.ts', imported: 'app/src/widget/w.tsx' }],
     ['a component importing a feature’s page', { file: 'app/src/widget/w.tsx', imported: 'app/src/view/shop/p.tsx' }],
-    ['a page importing the route table', { file: 'app/src/view/p.tsx', imported: 'app/src/route/app-route-table.ts' }],
+    [
+      'a page importing the route table',
+      { file: 'app/src/view/p.tsx', imported: 'app/src/route/shell/app-route-table.ts' },
+    ],
     [
       'a page importing a REST client',
       { file: 'app/src/view/p.tsx', imported: 'app/src/repository/client/mavo-client-repository.ts' },
@@ -457,7 +460,10 @@ describe('the layering of the source', () => {
     ],
     ['the test setup installing a fake', { file: 'app/src/test-setup.ts', imported: 'app/src/platform/x/x-fake.ts' }],
     ['a harness using a fake', { file: 'app/src/testing/t.ts', imported: 'app/src/platform/x/x-fake.ts' }],
-    ['a harness using the route table', { file: 'app/src/testing/t.ts', imported: 'app/src/route/app-route-table.ts' }],
+    [
+      'a harness using the route table',
+      { file: 'app/src/testing/t.ts', imported: 'app/src/route/shell/app-route-table.ts' },
+    ],
     [
       'a feature’s harness using a shared one',
       { file: 'app/src/view/x-test-harness.tsx', imported: 'app/src/testing/t.ts' },

@@ -4,7 +4,7 @@
 // - each phone facility starts with its fake, installed as the facility's module first loads in the file
 //   (testing/facility-fakes.ts, through vitest.config.ts); a test that looks at a fake installs a fresh one;
 // - a test file registers the record domains it decodes (`registerRecordDomain`), as the route module of their
-//   pages does in the app (src/route/lazy-route-rows.tsx); the broker payloads come with the broker client,
+//   pages does in the app (src/route/shell/lazy-route-rows.tsx); the broker payloads come with the broker client,
 //   which fetches them when it is made, in tests as in the app.
 //
 // The files of a worker share their modules (vitest.config.ts), so each file starts here by putting back what an

@@ -85,13 +85,13 @@ describe('the production build', () => {
 
   it('loads each route group on demand as a whole, bringing its record domains; the gallery not at all', () => {
     const startUp = startUpSources();
-    const modules = sourcesMatching(/^route\/[a-z-]+-route-module\.tsx$/);
+    const modules = sourcesMatching(/^route\/[a-z]+\/[a-z-]+-route-module\.tsx$/);
     // A group's module is in a chunk of its own, or in the chunk of what loads once the main page has painted.
     const loadedOnDemand = new Set([...chunks.values()].flatMap((chunk) => chunk.dynamicImports));
-    expect(modules).toContain('route/home-route-module.tsx');
+    expect(modules).toContain('route/shop/home-route-module.tsx');
     for (const module of modules) {
       expect(startUp).not.toContain(module);
-      if (module === 'route/gallery-route-module.tsx') expect(bundledSources()).not.toContain(module);
+      if (module === 'route/shell/gallery-route-module.tsx') expect(bundledSources()).not.toContain(module);
       else expect(loadedOnDemand.has(chunkOf(module).fileName)).toBe(true);
     }
     // The root part and the domains it requires (what the stored tickets and the server configuration hold).

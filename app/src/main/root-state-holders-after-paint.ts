@@ -39,12 +39,12 @@ import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ti
 import { afterPaintRecordDomain } from '../model/after-paint-record-domain.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
-import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MobileService } from '../repository/mobile-service-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
+import { callsOnFirstCall } from '../repository/repository-domain.ts';
 import { takeawayCallNames } from '../repository/takeaway-call-names.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
-import { loadRouteGroup } from '../route/lazy-route-rows.tsx';
+import { loadRouteGroup } from '../route/shell/lazy-route-rows.tsx';
 import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { RootBuilder } from './root-builder.ts';
 import type { RootStateHolders } from './root-state-holders.ts';
@@ -177,11 +177,9 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       )
       // The takeaway calls: a stand-in that fetches the repository and its records with the first call.
       .with('takeawayRepository', (root) =>
-        loadOnFirstCall<TakeawayRepository>(
-          async () =>
-            new (await import('../repository/takeaway-repository.ts')).TakeawayRepository(
-              root.start.repositories.restfulClient,
-            ),
+        callsOnFirstCall<TakeawayRepository>(
+          async () => (await import('../repository/takeaway-repository.ts')).takeawayRepositoryDomain,
+          root.start.repositories,
           takeawayCallNames,
         ),
       )

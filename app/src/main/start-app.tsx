@@ -14,10 +14,10 @@ import { installPersistedStateStore } from '../platform/persisted-state-store/pe
 import type { IndexedDbPersistedStateStore } from '../platform/persisted-state-store/persisted-state-store-browser.ts';
 import type { StorageRefusal } from '../platform/persisted-state-store/storage-refusal.ts';
 import { installPreferences, type Preferences } from '../platform/preferences/preferences.ts';
-import { createAppRouteTable } from '../route/app-route-table.ts';
-import { developmentRouteFromFragment } from '../route/development-route-from-fragment.ts';
-import { developmentRoutes, developmentRoutesAfterStart } from '../route/development-routes.tsx';
-import { NavigatorRecord } from '../route/navigator-record.ts';
+import { createAppRouteTable } from '../route/shell/app-route-table.ts';
+import { developmentRouteFromFragment } from '../route/shell/development-route-from-fragment.ts';
+import { developmentRoutes, developmentRoutesAfterStart } from '../route/shell/development-routes.tsx';
+import { NavigatorRecord } from '../route/shell/navigator-record.ts';
 import { MavoRouteObserver } from '../routing/mavo-route-observer.ts';
 import { continueSplashAnimation, splashAnimationDurationMs } from '../view/splash-page/splash-animation-clock.ts';
 import { ApplicationRoot, appLocaleOf, createRootNavigator } from './application-root.tsx';
@@ -155,7 +155,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   );
   // The groups a user is likely to open next are preloaded when the browser is idle, from the main page on.
   void painted
-    .then(() => import('../route/likely-next-route-groups.ts'))
+    .then(() => import('../route/shell/likely-next-route-groups.ts'))
     .then((module) => module.preloadLikelyNextRouteGroups())
     .catch((error: unknown) => crashReporting().recordError(error));
   const fragment = browserHistory().initialFragment;

@@ -3,6 +3,7 @@ import { removeEmoji } from '../extension/string-extension.ts';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import type { Phone } from '../model/local/form-information/phone.ts';
 import { AppointmentChargePreview } from '../model/service/mavo/appointment/appointment-charge-preview.ts';
+import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { AppointmentService } from '../model/service/mavo/appointment/appointment-service.ts';
 import { AppointmentSlots } from '../model/service/mavo/appointment/appointment-slots.ts';
 import { AppointmentTicket } from '../model/service/mavo/appointment/appointment-ticket.ts';
@@ -13,6 +14,7 @@ import {
 import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** What a booked appointment's request sends after "lang", as wire values but for the phone. */
 export interface AppointmentTicketRequestFields {
@@ -235,3 +237,9 @@ export class AppointmentRepository {
     });
   }
 }
+
+/** The appointment calls, over the main service, with the appointment records they decode. */
+export const appointmentRepositoryDomain: RepositoryDomain<AppointmentRepository> = {
+  make: ({ restfulClient }) => new AppointmentRepository(restfulClient),
+  recordDomains: [appointmentRecordDomain],
+};

@@ -4,6 +4,7 @@ import { ProductSummary } from '../model/service/mavo/product/product-summary.ts
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import { productFormFields } from './product-form-fields.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** The member's bookmark calls of the main service: shops and products. */
 export class BookmarkRepository {
@@ -45,3 +46,9 @@ export class BookmarkRepository {
     });
   }
 }
+
+/** The bookmark calls, over the main service. */
+export const bookmarkRepositoryDomain: RepositoryDomain<BookmarkRepository> = {
+  make: ({ restfulClient }) => new BookmarkRepository(restfulClient),
+  recordDomains: [],
+};

@@ -2,6 +2,7 @@ import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { CampaignFormResponse } from '../model/service/mavo/campaign/campaign-form-response.ts';
 import { CampaignPassShopResponse } from '../model/service/mavo/campaign/campaign-pass-shop-response.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** The campaign calls of the main service. */
 export class CampaignRepository {
@@ -37,3 +38,9 @@ export class CampaignRepository {
     return CampaignFormResponse.checked(response);
   }
 }
+
+/** The campaign pass calls, over the main service. */
+export const campaignRepositoryDomain: RepositoryDomain<CampaignRepository> = {
+  make: ({ restfulClient }) => new CampaignRepository(restfulClient),
+  recordDomains: [],
+};

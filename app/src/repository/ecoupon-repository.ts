@@ -9,10 +9,12 @@ import { EcouponDetail } from '../model/service/mavo/ecoupon/ecoupon-detail.ts';
 import type { EcouponGroupedRecord } from '../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
 import { EcouponGroupedRecordDetail } from '../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
 import { ecouponGroupedRecordListType } from '../model/service/mavo/ecoupon/ecoupon-grouped-record-list-type.ts';
+import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
 import { ProductGroupedRecordRedeemCode } from '../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import { formJsonTexts, productFormFields } from './product-form-fields.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** Every e-coupon catalogue page holds 20 entries. */
 const catalogueListPageRecords = 20;
@@ -129,3 +131,9 @@ export class EcouponRepository {
     );
   }
 }
+
+/** The e-coupon calls, over the main service, with the e-coupon records they decode. */
+export const ecouponRepositoryDomain: RepositoryDomain<EcouponRepository> = {
+  make: ({ restfulClient }) => new EcouponRepository(restfulClient),
+  recordDomains: [ecouponRecordDomain],
+};

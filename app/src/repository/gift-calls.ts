@@ -1,7 +1,7 @@
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import type { GiftAction } from '../model/service/mavo/product/gift-action.ts';
 import type { TicketSelfRedeemDetail } from '../model/service/mavo/product-purchase/ticket-self-redeem-detail.ts';
-import { type AsyncMethodNames, loadOnFirstCall } from '../platform/load-on-first-call.ts';
+import type { AsyncMethodNames } from '../platform/load-on-first-call.ts';
 
 /** A member's answer to a gift: taken or refused, from the pending actions or from a gift link. */
 export interface GiftAnswer {
@@ -26,18 +26,11 @@ export interface GiftCalls {
   selfRedeem(lang: ServiceLanguage, redeemCode: string, url: string): Promise<TicketSelfRedeemDetail>;
 }
 
-const giftCallNames: AsyncMethodNames<GiftCalls> = {
+/** The gift calls by name, for a kind's calls fetched with the first call. */
+export const giftCallNames: AsyncMethodNames<GiftCalls> = {
   give: true,
   giveByLink: true,
   takeBack: true,
   answer: true,
   selfRedeem: true,
 };
-
-/**
- * A kind's gift calls for the pages that make, answer or redeem gifts: `load` fetches the kind's calls, with the
- * records they read, with the first call, so that none of those pages carries them.
- */
-export function giftCallsOnFirstCall(load: () => Promise<GiftCalls>): GiftCalls {
-  return loadOnFirstCall(load, giftCallNames);
-}

@@ -3,6 +3,7 @@ import { ServiceType } from '../model/service/mavo/common/service-type.ts';
 import { Home } from '../model/service/mavo/home/home.ts';
 import type { HomeServiceType } from '../model/service/mavo/home/home-service-type.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** The landing pages on the main service: the home tab's and each service's. */
 export class HomeRepository {
@@ -22,3 +23,9 @@ export class HomeRepository {
     );
   }
 }
+
+/** The home and service landing calls, over the main service. */
+export const homeRepositoryDomain: RepositoryDomain<HomeRepository> = {
+  make: ({ restfulClient }) => new HomeRepository(restfulClient),
+  recordDomains: [],
+};

@@ -5,6 +5,7 @@ import { MyTicketBadges } from '../model/service/mavo/notification/my-ticket-bad
 import type { NotificationActionListDetail } from '../model/service/mavo/notification/notification-action-list-detail.ts';
 import { NotificationListDetail } from '../model/service/mavo/notification/notification-list-detail.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** The notification calls of the main service. */
 export class NotificationRepository {
@@ -58,3 +59,9 @@ export class NotificationRepository {
     );
   }
 }
+
+/** The inbox calls, over the main service. */
+export const notificationRepositoryDomain: RepositoryDomain<NotificationRepository> = {
+  make: ({ restfulClient }) => new NotificationRepository(restfulClient),
+  recordDomains: [],
+};

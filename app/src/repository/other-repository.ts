@@ -3,6 +3,7 @@ import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ContactUsQuestionType } from '../model/service/mavo/other/contact-us-question-type.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { MultipartFile } from './client/multipart-form-data.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** What a contact message carries besides its photos. */
 export interface ContactUsMessage {
@@ -58,3 +59,9 @@ export class OtherRepository {
     );
   }
 }
+
+/** The contact form's calls, over the main service. */
+export const otherRepositoryDomain: RepositoryDomain<OtherRepository> = {
+  make: ({ restfulClient }) => new OtherRepository(restfulClient),
+  recordDomains: [],
+};

@@ -11,6 +11,7 @@ import { PaymentGatewayInformation } from '../model/service/mavo/payment/payment
 import { PaymentStripeCard } from '../model/service/mavo/payment/payment-stripe-card.ts';
 import { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /**
  * The declined-card rule of a posted card or token: a refusal whose "errorPayload" is the gateway's answer with
@@ -154,3 +155,9 @@ export class PaymentRepository {
     await this.restfulClient.post(path, fields, t.json, { nullable: true });
   }
 }
+
+/** The payment calls, over the main service. */
+export const paymentRepositoryDomain: RepositoryDomain<PaymentRepository> = {
+  make: ({ restfulClient }) => new PaymentRepository(restfulClient),
+  recordDomains: [],
+};

@@ -31,6 +31,7 @@ import {
   formQuotedCodes,
   productFormFields,
 } from './product-form-fields.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** Every catalogue list page holds 20 entries. */
 const catalogueListPageRecords = 20;
@@ -334,3 +335,9 @@ export class ProductRepository {
     );
   }
 }
+
+/** The product calls, over the main service (the pages that call them bring the records). */
+export const productRepositoryDomain: RepositoryDomain<ProductRepository> = {
+  make: ({ restfulClient }) => new ProductRepository(restfulClient),
+  recordDomains: [],
+};

@@ -13,6 +13,7 @@ import { WatchlistQueue } from '../model/service/mavo/watchlist/watchlist-queue.
 import { createOnce } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /**
  * What "/queue/requestTicket" sends after "lang", as wire values: the table options, the answers and the pass
@@ -221,3 +222,9 @@ export class QueueRepository {
     );
   }
 }
+
+/** The queue calls, over the main service. */
+export const queueRepositoryDomain: RepositoryDomain<QueueRepository> = {
+  make: ({ restfulClient }) => new QueueRepository(restfulClient),
+  recordDomains: [],
+};

@@ -10,6 +10,7 @@ import { ReservationTimeSessionDetail } from '../model/service/mavo/reservation/
 import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** The return code by which the service says that the user already holds a booking at the shop. */
 export const reservationBookedReturnCode = 7;
@@ -206,3 +207,9 @@ export class ReservationRepository {
     await this.mainClient.post('/reservation/deleteTicket', { lang, reservationId }, t.string);
   }
 }
+
+/** The reservation calls, over the main service (the pages that call them bring the records). */
+export const reservationRepositoryDomain: RepositoryDomain<ReservationRepository> = {
+  make: ({ restfulClient }) => new ReservationRepository(restfulClient),
+  recordDomains: [],
+};

@@ -8,6 +8,7 @@ import { ReviewReplyListDetail } from '../model/service/mavo/review/review-reply
 import { ReviewSentiment } from '../model/service/mavo/review/review-sentiment.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { MultipartFile } from './client/multipart-form-data.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** The voice note of a new review: the recording, its length and the picture it carries. */
 export interface ReviewVoiceNote {
@@ -191,3 +192,9 @@ export class ReviewRepository {
     );
   }
 }
+
+/** The review calls, over the social service. */
+export const reviewRepositoryDomain: RepositoryDomain<ReviewRepository, 'socialRestfulClient'> = {
+  make: ({ socialRestfulClient }) => new ReviewRepository(socialRestfulClient),
+  recordDomains: [],
+};

@@ -7,6 +7,7 @@ import { SearchResult } from '../model/service/mavo/search/search-result.ts';
 import { SearchSuggestion } from '../model/service/mavo/search/search-suggestion.ts';
 import { SearchTrendingKeyword } from '../model/service/mavo/search/search-trending-keyword.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** A point sent with a search: the device's position. */
 export type SearchPosition = Pick<Coordinate, 'latitude' | 'longitude'>;
@@ -144,3 +145,9 @@ export class SearchRepository {
     return this.mainClient.get('/search/getSearchFilterList', { lang }, SearchFilterCriteria.type);
   }
 }
+
+/** The search calls: the searches over the search service, the filter choices over the main one. */
+export const searchRepositoryDomain: RepositoryDomain<SearchRepository, 'restfulClient' | 'searchClient'> = {
+  make: ({ restfulClient, searchClient }) => new SearchRepository({ main: restfulClient, search: searchClient }),
+  recordDomains: [],
+};

@@ -3,6 +3,7 @@ import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ShareDetail } from '../model/service/mavo/share/share-detail.ts';
 import { ShareUserContact } from '../model/service/mavo/share/share-user-contact.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /**
  * The share service's calls: who shares a ticket, which of the phone's contacts are members, and sharing a shop,
@@ -56,3 +57,9 @@ export class ShareRepository {
     return this.mainClient.post('/share/shareProduct', { lang, productCode, toMemberId }, t.string);
   }
 }
+
+/** The sharing calls, over the main service. */
+export const shareRepositoryDomain: RepositoryDomain<ShareRepository> = {
+  make: ({ restfulClient }) => new ShareRepository(restfulClient),
+  recordDomains: [],
+};

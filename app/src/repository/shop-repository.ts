@@ -5,6 +5,7 @@ import { Shop } from '../model/service/mavo/shop/shop.ts';
 import { ShopCategory } from '../model/service/mavo/shop/shop-category.ts';
 import { ShopMenu } from '../model/service/mavo/shop/shop-menu.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** Which of the pair of keys a shop or folder request fills; the other one goes as an empty field. */
 type ByCodeOrQrcode = { readonly code: string } | { readonly qrcode: string };
@@ -103,3 +104,9 @@ export class ShopRepository {
     );
   }
 }
+
+/** The shop calls, over the main service. */
+export const shopRepositoryDomain: RepositoryDomain<ShopRepository> = {
+  make: ({ restfulClient }) => new ShopRepository(restfulClient),
+  recordDomains: [],
+};

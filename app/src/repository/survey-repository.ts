@@ -3,6 +3,7 @@ import type { ServiceLanguage } from '../l10n/application-language.ts';
 import type { DynamicFormAnswerMap } from '../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { DynamicFormDetail } from '../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /**
  * The survey calls of the main service: a survey by its id, the survey of a service ticket, and their answers.
@@ -44,3 +45,9 @@ export class SurveyRepository {
     );
   }
 }
+
+/** The survey calls, over the main service. */
+export const surveyRepositoryDomain: RepositoryDomain<SurveyRepository> = {
+  make: ({ restfulClient }) => new SurveyRepository(restfulClient),
+  recordDomains: [],
+};

@@ -18,6 +18,7 @@ import { clock } from '../platform/clock/clock.ts';
 import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 
 /** How long a menu asked for ahead of its page is taken by the page's call: longer, and it may be out of date. */
 export const menuAheadLifetimeMs = 30_000;
@@ -249,3 +250,9 @@ export class TakeawayRepository {
     await this.mainClient.post('/takeaway/deleteTicket', { lang, takeawayId }, t.json, { nullable: true });
   }
 }
+
+/** The takeaway calls, over the main service. */
+export const takeawayRepositoryDomain: RepositoryDomain<TakeawayRepository> = {
+  make: ({ restfulClient }) => new TakeawayRepository(restfulClient),
+  recordDomains: [],
+};

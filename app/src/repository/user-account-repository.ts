@@ -7,6 +7,7 @@ import { UserPersonalInformation } from '../model/service/mavo/user/user-persona
 import { UserPublicInformation } from '../model/service/mavo/user/user-public-information.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { MultipartFile } from './client/multipart-form-data.ts';
+import type { RepositoryDomain } from './repository-domain.ts';
 import { appCode, type LoginDeviceBlock, loginDeviceFields, loginOs } from './user-session-repository.ts';
 
 /** The wire texts of a profile update; an absent value goes as an empty field. */
@@ -260,3 +261,9 @@ export class UserAccountRepository {
 function phoneFields(lang: ServiceLanguage, countryCode: string, phoneNumber: string) {
   return { lang, countryCode, mobile: phoneNumber };
 }
+
+/** The member's account calls, over the main service. */
+export const userAccountRepositoryDomain: RepositoryDomain<UserAccountRepository> = {
+  make: ({ restfulClient }) => new UserAccountRepository(restfulClient),
+  recordDomains: [],
+};

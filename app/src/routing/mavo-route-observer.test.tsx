@@ -5,7 +5,7 @@ import { RecordingAnalytics } from '../platform/analytics/analytics-fake.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
 import { Logger } from '../platform/log/log.ts';
-import { NavigatorRecord } from '../route/navigator-record.ts';
+import { NavigatorRecord } from '../route/shell/navigator-record.ts';
 import { MavoRouteObserver } from './mavo-route-observer.ts';
 
 const routes: RouteTable = {

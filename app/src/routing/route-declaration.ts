@@ -75,7 +75,7 @@ type ArgumentIn<D, N extends string> = D extends RouteDeclarations
 
 /**
  * The argument type of each route of all the groups `G` (group name → its routes), which the app merges into the
- * navigators' `RouteArguments` in one place (`route/route-groups.ts`):
+ * navigators' `RouteArguments` in one place (`route/shell/route-groups.ts`):
  * `declare module '@mavo/navigation' { interface RouteArguments extends RouteArgumentsOfGroups<Groups> {} }`.
  */
 export type RouteArgumentsOfGroups<G extends { readonly [group: string]: RouteDeclarations }> = {

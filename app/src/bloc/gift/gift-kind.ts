@@ -45,7 +45,7 @@ export interface GiftOfferTile {
 
 /**
  * One kind of held item whose codes are shared, given, answered and redeemed through the one gift flow
- * (bloc/gift/, view/gift/, route/gift-*-builders.tsx): all the flow needs to know of it, its calls and its few
+ * (bloc/gift/, view/gift/, route/product/gift-*-builders.tsx): all the flow needs to know of it, its calls and its few
  * rules of its own. A new kind is its key in `GiftKindKey`, one of these in `giftKinds` (bloc/gift/gift-kinds.ts,
  * its code calls a `RedeemCodeCalls` at its service's path), its routes (`giftShareRoutes`,
  * `giftRedemptionRoutes`) with their route modules (`giftShareBuilders`, `giftRedemptionBuilders`), the record it

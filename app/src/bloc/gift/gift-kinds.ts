@@ -1,5 +1,6 @@
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
-import { type GiftCalls, giftCallsOnFirstCall } from '../../repository/gift-calls.ts';
+import { type GiftCalls, giftCallNames } from '../../repository/gift-calls.ts';
+import { callsOnFirstCall } from '../../repository/repository-domain.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { guestsAndMembers, membersOnly } from '../service/base/mavo-service-access-level.ts';
 import type { GiftKind, GiftKindKey } from './gift-kind.ts';
@@ -13,8 +14,11 @@ export const productGift = {
   name: 'Product',
   givers: membersOnly,
   giftCalls: (restfulClient) =>
-    giftCallsOnFirstCall(async () =>
-      (await import('../../repository/product-calls-with-records.ts')).productCodeCalls(restfulClient),
+    callsOnFirstCall<GiftCalls>(
+      async () =>
+        (await import('../../repository/domain/product-purchase-repository-domain.ts')).productCodeRepositoryDomain,
+      { restfulClient },
+      giftCallNames,
     ),
   share: (shares, lang, toMemberId, itemCode) => shares.shareProduct(lang, toMemberId, itemCode),
   accent: MavoColors.product,
@@ -49,8 +53,11 @@ export const ecouponGift = {
   name: 'Ecoupon',
   givers: guestsAndMembers,
   giftCalls: (restfulClient) =>
-    giftCallsOnFirstCall(async () =>
-      (await import('../../repository/ecoupon-calls-with-records.ts')).ecouponCodeCalls(restfulClient),
+    callsOnFirstCall<GiftCalls>(
+      async () =>
+        (await import('../../repository/domain/ecoupon-code-repository-domain.ts')).ecouponCodeRepositoryDomain,
+      { restfulClient },
+      giftCallNames,
     ),
   share: (shares, lang, toMemberId, itemCode) => shares.shareEcoupon(lang, toMemberId, itemCode),
   accent: MavoColors.ecoupon,

@@ -19,7 +19,7 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
-import { bookmarkRouteModule } from '../../route/bookmark-route-module.tsx';
+import { bookmarkRouteModule } from '../../route/shop/bookmark-route-module.tsx';
 import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { shopServiceDependencies, type TestUser } from '../../testing/shop-service-dependencies.ts';

@@ -5,7 +5,7 @@ import { registerRecordDomain } from '../../model/serializers.ts';
 import { folderRecordDomain } from '../../model/service/mavo/folder/folder-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import { folderRouteModule } from '../../route/folder-route-module.tsx';
+import { folderRouteModule } from '../../route/shop/folder-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { settle } from '../../testing/settle.ts';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import { folderRecordDomain } from '../../model/service/mavo/folder/folder-record-domain.ts';
-import { folderRouteModule } from '../../route/folder-route-module.tsx';
+import { folderRouteModule } from '../../route/shop/folder-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ecouponRedemptionRouteModule } from '../../route/ecoupon-redemption-route-module.tsx';
-import { ecouponShareRouteModule } from '../../route/ecoupon-share-route-module.tsx';
-import { productRedemptionRouteModule } from '../../route/product-redemption-route-module.tsx';
-import { productShareRouteModule } from '../../route/product-share-route-module.tsx';
+import { ecouponRedemptionRouteModule } from '../../route/product/ecoupon-redemption-route-module.tsx';
+import { ecouponShareRouteModule } from '../../route/product/ecoupon-share-route-module.tsx';
+import { productRedemptionRouteModule } from '../../route/product/product-redemption-route-module.tsx';
+import { productShareRouteModule } from '../../route/product/product-share-route-module.tsx';
 import { RouteArgumentError } from '../../routing/route-argument-error.ts';
 import { ecouponRedemptionRoutes, ecouponShareRoutes } from './ecoupon-gift-routes.ts';
 import { GiftLinkPageParameter, GiftMessagePageParameter } from './gift-page-parameters.ts';

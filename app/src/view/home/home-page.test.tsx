@@ -26,7 +26,7 @@ import {
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
-import { sectionActionPages } from '../../route/section-action-pages.ts';
+import { sectionActionPages } from '../../route/shop/section-action-pages.ts';
 import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { provideHolders } from '../../testing/provide-holders.tsx';
 import { settle } from '../../testing/settle.ts';

@@ -16,8 +16,8 @@ import { installPreferences, StringStorePreferences } from '../../platform/prefe
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
-import { languageRouteModule } from '../../route/language-route-module.tsx';
-import { lazyRouteRows } from '../../route/lazy-route-rows.tsx';
+import { languageRouteModule } from '../../route/account/language-route-module.tsx';
+import { lazyRouteRows } from '../../route/shell/lazy-route-rows.tsx';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { languageRoutes } from './language-routes.ts';
 

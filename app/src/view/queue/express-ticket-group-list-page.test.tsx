@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import { queueRecordDomain } from '../../model/service/mavo/queue/queue-record-domain.ts';
-import { queueRouteModule } from '../../route/queue-route-module.tsx';
+import { queueRouteModule } from '../../route/queue/queue-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';

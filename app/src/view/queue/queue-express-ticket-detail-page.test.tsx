@@ -5,7 +5,7 @@ import { registerRecordDomain } from '../../model/serializers.ts';
 import { expressTicketRecordDomain } from '../../model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import { queueRouteModule } from '../../route/queue-route-module.tsx';
+import { queueRouteModule } from '../../route/queue/queue-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';

@@ -6,7 +6,7 @@ import { registerRecordDomain } from '../../model/serializers.ts';
 import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import { folderRouteModule } from '../../route/folder-route-module.tsx';
+import { folderRouteModule } from '../../route/shop/folder-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';

@@ -9,7 +9,7 @@ import { ServerConfigure } from '../../model/service/mavo/application/server-con
 import { watchlistRecordDomain } from '../../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
-import { watchlistRouteModule } from '../../route/watchlist-route-module.tsx';
+import { watchlistRouteModule } from '../../route/queue/watchlist-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';

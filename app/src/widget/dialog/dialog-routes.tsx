@@ -21,7 +21,7 @@ export const standardDialogBuilders: RouteBuilders<typeof standardDialogRoutes, 
 /**
  * The rows of the app's standard dialogs with the dialogs themselves, for a navigator of their own (tests, the
  * gallery). The app's route table has their rows without the dialogs, which load with the first one shown
- * (`route/dialog-route-module.tsx`). Open them through their show functions.
+ * (`route/shell/dialog-route-module.tsx`). Open them through their show functions.
  */
 export const dialogRoutes: RouteTable<RouteArgumentsOf<typeof standardDialogRoutes>> = routeRows(
   standardDialogRoutes,

@@ -20,7 +20,7 @@ import { installAnalytics } from '../../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
-import { sectionActionPages } from '../../../route/section-action-pages.ts';
+import { sectionActionPages } from '../../../route/shop/section-action-pages.ts';
 import { UnimplementedError } from '../../service/base/unimplemented-error.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessTabSuccess } from '../dynamic-action-state.ts';
 import {

@@ -16,8 +16,8 @@ import { installMediaPicker, type MediaAsset } from '../../../platform/media-pic
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker/media-picker-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
-import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
-import { multipleMediaPickerRouteModule } from '../../../route/multiple-media-picker-route-module.tsx';
+import { multipleMediaPickerRouteModule } from '../../../route/other/multiple-media-picker-route-module.tsx';
+import { lazyRouteRows } from '../../../route/shell/lazy-route-rows.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { multipleMediaPickerRoutes } from './multiple-media-picker-routes.ts';
 

@@ -17,8 +17,8 @@ import { User } from '../../../model/service/mavo/user/user.ts';
 import { installQrScanner } from '../../../platform/qr-scanner/qr-scanner.ts';
 import { FakeQrScanner } from '../../../platform/qr-scanner/qr-scanner-fake.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
-import { scanQrCodeRouteModule } from '../../../route/scan-qr-code-route-module.tsx';
+import { scanQrCodeRouteModule } from '../../../route/other/scan-qr-code-route-module.tsx';
+import { lazyRouteRows } from '../../../route/shell/lazy-route-rows.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import {
   DynamicActionLinkReceived,

@@ -11,7 +11,7 @@ import { installScreenBrightness } from '../../../platform/screen-brightness/scr
 import { RecordingScreenBrightness } from '../../../platform/screen-brightness/screen-brightness-fake.ts';
 import { installScreenshotBlocker } from '../../../platform/screenshot-blocker/screenshot-blocker.ts';
 import { RecordingScreenshotBlocker } from '../../../platform/screenshot-blocker/screenshot-blocker-fake.ts';
-import { productRecordRouteModule } from '../../../route/product-record-route-module.tsx';
+import { productRecordRouteModule } from '../../../route/product/product-record-route-module.tsx';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { renderRouteAs, waitForRequests } from '../../../testing/render-paged-route.tsx';
 import { settle } from '../../../testing/settle.ts';

@@ -44,7 +44,7 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
-import { recordServices } from '../../../route/record-services.ts';
+import { recordServices } from '../../../route/record/record-services.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import { provideHolders } from '../../../testing/provide-holders.tsx';
 import { settle } from '../../../testing/settle.ts';

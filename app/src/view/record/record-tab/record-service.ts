@@ -6,7 +6,7 @@ import type { ServiceType } from '../../../model/service/mavo/common/service-typ
  * One service's place in the record tab, as the record page reads it: whether guests may open it, its list (a
  * chunk of its own, fetched when its tab first shows: `async () => (await import(…)).List`) and how its list is loaded again
  * (on resume, on a switch to the record tab, on a push naming the service). A service without a list yet shows
- * the placeholder and reloads nothing. The record route's table (`route/record-services.ts`) fills one per service,
+ * the placeholder and reloads nothing. The record route's table (`route/record/record-services.ts`) fills one per service,
  * with the request handlers it makes on "/record".
  */
 export interface RecordService {

@@ -37,7 +37,7 @@ import { RecordingPushNotifications } from '../../../platform/push-notifications
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
-import { shopRouteModule } from '../../../route/shop-route-module.tsx';
+import { shopRouteModule } from '../../../route/shop/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { dynamicActionTestBloc } from '../../../testing/dynamic-action-test-bloc.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
@@ -825,7 +825,7 @@ describe('the reservation button', () => {
   // The booking's code comes with the first tap; here it is made ready before, so no tap waits for the test's own
   // module transforms.
   beforeAll(async () => {
-    await import('../../../route/shop-reservation-entry.ts');
+    await import('../../../route/booking/shop-reservation-entry.ts');
   });
 
   const options = (fields: Record<string, unknown>): TestAnswer => ({

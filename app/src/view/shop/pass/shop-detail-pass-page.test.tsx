@@ -11,7 +11,7 @@ import { ShopDetailPassPageParameter } from '../../../model/local/page-parameter
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { campaignRecordDomain } from '../../../model/service/mavo/campaign/campaign-record-domain.ts';
 import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
-import { shopRouteModule } from '../../../route/shop-route-module.tsx';
+import { shopRouteModule } from '../../../route/shop/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';

@@ -18,7 +18,7 @@ import { takeawayRecordDomain } from '../../../model/service/mavo/takeaway/takea
 import { installAnalytics } from '../../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
 import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
-import { takeawayOrderRouteModule } from '../../../route/takeaway-order-route-module.tsx';
+import { takeawayOrderRouteModule } from '../../../route/takeaway/takeaway-order-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { openOverHome } from '../../../testing/dialog-harness.tsx';
 import { dynamicActionTestBloc } from '../../../testing/dynamic-action-test-bloc.ts';

@@ -261,6 +261,6 @@ test("shop page: the photos of a shop's 200 reviews page in and are drawn line b
   await expect(list.locator('[data-photo]').first()).toBeVisible();
   const indices = Array.from({ length: photos }, (_, index) => String(index));
   const last = await expectDrawnInTurn(list, '[data-photo]', 'data-photo', indices);
-  await last.getByRole('button').click();
+  await last.getByRole('button', { name: `Photo ${photos} of ${photos}` }).click();
   await expect(page.getByRole('region', { name: `Image ${photos} of ${photos}` })).toBeVisible();
 });

@@ -6,6 +6,7 @@ import {
   ReviewPhotoListServiceBloc,
   ReviewPhotoListServiceRequested,
 } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
@@ -32,6 +33,7 @@ const photoLineHeight = 130;
  */
 export function ShopPhotoView({ shop }: { shop: Shop }) {
   const navigator = useNavigator();
+  const tr = useTr();
   const photoList = useBloc(ReviewPhotoListServiceBloc);
   const overlay = useLoadingOverlay();
   useRequestFeedback(photoList, overlay);
@@ -75,6 +77,7 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
               <button
                 type="button"
                 className={styles.photoCell}
+                aria-label={tr('shop_review_list_tile_photo', index + 1, photos.length)}
                 onClick={() =>
                   void navigator.push(
                     '/imageViewer',

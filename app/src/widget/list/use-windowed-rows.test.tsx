@@ -86,14 +86,19 @@ describe('useWindowedRows with its virtualizer', () => {
       return new DOMRect();
     });
     const { container } = render(<List count={1_000} />);
-    // The list drawn with the virtualizer: the commit neither measured a row nor read the scroller.
+    const rows = () => container.querySelectorAll('[data-row]').length;
+    // The list drawn with the virtualizer: the commit neither measured a row nor read the scroller, and drew the
+    // screen's rows alone.
     expect(reads).toEqual([]);
-    const first = container.querySelectorAll('[data-row]').length;
-    expect(first).toBeGreaterThan(8);
-    // Once painted, the virtualizer takes its scroller; rows three times their estimate leave fewer on screen.
+    const screen = rows();
+    expect(screen).toBeGreaterThan(4);
+    // Once painted, the virtualizer takes its scroller and draws the rows beyond the screen too…
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    const painted = rows();
+    expect(painted).toBeGreaterThan(screen);
+    // …and rows three times their estimate, as the size observer reports them, leave fewer to draw.
     act(() => observer.reportRows(300));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(container.querySelectorAll('[data-row]').length).toBeLessThan(first);
+    expect(rows()).toBeLessThan(painted);
   });
 });

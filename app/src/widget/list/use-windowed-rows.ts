@@ -87,6 +87,9 @@ export function useWindowedRows<E extends HTMLElement>(options: {
     if (nearlyWindowed && loaded === undefined) void loadWindowing().then(setLoaded);
   }, [nearlyWindowed, loaded]);
 
+  const made = useRef<Virtualizer<E, Element> | undefined>(undefined);
+  // The virtualizer once it has taken its scroll element (below).
+  const [attached, setAttached] = useState<Virtualizer<E, Element>>();
   const virtualizerOptions: VirtualizerOptions<E, Element> | undefined =
     loaded === undefined
       ? undefined
@@ -95,7 +98,8 @@ export function useWindowedRows<E extends HTMLElement>(options: {
           // A list rendered whole is not watched at all.
           getScrollElement: () => (windowed ? scrollRef.current : null),
           estimateSize,
-          overscan,
+          // The first frame draws what the screen shows; the rows beyond it come once it is painted.
+          overscan: attached !== undefined && attached === made.current ? overscan : 0,
           gap,
           getItemKey: key,
           initialRect: phoneScreen,
@@ -123,7 +127,6 @@ export function useWindowedRows<E extends HTMLElement>(options: {
           },
         };
   // Made once, with the first render after the virtualizer has loaded, and kept for the list's life.
-  const made = useRef<Virtualizer<E, Element> | undefined>(undefined);
   if (made.current === undefined && loaded !== undefined && virtualizerOptions !== undefined) {
     const fresh = new loaded.Virtualizer(virtualizerOptions);
     const measureElement = fresh.measureElement;
@@ -143,7 +146,6 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   useLayoutEffect(() => instance?._didMount(), [instance]);
   // It takes its scroll element (which writes the element's scroll offset, a layout forced in that commit) in the
   // task after the rows it was made with are painted, and follows it with each commit after.
-  const [attached, setAttached] = useState<Virtualizer<E, Element>>();
   useLayoutEffect(() => {
     if (attached !== undefined && attached === instance) instance._willUpdate();
   });

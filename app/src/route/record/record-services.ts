@@ -158,10 +158,13 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'reservation',
     memberOnly: false,
+    // Its list is long from its first answer: the windowing comes with its code, and its first request with both.
     list: listWith(
       async () => (await import('../../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
       () => import('../../repository/domain/reservation-ticket-repository-domain.ts'),
+      async () => (await import('../../widget/list/use-windowed-rows.ts')).loadWindowing(),
     ),
+    asksWithItsCode: true,
     reload: (read) =>
       reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {

@@ -1,8 +1,12 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { useWindowedRows, windowedRowsFrom } from './use-windowed-rows.ts';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWindowing, useWindowedRows, windowedRowsFrom } from './use-windowed-rows.ts';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 function List({ count }: { count: number }) {
   const windowed = useWindowedRows<HTMLUListElement>({ count, estimateSize: () => 100 });
@@ -34,5 +38,67 @@ describe('useWindowedRows', () => {
     const { container } = render(<List count={windowedRowsFrom} />);
     expect(container.querySelectorAll('[data-row]')).toHaveLength(windowedRowsFrom);
     expect(container.querySelector('[data-spacer]')).toBeNull();
+  });
+});
+
+/** A size observer that reports what a test tells it, for the elements it watches. */
+function sizeObserverStandIn() {
+  const watched = new Map<Element, ResizeObserverCallback>();
+  class StandIn {
+    readonly #callback: ResizeObserverCallback;
+    constructor(callback: ResizeObserverCallback) {
+      this.#callback = callback;
+    }
+    observe(element: Element) {
+      watched.set(element, this.#callback);
+    }
+    unobserve(element: Element) {
+      watched.delete(element);
+    }
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', StandIn);
+  return {
+    /** Reports each watched row (`data-index`) as `height` pixels tall. */
+    reportRows(height: number) {
+      for (const [element, callback] of watched) {
+        if (!element.hasAttribute('data-index')) continue;
+        const size = [{ blockSize: height, inlineSize: 390 }];
+        const entry = { target: element, borderBoxSize: size, contentBoxSize: size } as unknown as ResizeObserverEntry;
+        callback([entry], {} as ResizeObserver);
+      }
+    },
+  };
+}
+
+describe('useWindowedRows with its virtualizer', () => {
+  it('reads no layout as it draws a long list, and takes its rows’ sizes from the size observer', async () => {
+    await loadWindowing();
+    const observer = sizeObserverStandIn();
+    const reads: string[] = [];
+    for (const name of ['offsetHeight', 'offsetWidth', 'clientHeight', 'clientWidth', 'scrollHeight'] as const)
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(() => {
+        reads.push(name);
+        return 0;
+      });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      reads.push('getBoundingClientRect');
+      return new DOMRect();
+    });
+    const { container } = render(<List count={1_000} />);
+    const rows = () => container.querySelectorAll('[data-row]').length;
+    // The list drawn with the virtualizer: the commit neither measured a row nor read the scroller, and drew the
+    // screen's rows alone.
+    expect(reads).toEqual([]);
+    const screen = rows();
+    expect(screen).toBeGreaterThan(4);
+    // Once painted, the virtualizer takes its scroller and draws the rows beyond the screen too…
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    const painted = rows();
+    expect(painted).toBeGreaterThan(screen);
+    // …and rows three times their estimate, as the size observer reports them, leave fewer to draw.
+    act(() => observer.reportRows(300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(rows()).toBeLessThan(painted);
   });
 });

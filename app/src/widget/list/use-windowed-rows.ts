@@ -1,6 +1,7 @@
 import type { VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
 import { type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../../utility/after-next-paint.ts';
 
 /** A list this long or shorter is rendered whole: it costs a screenful or two anyway. */
 export const windowedRowsFrom = 60;
@@ -52,6 +53,7 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   readonly count: number;
   /** A row's height before it has been measured, in pixels. */
   readonly estimateSize: (index: number) => number;
+  /** The rows rendered beyond those in view on either side (8 by default). */
   readonly overscan?: number;
   /** The space the list puts between its rows (a flex or grid gap), in pixels. */
   readonly gap?: number;
@@ -85,6 +87,9 @@ export function useWindowedRows<E extends HTMLElement>(options: {
     if (nearlyWindowed && loaded === undefined) void loadWindowing().then(setLoaded);
   }, [nearlyWindowed, loaded]);
 
+  const made = useRef<Virtualizer<E, Element> | undefined>(undefined);
+  // The virtualizer once it has taken its scroll element (below).
+  const [attached, setAttached] = useState<Virtualizer<E, Element>>();
   const virtualizerOptions: VirtualizerOptions<E, Element> | undefined =
     loaded === undefined
       ? undefined
@@ -93,20 +98,27 @@ export function useWindowedRows<E extends HTMLElement>(options: {
           // A list rendered whole is not watched at all.
           getScrollElement: () => (windowed ? scrollRef.current : null),
           estimateSize,
-          overscan,
+          // The first frame draws what the screen shows; the rows beyond it come once it is painted.
+          overscan: attached !== undefined && attached === made.current ? overscan : 0,
           gap,
           getItemKey: key,
           initialRect: phoneScreen,
           scrollMargin,
           scrollToFn: loaded.elementScroll,
           observeElementOffset: loaded.observeElementOffset,
-          // An element not laid out (a page in a test, a tab not shown) counts as a phone's screen.
-          observeElementRect: (instance, report) =>
-            loaded.observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : phoneScreen)),
-          // …and a row not laid out as its estimate.
+          // The element's size as the size observer reports it after each layout; until its first report (or where
+          // the element is not laid out: a page in a test, a tab not shown) a phone's screen, so that the commit
+          // that first draws the list forces no layout to read it.
+          observeElementRect: (instance, report) => observeScrollerSize(instance.scrollElement, report),
+          // A row is measured by the size observer, after the frame's layout: as it is put in the document it
+          // counts as last measured, or as its estimate, so that a commit never forces a layout (a list's first
+          // screen read so, row by row, was a long task). A row not laid out counts as its estimate.
           measureElement: (element, entry, instance) => {
+            const index = instance.indexFromElement(element);
+            if (entry === undefined && typeof ResizeObserver !== 'undefined')
+              return instance.itemSizeCache.get(key(index)) ?? estimateSize(index);
             const size = loaded.measureElement(element, entry, instance);
-            return size > 0 ? size : estimateSize(instance.indexFromElement(element));
+            return size > 0 ? size : estimateSize(index);
           },
           // A scroll that brings other rows draws them in its own task, as the rows it leaves are gone.
           onChange: (_instance, sync) => {
@@ -115,7 +127,6 @@ export function useWindowedRows<E extends HTMLElement>(options: {
           },
         };
   // Made once, with the first render after the virtualizer has loaded, and kept for the list's life.
-  const made = useRef<Virtualizer<E, Element> | undefined>(undefined);
   if (made.current === undefined && loaded !== undefined && virtualizerOptions !== undefined) {
     const fresh = new loaded.Virtualizer(virtualizerOptions);
     const measureElement = fresh.measureElement;
@@ -133,7 +144,21 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   const instance = made.current;
   if (virtualizerOptions !== undefined) instance?.setOptions(virtualizerOptions);
   useLayoutEffect(() => instance?._didMount(), [instance]);
-  useLayoutEffect(() => instance?._willUpdate());
+  // It takes its scroll element (which writes the element's scroll offset, a layout forced in that commit) in the
+  // task after the rows it was made with are painted, and follows it with each commit after.
+  useLayoutEffect(() => {
+    if (attached !== undefined && attached === instance) instance._willUpdate();
+  });
+  useEffect(() => {
+    if (instance === undefined || attached === instance) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setAttached(instance);
+    });
+    return () => {
+      live = false;
+    };
+  }, [instance, attached]);
 
   if (!windowed) {
     shown.current = count;
@@ -181,4 +206,22 @@ function useListOffset(listRef: RefObject<HTMLElement | null> | undefined, scrol
     return () => observer.disconnect();
   }, [listRef, scrollRef]);
   return offset;
+}
+
+/**
+ * Reports the size of the element that scrolls (its `clientWidth` and `clientHeight`) after each of its layouts that
+ * changes it, read only then; a phone's screen at once and while it has no height.
+ */
+function observeScrollerSize(
+  element: Element | null,
+  report: (rect: { readonly width: number; readonly height: number }) => void,
+): (() => void) | undefined {
+  report(phoneScreen);
+  if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(() => {
+    const { clientWidth: width, clientHeight: height } = element;
+    report(height > 0 ? { width, height } : phoneScreen);
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }

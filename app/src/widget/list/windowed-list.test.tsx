@@ -58,7 +58,8 @@ describe('WindowedList', () => {
       if (list === null) throw new Error('no list');
       const rendered = [...list.querySelectorAll('[data-entry]')].map((entry) => entry.getAttribute('data-entry'));
       expect(rendered[0]).toBe('e0');
-      expect(rendered.length).toBeGreaterThan(8);
+      // At least the rows that fill a phone's screen (844 pixels).
+      expect(rendered.length).toBeGreaterThanOrEqual(Math.ceil(844 / step));
       expect(rendered.length).toBeLessThan(30);
       // Every entry left out after the last rendered one stands in the spacer with the gap before it.
       expect(spacer(list, 'last')).toBe((1_000 - rendered.length) * step);

@@ -12,6 +12,11 @@ export interface WindowedListProps<T> {
   readonly estimateSize: number;
   /** The space its style puts between items (a flex gap), in pixels. */
   readonly gap?: number;
+  /**
+   * The items rendered beyond those in view on either side (8 by default): fewer for tall cards, so that a fling
+   * lays out and paints only what nears the screen.
+   */
+  readonly overscan?: number;
   /** The element that scrolls the list (a page's or a tab's). */
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly className?: string;
@@ -47,6 +52,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     scrollRef: props.scrollRef,
     listRef: list,
     ...(props.gap === undefined ? {} : { gap: props.gap }),
+    ...(props.overscan === undefined ? {} : { overscan: props.overscan }),
   });
   return (
     <ul ref={list} className={props.className} {...props.marks}>

@@ -248,7 +248,7 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
           <RecordCardButton
             className={styles.action}
             label={tr('home_page_share_ticket_label')}
-            icon="asset/svg/share.svg"
+            icon="share"
             marks={{ 'data-record-queue-share': '' }}
             onTap={() => onShare(ticket)}
           />
@@ -257,8 +257,7 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
           <RecordCardButton
             className={styles.action}
             label={tr('common_delete')}
-            icon="asset/svg/delete.svg"
-            iconClassName={styles.deleteIcon}
+            icon="delete"
             marks={{ 'data-record-queue-delete': '' }}
             onTap={() => onDelete(ticket)}
           />

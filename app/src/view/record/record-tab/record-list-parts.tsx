@@ -1,6 +1,6 @@
 import { type Bloc, useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import type { ServiceStateOf } from '@mavo/request-handler';
+import { ServiceLoadInProgress, ServiceLoadSuccess, type ServiceStateOf } from '@mavo/request-handler';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
@@ -12,12 +12,14 @@ import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts'
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
+import type { Color } from '../../../theme/color.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { type LoadingOverlayHandle, useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { DrawnIcon } from '../../../widget/misc/drawn-icon.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from './record-list.module.css';
 
@@ -66,7 +68,11 @@ export function useRecordList<E>({ list, request, logsInWhenInvalid = false }: R
   const latestRequest = useRef(request);
   latestRequest.current = request;
   const reload = useCallback(() => list.add(latestRequest.current()), [list]);
-  useEffect(reload, [reload]);
+  // Asked when the list is first drawn, unless its first request went out already (with the list's code, as its
+  // tab showed) and is under way or answered.
+  useEffect(() => {
+    if (!(list.state instanceof ServiceLoadInProgress || list.state instanceof ServiceLoadSuccess)) reload();
+  }, [list, reload]);
   useRequestFeedback(list, overlay, {
     readAgainWhenOnline: connectivity,
     onFailure: (error) => {
@@ -147,25 +153,44 @@ export function RecordListBanner({
   );
 }
 
-/** A button of a record's card (share, delete): its icon by asset path and its name for assistive technology. */
+/** The glyphs of a record card's buttons, each in the colour it is drawn in. */
+const recordCardIcons = {
+  share: {
+    glyph:
+      'M18 16.1c-.8 0-1.5.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8 1.7 0 3-1.3 3-3s-1.3-3-3-3-3 1.3-3 3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9c-1.7 0-3 1.3-3 3s1.3 3 3 3c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6 0 1.6 1.3 2.9 2.9 2.9s2.9-1.3 2.9-2.9-1.2-2.9-2.8-2.9z',
+    color: MavoColors.black,
+  },
+  delete: {
+    glyph:
+      'M9 3h6l1 2h4v2H4V5h4l1-2Zm-3 6h12l-1 11a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2L6 9Zm4 2v8h1.5v-8H10Zm3.5 0v8H15v-8h-1.5Z',
+    color: MavoColors.deleteRed,
+  },
+} as const satisfies Record<string, { readonly glyph: string; readonly color: Color }>;
+
+/** A button of a record's card. */
+export type RecordCardIconName = keyof typeof recordCardIcons;
+
+/**
+ * A button of a record's card (share, delete): its icon, drawn in its colour (a path in the card, not a picture to
+ * load and tint: a long list draws many of them as it scrolls), and its name for assistive technology.
+ */
 export function RecordCardButton({
   className,
   label,
   icon,
-  iconClassName,
   marks,
   onTap,
 }: {
   readonly className: string | undefined;
   readonly label: string;
-  readonly icon: string;
-  readonly iconClassName?: string | undefined;
+  readonly icon: RecordCardIconName;
   readonly marks: Readonly<Record<`data-${string}`, string>>;
   readonly onTap: () => void;
 }) {
+  const { glyph, color } = recordCardIcons[icon];
   return (
     <button type="button" className={className} aria-label={label} onClick={onTap} {...marks}>
-      <img src={assetUrl(icon)} alt="" height={20} className={iconClassName} />
+      <DrawnIcon glyph={glyph} paint="fill" name={icon} size={20} color={color} />
     </button>
   );
 }

@@ -20,6 +20,10 @@ import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailServiceBloc,
 } from '../../../bloc/service/queue/queue-service-blocs.ts';
+import {
+  ReservationDeleteTicketServiceBloc,
+  ReservationGetTicketListServiceBloc,
+} from '../../../bloc/service/reservation/reservation-service-blocs.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import {
   EcouponLastSeenStorageCubit,
@@ -104,6 +108,18 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     },
     deleteAppointmentTicket: async () => undefined,
   };
+  const reservations = {
+    getReservationTicketList: async () => {
+      // Whether the list was drawn (its code there) when it was asked for.
+      loads.push(
+        document.querySelector('[data-record-reservation-list]') === null
+          ? 'reservation list, asked before it was drawn'
+          : 'reservation list',
+      );
+      return [];
+    },
+    deleteReservationTicket: async () => {},
+  };
   const badgeStore = new BadgesStorageCubit();
   if (badges !== undefined) badgeStore.updateData(MyTicketBadges.fromJson({ ...noBadges, ...badges }));
   const recordTabMode = new RecordTabModeCubit();
@@ -135,6 +151,8 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueCurrentCallDetailServiceBloc(parts),
     new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
+    new ReservationGetTicketListServiceBloc({ language, user, reservations }),
+    new ReservationDeleteTicketServiceBloc({ language, user, reservations }),
     new AppointmentGetTicketListServiceBloc({ language, user, appointments }),
     new AppointmentDeleteTicketServiceBloc({ language, user, appointments }),
   ];
@@ -223,6 +241,17 @@ describe('RecordPage', () => {
     act(() => bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record)));
     await act(settle);
     expect(loads.length - before).toBe(2);
+  });
+
+  it('asks for the reservations as their tab first shows, beside their list’s code, and not again as it is drawn', async () => {
+    const { loads } = await renderRecord({ mode: 'reservation' });
+    await vi.waitFor(() => expect(document.querySelector('[data-record-reservation-list]')).not.toBeNull(), {
+      timeout: 10_000,
+    });
+    await act(settle);
+    expect(loads.filter((load) => load.startsWith('reservation'))).toEqual([
+      'reservation list, asked before it was drawn',
+    ]);
   });
 
   it('lists the appointments only once their tab is chosen, and again on an "APPOINTMENT" push while it shows', async () => {

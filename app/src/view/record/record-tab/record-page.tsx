@@ -17,6 +17,7 @@ import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/m
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { nextTask } from '../../../utility/next-task.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
@@ -45,7 +46,20 @@ function RecordList({ service, isGuest, selected }: { service: RecordService; is
   const [seen, setSeen] = useState(selected);
   if (selected && !seen) setSeen(true);
   const scroller = useRef<HTMLElement>(null);
+  const shown = seen && !(isGuest && service.memberOnly);
   const List = useRecordServiceList(seen ? service.list : undefined);
+  const read = useBlocReader();
+  const latest = useRef({ service, read });
+  latest.current = { service, read };
+  useEffect(() => {
+    const { service: first, read: reader } = latest.current;
+    if (!shown || first.asksWithItsCode !== true || first.reload === undefined) return;
+    const reload = first.reload;
+    // In the task after the tap, as the list's code is asked for.
+    void nextTask()
+      .then(() => reload(reader))
+      .catch((error: unknown) => crashReporting().recordError(error));
+  }, [shown]);
   let content: React.ReactNode;
   if (isGuest && service.memberOnly) content = <MemberOnlyNotice />;
   else if (service.list === undefined) content = <p data-placeholder="">{tr('record_page_placeholder')}</p>;

@@ -19,6 +19,11 @@ export interface RecordService {
    */
   readonly list?: () => Promise<JSXElementConstructor<Record<string, never>>>;
   /**
+   * The list's first request is sent as its tab first shows, beside the fetch of its code (by `reload`), so that
+   * its answer and its code come at once; the list does not ask again as it is drawn.
+   */
+  readonly asksWithItsCode?: boolean;
+  /**
    * Sends the list's reload request to its handler, read from the route's holders; over once it is answered, so
    * that the page reloads once at a time.
    */

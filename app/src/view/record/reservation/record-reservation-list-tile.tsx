@@ -3,7 +3,6 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
@@ -15,7 +14,22 @@ import {
 } from './record-reservation-card.ts';
 import styles from './record-reservation-list-tile.module.css';
 
-/** The reservation icon over the status text. */
+/**
+ * The reservation's mark, drawn in the card (the service's picture, asset/svg/reservation.svg, as shapes): a list
+ * that scrolls draws it with every card, where a picture would be loaded and painted for each.
+ */
+function ReservationMark() {
+  return (
+    <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <rect width="24" height="24" rx="6" fill="#bc67f3" />
+      <rect x="5" y="7" width="14" height="12" rx="2" fill="#fff" />
+      <path d="M5 10h14" stroke="#bc67f3" strokeWidth="1.5" />
+      <path d="M8 5v4M16 5v4" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The reservation's mark over the status text. */
 function StatusMark({ ticket, highlighted }: { ticket: ReservationTicket; highlighted: boolean }) {
   const tr = useTr();
   return (
@@ -23,7 +37,7 @@ function StatusMark({ ticket, highlighted }: { ticket: ReservationTicket; highli
       className={highlighted ? `${styles.status} ${styles.highlighted}` : styles.status}
       data-reservation-status={ticket.status}
     >
-      <img src={assetUrl('asset/svg/reservation.svg')} alt="" height={32} />
+      <ReservationMark />
       {tr(ReservationStatus.statusMessageKey(ticket.status))}
     </span>
   );
@@ -95,14 +109,12 @@ export const RecordReservationListTile = memo(function RecordReservationListTile
               {...(button === 'share'
                 ? {
                     label: tr('record_page_reservation_share'),
-                    icon: 'asset/svg/share.svg',
-                    iconClassName: styles.greyIcon,
+                    icon: 'share',
                     onTap: () => onShare(ticket),
                   }
                 : {
                     label: tr('record_page_reservation_delete'),
-                    icon: 'asset/svg/delete.svg',
-                    iconClassName: styles.redIcon,
+                    icon: 'delete',
                     onTap: () => onDelete(ticket),
                   })}
             />

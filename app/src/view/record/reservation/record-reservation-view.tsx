@@ -89,6 +89,8 @@ export function RecordReservationView() {
           items={tickets}
           itemKey={(ticket) => ticket.id}
           estimateSize={160}
+          // Half a screen of cards either side.
+          overscan={3}
           scrollRef={scroller}
           className={styles.list}
           itemClassName={styles.item}

@@ -237,6 +237,21 @@ function watchFrames() {
   }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
+/** An init script: each input event's Event Timing (its wait, its handler, its next paint) in `window.__events`. */
+function watchEvents() {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__events.push({
+        name: entry.name,
+        start: entry.startTime,
+        wait: entry.processingStart - entry.startTime,
+        handler: entry.processingEnd - entry.processingStart,
+        duration: entry.duration,
+      });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
 /** Long animation frames as `watchFrames` kept them, each with its scripts of `scriptMs` or more, named. */
 function printFrames(frames, scriptMs) {
   for (const frame of frames) {
@@ -385,19 +400,7 @@ try {
   }
   if (wanted('record')) {
     for (let run = 0; run < 3; run += 1) {
-      const { context, page } = await idleMainPage(browser, url, () => {
-        window.__events = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            window.__events.push({
-              name: entry.name,
-              start: entry.startTime,
-              wait: entry.processingStart - entry.startTime,
-              handler: entry.processingEnd - entry.processingStart,
-              duration: entry.duration,
-            });
-        }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-      });
+      const { context, page } = await idleMainPage(browser, url, watchEvents);
       await page.getByRole('button', { name: 'Search', exact: true }).first().click();
       await page.locator('[data-route="/search"] input').waitFor({ timeout: 60_000 });
       await page.goBack();
@@ -522,19 +525,7 @@ try {
     if (process.env.TRACE_UNTRACED) {
       // At the bench's speed, without a trace: the long animation frames from the tap on.
       await page.evaluate(watchFrames);
-      await page.evaluate(() => {
-        window.__events = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            window.__events.push({
-              name: entry.name,
-              start: entry.startTime,
-              wait: entry.processingStart - entry.startTime,
-              handler: entry.processingEnd - entry.processingStart,
-              duration: entry.duration,
-            });
-        }).observe({ type: 'event', durationThreshold: 16 });
-      });
+      await page.evaluate(watchEvents);
       await throttle(context, page);
       const at = await page.evaluate(() => performance.now());
       await tap();

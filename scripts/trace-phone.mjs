@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|reservations|takeaway-link|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|reservations|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -9,8 +9,11 @@
 //   event timing (its wait for the main thread, its handler, its next paint) and the animation frames around it;
 // - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced, its
 //   tasks over 30 ms;
-// - takeaway-link: the takeaway menu's link of a member whose files are in the cache, traced until its 20 sections
-//   show, its tasks over 30 ms;
+// - takeaway-link: the takeaway menu's link of a member whose files are in the cache until its 20 sections show, at
+//   the bench's speed untraced (its long animation frames and a time line of its marks and requests), then traced,
+//   its tasks over 30 ms;
+// - takeaway-add: the menu's Add to cart in a plain item's portions dialog, traced until the item's badge shows,
+//   its tasks over 8 ms;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
 //   (the browser's own attribution, at the bench's speed);
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
@@ -25,6 +28,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { buildBlankPage } from './build-blank-page.mjs';
 import { findChromium } from './chromium.mjs';
+import { openEveryMenuSection, watchMarks } from './phone-kit.mjs';
 import { restoreBenchMember } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -233,6 +237,21 @@ function watchFrames() {
   }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
+/** An init script: each input event's Event Timing (its wait, its handler, its next paint) in `window.__events`. */
+function watchEvents() {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__events.push({
+        name: entry.name,
+        start: entry.startTime,
+        wait: entry.processingStart - entry.startTime,
+        handler: entry.processingEnd - entry.processingStart,
+        duration: entry.duration,
+      });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
 /** Long animation frames as `watchFrames` kept them, each with its scripts of `scriptMs` or more, named. */
 function printFrames(frames, scriptMs) {
   for (const frame of frames) {
@@ -245,6 +264,33 @@ function printFrames(frames, scriptMs) {
       );
     }
   }
+}
+
+/**
+ * The page's time line from navigation start: when each mark was painted, and each request from its start to its
+ * last byte (a chunk named by its source, a service call by its path), in the order they started.
+ */
+async function timeLine(page) {
+  const { marks, requests, paints } = await page.evaluate(() => ({
+    marks: window.__marks ?? {},
+    paints: performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
+    requests: performance.getEntriesByType('resource').map((entry) => ({
+      name: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+      bytes: entry.transferSize,
+    })),
+  }));
+  console.log('\n  time line (ms from navigation start):');
+  const rows = [
+    ...paints.map(([name, at]) => ({ at, text: name })),
+    ...Object.entries(marks).map(([name, at]) => ({ at, text: `mark ${name}` })),
+    ...requests.map((request) => ({
+      at: request.start,
+      text: `${request.name.split('/').pop()} → ${request.end.toFixed(0)} (${request.bytes} B)`,
+    })),
+  ].sort((a, b) => a.at - b.at);
+  for (const row of rows) console.log(`    ${row.at.toFixed(0).padStart(6)}  ${row.text}`);
 }
 
 async function idle(page) {
@@ -269,7 +315,11 @@ async function idleMainPage(browser, url, watch) {
 
 if (process.env.TRACE_READ) {
   mapFolder = process.env.TRACE_BUILD;
-  report(process.env.TRACE_READ, JSON.parse((await import('node:fs')).readFileSync(process.env.TRACE_READ, 'utf8')));
+  report(
+    process.env.TRACE_READ,
+    JSON.parse((await import('node:fs')).readFileSync(process.env.TRACE_READ, 'utf8')),
+    Number(process.env.TRACE_OVER ?? longTaskMs),
+  );
   process.exit(0);
 }
 const chosen = process.argv.slice(2);
@@ -350,19 +400,7 @@ try {
   }
   if (wanted('record')) {
     for (let run = 0; run < 3; run += 1) {
-      const { context, page } = await idleMainPage(browser, url, () => {
-        window.__events = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            window.__events.push({
-              name: entry.name,
-              start: entry.startTime,
-              wait: entry.processingStart - entry.startTime,
-              handler: entry.processingEnd - entry.processingStart,
-              duration: entry.duration,
-            });
-        }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-      });
+      const { context, page } = await idleMainPage(browser, url, watchEvents);
       await page.getByRole('button', { name: 'Search', exact: true }).first().click();
       await page.locator('[data-route="/search"] input').waitFor({ timeout: 60_000 });
       await page.goBack();
@@ -426,23 +464,105 @@ try {
     await context.close();
   }
   if (wanted('takeaway-link')) {
-    // The takeaway menu's link of a member whose visit left the app's files in the cache, traced until its 20
-    // sections are drawn.
+    // The takeaway menu's link of a member whose visit left the app's files in the cache, until its 20 sections are
+    // drawn: first at the bench's speed without a trace (its time line), then traced.
+    const link = 'themavo://takeaway?restUrlId=1008&type=PRE_ORDER';
+    for (const tracing of [false, true]) {
+      const { context, page } = await phone(browser, 'en');
+      await restoreBenchMember(page, sandbox.url, '10086');
+      if (!tracing) await throttle(context, page);
+      await page.goto(url);
+      await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+      await context.addInitScript(watchMarks, {
+        main: ['[data-route="/main"] [data-tab="home"]', 1],
+        shop: ['[data-route="/shopDetail"]', 1],
+        menuPage: ['[data-takeaway-page="menu"]', 1],
+        section: ['[data-takeaway-page="menu"] [data-menu-section]', 1],
+        sections: ['[data-takeaway-page="menu"] [data-menu-section]', 20],
+      });
+      const open = async () => {
+        await page.goto(`${url}?link=${encodeURIComponent(link)}`);
+        await page.waitForFunction(() => (window.__marks?.sections ?? -1) > 0, undefined, { timeout: 60_000 });
+      };
+      if (tracing) {
+        const events = await traced(page, open);
+        report("takeaway menu's link", events, 30);
+        if (process.env.TRACE_DUMP)
+          (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.takeaway`, JSON.stringify(events));
+      } else {
+        await context.addInitScript(watchFrames);
+        await open();
+        console.log("\ntakeaway menu's link at the bench's speed, untraced: its long animation frames");
+        printFrames(await page.evaluate(() => window.__frames), Number(process.env.TRACE_SCRIPT_MS ?? 5));
+      }
+      await timeLine(page);
+      await context.close();
+    }
+  }
+  if (wanted('takeaway-add')) {
+    // The menu's Add to cart, as the bench taps it: the long menu by its link, every section open, a plain item's
+    // portions dialog, then the tap on Add to cart traced until the item's badge shows.
     const { context, page } = await phone(browser, 'en');
     await restoreBenchMember(page, sandbox.url, '10086');
-    await page.goto(url);
-    await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+    await page.goto(`${url}?link=${encodeURIComponent('themavo://takeaway?restUrlId=1008&type=PRE_ORDER')}`);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-takeaway-page="menu"] [data-menu-section]').length >= 20,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await openEveryMenuSection(page);
     await idle(page);
-    const link = 'themavo://takeaway?restUrlId=1008&type=PRE_ORDER';
-    const events = await traced(page, async () => {
-      await page.goto(`${url}?link=${encodeURIComponent(link)}`);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-takeaway-page="menu"] [data-menu-section]').length >= 20,
-        undefined,
-        { timeout: 60_000 },
+    await page.locator('[data-food-item="L001"]').getByRole('button').first().click();
+    const add = page.getByRole('dialog').getByRole('button', { name: 'Add to cart' });
+    await add.waitFor();
+    await idle(page);
+    const tap = async () => {
+      await add.click();
+      await page.locator('[data-food-item="L001"] [data-food-item-badge]').waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(500);
+    };
+    if (process.env.TRACE_UNTRACED) {
+      // At the bench's speed, without a trace: the long animation frames from the tap on.
+      await page.evaluate(watchFrames);
+      await page.evaluate(watchEvents);
+      await throttle(context, page);
+      const at = await page.evaluate(() => performance.now());
+      await tap();
+      const { frames, events } = await page.evaluate(
+        (since) => ({
+          frames: window.__frames.filter((frame) => frame.start >= since - 20),
+          events: window.__events.filter((entry) => entry.start >= since - 20),
+        }),
+        at,
       );
-    });
-    report("takeaway menu's link", events, 30);
+      console.log(`\nAdd to cart at ${at.toFixed(0)}, untraced:`);
+      for (const entry of events)
+        console.log(
+          `  ${entry.name} at ${entry.start.toFixed(0)}: wait ${entry.wait.toFixed(0)}, handler ${entry.handler.toFixed(0)}, to paint ${entry.duration.toFixed(0)}`,
+        );
+      printFrames(frames, 1);
+    } else {
+      const events = await traced(page, tap);
+      report('Add to cart', events, Number(process.env.TRACE_OVER ?? 8));
+      // What the click's own handling ran.
+      const thread = mainThread(events);
+      const click = events.find(
+        (event) =>
+          `${event.pid}:${event.tid}` === thread &&
+          event.name === 'EventDispatch' &&
+          event.args?.data?.type === 'click',
+      );
+      if (click !== undefined) {
+        const self = profileOf(events, thread)
+          .between(click.ts, click.ts + click.dur)
+          .slice(0, 16)
+          .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
+        console.log(`  the click's handling: ${(click.dur / 1000).toFixed(0)} ms\n    self: ${self.join('; ')}`);
+      }
+      if (process.env.TRACE_DUMP)
+        (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.add`, JSON.stringify(events));
+    }
     await context.close();
   }
   if (wanted('search')) {

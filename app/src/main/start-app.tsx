@@ -2,7 +2,9 @@ import { connectBrowserHistory, type Navigator } from '@mavo/navigation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../theme/theme.css';
-import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import { stateWhere } from '../bloc/application/next-state.ts';
+import { type LanguageBloc, LanguageResponseState } from '../bloc/language/language-bloc.ts';
+import { UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../l10n/application-localizations.ts';
 import { loadTextFormatter } from '../l10n/text-formatter.ts';
 import { analytics } from '../platform/analytics/analytics.ts';
@@ -150,6 +152,18 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
   const painted = mainPagePainted(navigator);
+  // A launch link is handled as soon as the start has a session and a language, while the start screen plays on,
+  // not after the main page and its later part: its requests and its pages' code are on their way by the time the
+  // main page shows, which applies what the link came to once its later part is there.
+  if (browserHistory().launchedWithLink) {
+    void Promise.all([
+      stateWhere(holders.user, (state) => state instanceof UserValidatedState),
+      stateWhere(holders.language, (state) => state instanceof LanguageResponseState),
+    ])
+      .then(() => root.load())
+      .then((part) => part.dynamicAction)
+      .catch((error: unknown) => crashReporting().recordError(error));
+  }
   void painted.then(() =>
     beforeRouteGroup(holders.language, root).catch((error: unknown) => crashReporting().recordError(error)),
   );

@@ -228,6 +228,34 @@ describe('NavigatorView dialogs', () => {
     },
   );
 
+  it.each(['/errorDialog', '/pickupSheet'])(
+    'gives the page under %s its input and the focus back once the frame without it has painted',
+    async (route) => {
+      const { navigator } = renderNavigator();
+      const opener = screen.getByText('home count 0');
+      opener.focus();
+      act(() => {
+        navigator.push(route, 'Oops');
+      });
+      const home = layerOf('home count 0');
+      await waitFor(() => expect(home.hasAttribute('inert')).toBe(true));
+      fireEvent.click(screen.getByText('OK'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      // The frame without the dialog does not wait for the page below to be restyled.
+      expect(home.hasAttribute('inert')).toBe(true);
+      expect(document.activeElement).not.toBe(opener);
+      await waitFor(() => expect(home.hasAttribute('inert')).toBe(false));
+      expect(document.activeElement).toBe(opener);
+      // A dialog opened again comes from the same opener.
+      act(() => {
+        navigator.push(route, 'Again');
+      });
+      await waitFor(() => expect(home.hasAttribute('inert')).toBe(true));
+      fireEvent.click(screen.getByText('OK'));
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+    },
+  );
+
   it('gives the focus back to the first opener when several routes close at once', async () => {
     const { navigator } = renderNavigator();
     const opener = screen.getByText('home count 0');

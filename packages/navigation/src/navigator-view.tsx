@@ -42,6 +42,7 @@ export function NavigatorView({ navigator, fallback = null, active = true, class
   const focusTargets = useRef(new Map<string, HTMLElement>());
   const returnFocus = useRef(new Map<string, Element | null>());
   const focusBeforeChange = useRef<Element | null | undefined>(undefined);
+  const pendingFocus = useRef<Element | null>(null);
   const shown = useRef<readonly RouteEntry[]>(entries);
 
   useLayoutEffect(() => {
@@ -64,8 +65,16 @@ export function NavigatorView({ navigator, fallback = null, active = true, class
     shown.current = entries;
     focusBeforeChange.current = undefined;
     if (previous === entries) return;
-    moveFocus(previous, entries, before ?? null, focusTargets.current, returnFocus.current);
+    moveFocus(previous, entries, before ?? null, focusTargets.current, returnFocus.current, pendingFocus);
   }, [entries]);
+
+  // A layer took input again: the focus that waited for it goes back.
+  const focusPending = useCallback(() => {
+    const element = pendingFocus.current;
+    if (element === null || element.closest('[inert]') !== null) return;
+    pendingFocus.current = null;
+    if (element.isConnected) focus(element);
+  }, []);
 
   const registerFocusTarget = useCallback((key: string, element: HTMLElement | null) => {
     if (element === null) focusTargets.current.delete(key);
@@ -90,6 +99,7 @@ export function NavigatorView({ navigator, fallback = null, active = true, class
               covered={index < opaque}
               fallback={fallback}
               registerFocusTarget={registerFocusTarget}
+              onInputBack={focusPending}
             />
           ))}
         </div>
@@ -108,6 +118,7 @@ function moveFocus(
   focusedBefore: Element | null,
   focusTargets: ReadonlyMap<string, HTMLElement>,
   returnFocus: Map<string, Element | null>,
+  pendingFocus: { current: Element | null },
 ): void {
   const nextKeys = new Set(next.map((entry) => entry.route.key));
   const previousKeys = new Set(previous.map((entry) => entry.route.key));
@@ -122,7 +133,10 @@ function moveFocus(
   if (top === undefined) return;
   const target = focusTargets.get(top.route.key);
   if (!previousKeys.has(top.route.key)) {
-    returnFocus.set(top.route.key, inherited === undefined ? focusedBefore : inherited);
+    // A focus still to come back (its layer not taking input yet) is where this route came from.
+    const from = pendingFocus.current ?? focusedBefore;
+    pendingFocus.current = null;
+    returnFocus.set(top.route.key, inherited === undefined ? from : inherited);
     if (target === undefined) return;
     const takeFocus = () => {
       if (target.isConnected && !target.contains(target.ownerDocument.activeElement)) focus(target);
@@ -134,8 +148,12 @@ function moveFocus(
     return;
   }
   if (inherited === undefined) return;
-  if (inherited?.isConnected) focus(inherited);
-  else if (target !== undefined) focus(target);
+  const back = inherited?.isConnected ? inherited : target;
+  if (back === undefined) return;
+  // The layer under a closed dialog takes input once the frame without the dialog has painted: the focus goes
+  // back then (`focusPending`).
+  if (back.closest('[inert]') === null) focus(back);
+  else pendingFocus.current = back;
 }
 
 function focus(element: Element): void {

@@ -6,7 +6,9 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator.ts';
@@ -23,6 +25,8 @@ export interface RouteLayerProps {
   readonly covered: boolean;
   readonly fallback: ReactNode;
   readonly registerFocusTarget: (key: string, element: HTMLElement | null) => void;
+  /** Called once the layer takes input again after a route above it has closed. */
+  readonly onInputBack?: () => void;
 }
 
 // Each layer paints on its own (`isolation`): nothing a page raises (a sticky header's z-index) reaches over the
@@ -81,9 +85,15 @@ export const RouteLayer = memo(function RouteLayer({
   covered,
   fallback,
   registerFocusTarget,
+  onInputBack,
 }: RouteLayerProps) {
   const { route, element } = entry;
   const lowered = useLoweredAfterPaint({ covered, inert: !isTop });
+  const wasInert = useRef(lowered.inert);
+  useLayoutEffect(() => {
+    if (wasInert.current && !lowered.inert) onInputBack?.();
+    wasInert.current = lowered.inert;
+  }, [lowered.inert, onInputBack]);
   const [titles, setTitles] = useState(0);
   const claimTitle = useCallback(() => {
     setTitles((count) => count + 1);

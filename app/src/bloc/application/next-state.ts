@@ -29,3 +29,10 @@ export function nextState<S, T extends S>(
     }
   });
 }
+
+/** The state of `holder` once it passes `matches`: its state now when that passes already, else the first that does. */
+export function stateWhere<S, T extends S>(holder: Observable<S>, matches: (state: S) => state is T): Promise<T> {
+  const now = holder.state;
+  if (matches(now)) return Promise.resolve(now);
+  return nextState(holder, matches, () => {});
+}

@@ -329,8 +329,9 @@ describe("a shop's takeaway link", () => {
         shopAddress: 'G/F, 88 Sai Yeung Choi Street South',
       }),
     });
-    // The code of both pages is fetched as the data is asked for, not once it has come: the flow's first.
-    expect(routeCode).toEqual([page, '/shopDetail']);
+    // The flow's code is fetched as the data is asked for, not once it has come; the shop page's, under it, as
+    // that page shows.
+    expect(routeCode).toEqual([page]);
     // The menu without a mode, and that of the mode the link names, asked for ahead of its page.
     const menus = fieldsSentTo(service(), '/takeaway/getMenu');
     expect(menus).toHaveLength(ahead === undefined ? 1 : 2);

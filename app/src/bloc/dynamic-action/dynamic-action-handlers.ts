@@ -412,8 +412,8 @@ export class DynamicActionHandlers {
   /**
    * A shop's takeaway, on the home tab over the shop's page: the entry page with the shop's modes, or the menu
    * of the mode the link names (with its table, for a pre-order), once the shop and its menu have loaded. All
-   * is asked for at once: the shop, its menu without a mode, the code of the pages and, for a member's link that
-   * names its mode, that mode's menu, which the menu page's first call then takes.
+   * is asked for at once: the shop, its menu without a mode, the code of the flow's pages and, for a member's link
+   * that names its mode, that mode's menu, which the menu page's first call then takes.
    */
   async handleActionTakeaway(
     type: string | undefined,
@@ -422,10 +422,9 @@ export class DynamicActionHandlers {
   ): Promise<DynamicActionState> {
     if (shopId === undefined) return failure('missing shopId');
     const takeawayType = type === undefined ? undefined : linkedTakeawayTypes[type];
-    // The shop's page lies under the flow's: its code comes after the flow's, not in its way.
-    void this.#loadRouteCode(takeawayType === undefined ? '/takeawayEntry' : '/takeawayChooseFood').then(() =>
-      this.#loadRouteCode('/shopDetail'),
-    );
+    // The shop's page lies under the flow's: its code loads as that page shows, once the flow's page is built
+    // (fetched ahead, its some sixty files put in the document would come in the way of the menu's drawing).
+    void this.#loadRouteCode(takeawayType === undefined ? '/takeawayEntry' : '/takeawayChooseFood');
     // Every takeaway call is a member's: a guest's link asks nothing ahead.
     if (takeawayType !== undefined && this.#user.isMember) {
       // A menu not asked ahead (its calls' code failed to come) is asked for by its page.

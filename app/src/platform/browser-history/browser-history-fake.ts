@@ -13,7 +13,10 @@ export class RecordingBrowserHistory implements BrowserHistory {
 
   readonly history: HistoryPort;
 
-  constructor(readonly initialFragment = '') {
+  constructor(
+    readonly initialFragment = '',
+    readonly launchedWithLink = false,
+  ) {
     const recording = this;
     this.history = {
       get state(): unknown {

@@ -7,6 +7,11 @@ export interface BrowserHistory {
   readonly history: HistoryPort;
   /** The address fragment the page was loaded with ("#/gallery", say), or "" when it had none. */
   readonly initialFragment: string;
+  /**
+   * Whether the page was opened with a link to open (its address's `launchLinkParameter`), known from the start;
+   * the launch link facility, there once the pages' platform is, gives the link.
+   */
+  readonly launchedWithLink: boolean;
 }
 
 export const [browserHistory, installBrowserHistory] = platformSlot<BrowserHistory>('browser history');

@@ -1,8 +1,5 @@
 import { BrowserLaunches, fieldOf } from './browser-launches.ts';
-import type { LaunchLink } from './launch-link.ts';
-
-/** The query parameter of the app's address that carries a link to open ("/?link=themavo%3A%2F%2Fbookmark"). */
-export const launchLinkParameter = 'link';
+import { type LaunchLink, launchLinkParameter } from './launch-link.ts';
 
 /**
  * In the browser a link reaches the app as the "link" parameter of the address it is opened at. The link

@@ -1,8 +1,9 @@
 import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import type { DynamicActionState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket-reminders.ts';
 import {
   NotificationListServiceBloc,
@@ -48,6 +49,12 @@ export interface MainPageAfterPaintOptions {
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
 
 /**
+ * The states of the dynamic actions applied so far: each once, whether it came while the page listened or before
+ * (a launch link is handled from the start on, and may have answered before the page's later part is there).
+ */
+const appliedDynamicActions = new WeakSet<DynamicActionState>();
+
+/**
  * The device's network as the main page follows it: told once for each spell off line, and what could not be done
  * for want of a connection (pages, reads) is tried again as soon as the device is back on line.
  */
@@ -86,7 +93,9 @@ function MainPageAfterPaint({
   // The overlay over the main page while a dynamic action loads what it opens.
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
 
-  useBlocListener(dynamicAction, (state) => {
+  const applyOnce = (state: DynamicActionState) => {
+    if (appliedDynamicActions.has(state)) return;
+    appliedDynamicActions.add(state);
     const target = {
       root,
       bottomNavigation,
@@ -100,7 +109,12 @@ function MainPageAfterPaint({
       (apply) => apply(state, target),
       (error: unknown) => crashReporting().recordError(error),
     );
-  });
+  };
+  useBlocListener(dynamicAction, applyOnce);
+  // What the dynamic actions came to before the page listened.
+  const applyCurrent = useRef(applyOnce);
+  applyCurrent.current = applyOnce;
+  useEffect(() => applyCurrent.current(dynamicAction.state), [dynamicAction]);
 
   // What is the user's loads again for a new account: the device's record of it, the inbox and its lists.
   useBlocListener(

@@ -8,6 +8,7 @@ import { nextState } from '../../bloc/application/next-state.ts';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
+import { DynamicActionLinkReceived } from '../../bloc/dynamic-action/dynamic-action-event.ts';
 import { DynamicActionProcessResponseState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
@@ -92,9 +93,11 @@ interface Arrangement {
   readonly role?: 'guest' | 'member';
   /** The session refused before the page's first frame, and whether the start page offered reactivation then. */
   readonly refusedBefore?: 'offered' | 'not offered';
+  /** A link the dynamic actions have answered before the page is there (a launch link, handled from the start). */
+  readonly linkedBefore?: string;
 }
 
-async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
+async function openMain({ role = 'guest', refusedBefore, linkedBefore }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -106,6 +109,13 @@ async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
   const bottomNavigation = new BottomNavigationBloc();
   const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
   const dynamicAction = dynamicActionTestBloc({ language, user, selectedPayload });
+  if (linkedBefore !== undefined) {
+    await nextState(
+      dynamicAction,
+      (state): state is DynamicActionProcessResponseState => state instanceof DynamicActionProcessResponseState,
+      () => dynamicAction.add(new DynamicActionLinkReceived(linkedBefore, 'DEEPLINK')),
+    );
+  }
   const broker = { connect: vi.fn(), disconnect: vi.fn() };
   const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
   const notificationList = recordingHandler(NotificationListServiceBloc);
@@ -289,6 +299,12 @@ describe('MainPage tabs', () => {
 });
 
 describe('MainPage app-wide events', () => {
+  it('opens what a link came to before the page listened, once its later part is there', async () => {
+    const { bottomNavigation } = await openMain({ role: 'member', linkedBefore: 'themavo://bookmark' });
+    await screen.findByRole('region', { name: 'bookmark page' });
+    expect(bottomNavigation.state.bottomNavigationType).toBe('bookmark');
+  });
+
   it('drops the broker while the app is away and connects it again on return', async () => {
     const { broker } = await openMain();
     act(() => lifecycle.change('paused'));

@@ -10,6 +10,11 @@
 // next to the aims (performance ≥ 95, accessibility 100, layout shift ≤ 0.05), and the audits not passed; a blank
 // React page compressed as the app is, served by the same sandbox and audited in the same run, is the reference row:
 // on a loaded machine the scores fall with it, and what the app's rows lose beyond it is the app's.
+// `BENCH_PAGES=shop,product` (any of main, shop, product, takeaway, record) audits only those pages, the reference
+// row always with them; all when unset. `BENCH_LIGHTHOUSE_JSON=<folder>` keeps each run's report there as JSON (its
+// `long-tasks`, `bootup-time`, `mainthread-work-breakdown` and `unused-javascript` audits name what blocked).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -21,13 +26,33 @@ import { withSandboxBench } from './sandbox-bench.mjs';
 const runs = benchRuns;
 const member = '10086';
 const link = (target) => `/?link=${encodeURIComponent(target)}`;
-const blankPage = { name: 'the blank React page (the reference)', path: '/blank/' };
+const blankPage = { word: 'blank', name: 'the blank React page (the reference)', path: '/blank/' };
 const pages = [
-  { name: 'the main page', path: '/' },
-  { name: 'a shop page', path: link('themavo://rest?restUrlId=1002') },
-  { name: 'a product page', path: link('themavo://product?productCode=P1002-DIM-SUM-SET') },
-  { name: 'a takeaway menu', path: link('themavo://takeaway?restUrlId=1008&type=PRE_ORDER'), member: true },
+  { word: 'main', name: 'the main page', path: '/' },
+  { word: 'shop', name: 'a shop page', path: link('themavo://rest?restUrlId=1002') },
+  { word: 'product', name: 'a product page', path: link('themavo://product?productCode=P1002-DIM-SUM-SET') },
+  {
+    word: 'takeaway',
+    name: 'a takeaway menu',
+    path: link('themavo://takeaway?restUrlId=1008&type=PRE_ORDER'),
+    member: true,
+  },
 ];
+const chosenPages = process.env.BENCH_PAGES?.split(',');
+const known = [...pages.map((page) => page.word), 'record'];
+const unknown = chosenPages?.filter((word) => !known.includes(word)) ?? [];
+if (unknown.length > 0)
+  throw new Error(`BENCH_PAGES names no page: ${unknown.join(', ')} (known: ${known.join(', ')})`);
+const chosen = (word) => chosenPages === undefined || chosenPages.includes(word);
+const reportFolder = process.env.BENCH_LIGHTHOUSE_JSON;
+let reportsKept = 0;
+/** Keeps a run's report in `BENCH_LIGHTHOUSE_JSON`'s folder when one is given. */
+function keep(word, lhr) {
+  if (reportFolder === undefined) return;
+  mkdirSync(reportFolder, { recursive: true });
+  reportsKept += 1;
+  writeFileSync(join(reportFolder, `${word}-${reportsKept}.json`), JSON.stringify(lhr));
+}
 
 /** The member's stored session, as the app restores it, made by the sandbox's sign-in. */
 async function memberSession(url) {
@@ -102,6 +127,7 @@ async function coldLoad(url, page, session) {
   try {
     const result = await lighthouse(`${url}${page.path}`, flags, undefined, audited.tab);
     if (result === undefined) throw new Error('Lighthouse gave no result');
+    keep(page.word, result.lhr);
     return figuresOf(result.lhr);
   } finally {
     await audited.close();
@@ -133,6 +159,7 @@ async function recordTabFlow(url, session) {
     await flow.endTimespan();
     await flow.snapshot();
     const { steps } = await flow.createFlowResult();
+    keep('record', steps[1].lhr);
     const timespan = figuresOf(steps[1].lhr);
     const snapshot = figuresOf(steps[2].lhr);
     return {
@@ -165,12 +192,13 @@ await withSandboxBench('phone-lighthouse', async ({ sandbox, out }) => {
   const url = sandbox.url;
   const session = await memberSession(url);
   const rows = [];
-  for (const page of [blankPage, ...pages])
+  for (const page of [blankPage, ...pages.filter((page) => chosen(page.word))])
     rows.push([page.name, await repeated(runs, () => coldLoad(url, page, session))]);
-  rows.push([
-    'the record tab (a flow: the tap, then a snapshot)',
-    await repeated(runs, () => recordTabFlow(url, session)),
-  ]);
+  if (chosen('record'))
+    rows.push([
+      'the record tab (a flow: the tap, then a snapshot)',
+      await repeated(runs, () => recordTabFlow(url, session)),
+    ]);
   console.log(`Lighthouse mobile, cold, ${runs} runs each (median, p95, the worst run)`);
   for (const [name, row] of rows) print(name, row);
 });

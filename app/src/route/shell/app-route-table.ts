@@ -7,13 +7,6 @@ import { lazyRouteRows } from './lazy-route-rows.tsx';
 import { type RouteGroupName, routeGroups } from './route-groups.ts';
 import { shellRoutes } from './shell-routes.tsx';
 
-/**
- * The loaders of the route modules, in a chunk of their own: each dynamic import carries the list of chunks it
- * preloads, and the lists of every group would otherwise weigh on the start chunk. It is fetched with the first
- * group, beside what every group waits for.
- */
-const routeModuleLoaders = async () => (await import('./route-module-loaders.ts')).routeModuleLoaders;
-
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
   /** What every route group waits for, besides its module: the platform its pages use. */
@@ -43,7 +36,17 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
   const groupRows = <G extends RouteGroupName>(name: G) =>
     lazyRouteRows(
       routeGroups[name],
-      group(async () => (await routeModuleLoaders())[name]()),
+      group(async () => {
+        // The loaders of the route modules are a chunk of their own: each dynamic import carries the list of
+        // chunks it preloads, and the lists of every group would otherwise weigh on the start chunk. It is fetched
+        // with the first group, beside what every group waits for.
+        const loaders = await import('./route-module-loaders.ts');
+        // A shown group's files go in a few per task, where its import would put them all in one. They are only a
+        // head start: when the table of files fails, the import below fetches the files itself and tells its own
+        // failure.
+        await loaders.putShownRouteModuleFiles(name).catch(() => {});
+        return loaders.routeModuleLoaders[name]();
+      }),
       dependencies,
       {
         // A preload puts the group's files in a few at a time first.

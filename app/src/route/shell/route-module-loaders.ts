@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../routing/route-module.ts';
 import { browserIdle } from '../../utility/browser-idle.ts';
+import { nextTask } from '../../utility/next-task.ts';
 import type { AppRouteDependencies } from './app-route-dependencies.ts';
 import { preloadFilesInTurn } from './preload-files-in-turn.ts';
 import type { RouteGroups } from './route-groups.ts';
@@ -97,6 +98,18 @@ let routeModuleFileTable: Promise<RouteModuleFileTable> | undefined;
  */
 export async function preloadRouteModuleFiles(group: keyof RouteGroups): Promise<void> {
   await preloadModuleFilesInTurn(routeModuleNameOf(group));
+}
+
+/**
+ * Puts the files of a group about to show in the document a few per task before its import, when the table of the
+ * files has been asked for already (a shown group never waits for a request of its own for it): the module's import
+ * puts them all in one task, some eighty links for the shop page, a task of about 200 ms on a phone that a link's
+ * page opening waits for. Nothing when the table was not asked for or outside a build.
+ */
+export async function putShownRouteModuleFiles(group: keyof RouteGroups): Promise<void> {
+  if (routeModuleFileTable === undefined) return;
+  const files = (await routeModuleFileTable).get(routeModuleNameOf(group)) ?? [];
+  await preloadFilesInTurn(document, files, nextTask);
 }
 
 /** Puts the files of a module these loaders import (by its name in the table) in the document a few at a time. */

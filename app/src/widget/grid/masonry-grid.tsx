@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { masonryColumns } from './masonry-columns.ts';
 
 const sameColumns = (a: readonly number[], b: readonly number[]) =>
@@ -31,14 +32,31 @@ export function MasonryGrid({
 
   useLayoutEffect(() => {
     const order = JSON.parse(keys) as string[];
+    /** The cells' heights as the size observer last gave them. */
+    const observed = new Map<Element, number>();
     const place = () => {
-      const heights = order.map((key) => cells.current.get(key)?.getBoundingClientRect().height ?? 0);
+      const heights = order.map((key) => {
+        const cell = cells.current.get(key);
+        if (cell === undefined) return 0;
+        return observed.get(cell) ?? cell.getBoundingClientRect().height;
+      });
       const next = masonryColumns(heights, columnCount, gap);
       setColumns((current) => (sameColumns(current, next) ? current : next));
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(place);
+    if (typeof ResizeObserver === 'undefined') {
+      place();
+      return undefined;
+    }
+    // The first heights are the observer's, which it gives once the browser has laid the frame out and before it
+    // paints it (placed there and then): measured in this effect, they would force a layout of the whole page in
+    // the render's task, tens of milliseconds on a phone for a page that opens with a grid.
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.borderBoxSize?.[0];
+        observed.set(entry.target, box === undefined ? entry.target.getBoundingClientRect().height : box.blockSize);
+      }
+      flushSync(place);
+    });
     for (const cell of cells.current.values()) observer.observe(cell);
     return () => observer.disconnect();
   }, [keys, columnCount, gap]);

@@ -22,6 +22,7 @@ import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';
 import { MavoProductGridTile, type MavoProductGridTileData } from '../../../widget/grid/mavo-product-grid-tile.tsx';
+import { useCountShownInTurn } from '../../../widget/list/use-count-shown-in-turn.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
@@ -83,45 +84,54 @@ function ProductSection({
   );
 }
 
-/** The loaded product: its information, related and recommended products, and the buttons to buy it. */
+/**
+ * The loaded product: its information, related and recommended products, and the buttons to buy it. The product
+ * tiles below the information are drawn in the task after the information's first frame has painted, so that the
+ * page's first screen is not one long task with the tiles' grids (below it, they move nothing shown).
+ */
 function ProductDetailView({ product, analyticsTrace }: { product: Product; analyticsTrace: string | undefined }) {
   const tr = useTr();
   const navigator = useNavigator();
   const related = useLastSuccessData(useBloc(ProductRelatedListServiceBloc))?.data ?? [];
+  const tilesShown = useCountShownInTurn(1, 0, 1) > 0;
   const open = (code: string, trace: string | undefined) =>
     void navigator.push('/productDetail', ProductDetailPageParameter.build({ code, analyticsTrace: trace }));
   return (
     <>
       <ProductDetailInformationView product={product} />
-      <ProductSection
-        title={tr('common_related_product')}
-        tiles={related.map((summary, index) => [
-          `${index}:${summary.code}`,
-          MavoProductGridTile.fromProductSummary(summary, () => open(summary.code, `PRODUCT_${summary.code}`)),
-        ])}
-      />
-      {product.hasMoreRelatedProduct === true ? (
-        <button
-          type="button"
-          className={styles.moreButton}
-          onClick={() =>
-            void navigator.push(
-              '/productRelatedItemList',
-              ProductRelatedItemListPageParameter.build({ title: product.name, itemCode: product.code }),
-            )
-          }
-        >
-          <ProductPageIcon name="cart" />
-          {tr('product_more_related_items')}
-        </button>
+      {tilesShown ? (
+        <>
+          <ProductSection
+            title={tr('common_related_product')}
+            tiles={related.map((summary, index) => [
+              `${index}:${summary.code}`,
+              MavoProductGridTile.fromProductSummary(summary, () => open(summary.code, `PRODUCT_${summary.code}`)),
+            ])}
+          />
+          {product.hasMoreRelatedProduct === true ? (
+            <button
+              type="button"
+              className={styles.moreButton}
+              onClick={() =>
+                void navigator.push(
+                  '/productRelatedItemList',
+                  ProductRelatedItemListPageParameter.build({ title: product.name, itemCode: product.code }),
+                )
+              }
+            >
+              <ProductPageIcon name="cart" />
+              {tr('product_more_related_items')}
+            </button>
+          ) : null}
+          <ProductSection
+            title={tr('common_recommended_product')}
+            tiles={product.recommendedProductList.map((recommended, index) => [
+              `${index}:${recommended.code}`,
+              MavoProductGridTile.fromProduct(recommended, () => open(recommended.code, analyticsTrace)),
+            ])}
+          />
+        </>
       ) : null}
-      <ProductSection
-        title={tr('common_recommended_product')}
-        tiles={product.recommendedProductList.map((recommended, index) => [
-          `${index}:${recommended.code}`,
-          MavoProductGridTile.fromProduct(recommended, () => open(recommended.code, analyticsTrace)),
-        ])}
-      />
     </>
   );
 }

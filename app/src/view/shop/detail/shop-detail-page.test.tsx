@@ -493,6 +493,8 @@ describe('the information tab', () => {
   ])('shows a description of %s', async (_name, description, rows) => {
     await openShopPage('guest', [shopAnswer({ description })]);
     await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    // The rows are drawn after the tab's first frame, in the room kept until then.
+    await waitFor(() => expect(document.querySelector('[data-shop-products="pending"]')).toBeNull());
     const shown = document.querySelectorAll('[data-info-row="infoDoc"]');
     expect(shown).toHaveLength(rows);
     if (rows > 0) await waitFor(() => expect(shown[0]?.innerHTML).toContain('Fresh noodles<br>every day'));

@@ -20,6 +20,7 @@ import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { useCountShownInTurn } from '../../../widget/list/use-count-shown-in-turn.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useBannerAction } from '../../common/banner/use-banner-action.ts';
 import { MapPageParameter } from '../../map/map-page-parameter.ts';
@@ -119,7 +120,11 @@ export function ShopInformationView({ shop, onPageAction, productsAsked }: ShopI
   const navigator = useNavigator();
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
   const products = useBlocState(useBloc(ProductRelatedListServiceBloc));
+  // What lies below the banners and promotions (the products' grid and the rows) is drawn in the task after the
+  // tab's first frame has painted, in the room kept meanwhile: the shop's first screen is then not one long task.
+  const belowShown = useCountShownInTurn(1, 0, 1) > 0;
   const productsPending = productsAsked && !(products instanceof ServiceResponseState);
+  const rowsWaiting = productsPending || !belowShown;
   // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
   const description =
     shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
@@ -195,9 +200,9 @@ export function ShopInformationView({ shop, onPageAction, productsAsked }: ShopI
             })}
           </div>
         )}
-        {productsPending ? <div className={styles.keptRoom} aria-busy="true" data-shop-products="pending" /> : null}
-        <ShopRelatedProductGrid />
-        {productsPending ? null : (
+        {rowsWaiting ? <div className={styles.keptRoom} aria-busy="true" data-shop-products="pending" /> : null}
+        {belowShown ? <ShopRelatedProductGrid /> : null}
+        {rowsWaiting ? null : (
           <>
             {shop.isEcouponAvailable === true ? (
               <InfoRow

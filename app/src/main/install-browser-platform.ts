@@ -28,6 +28,7 @@ import { installWatchLink } from '../platform/watch-link/watch-link.ts';
 import { BrowserWatchLink } from '../platform/watch-link/watch-link-browser.ts';
 import { installWechat } from '../platform/wechat/wechat.ts';
 import { BrowserWechat } from '../platform/wechat/wechat-browser.ts';
+import { consoleWriteSchedule } from '../utility/after-paint-queue.ts';
 
 /**
  * Puts the browser's implementations of the phone facilities in place that the start and the main page's first
@@ -39,8 +40,8 @@ export async function installBrowserPlatform(onStorageRefused: (error: unknown) 
   const crash = new ConsoleCrashReporting();
   await crash.setCollectionEnabled(true);
   installCrashReporting(crash);
-  installLogSink(new ConsoleLogSink());
-  installAnalytics(new ConsoleAnalytics());
+  installLogSink(new ConsoleLogSink(console, consoleWriteSchedule));
+  installAnalytics(new ConsoleAnalytics(console, consoleWriteSchedule));
   installPerformanceMonitoring(new UserTimingPerformanceMonitoring());
   installPackageInfoReader(new BuildSettingsPackageInfoReader());
   installDeviceInfoReader(new UserAgentDeviceInfoReader());

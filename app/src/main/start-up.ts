@@ -9,6 +9,7 @@ import { MavoElasticSearchClientRepository } from '../repository/client/mavo-ela
 import { MavoRestfulClientRepository } from '../repository/client/mavo-restful-client-repository.ts';
 import { MavoSocialRestfulClientRepository } from '../repository/client/mavo-social-restful-client-repository.ts';
 import { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { consoleWriteSchedule } from '../utility/after-paint-queue.ts';
 
 /** The long-lived repositories that the root provides to every page. */
 export interface AppRepositories {
@@ -25,9 +26,9 @@ export function initLogger(): void {
   Logger.root.onRecord((record) => logSink().write(record));
 }
 
-/** The state-change log; the persisted-state store has been opened and installed before. */
+/** The state-change log, written after the paint; the persisted-state store has been opened and installed before. */
 export function initBloc(): void {
-  Bloc.observer = new MavoBlocObserver();
+  Bloc.observer = new MavoBlocObserver(consoleWriteSchedule);
 }
 
 /** The service clients, in their order: mobile services first, then the main, search and social clients. */

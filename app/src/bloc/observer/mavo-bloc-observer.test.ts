@@ -128,4 +128,18 @@ describe('MavoBlocObserver', () => {
     expect(records).toEqual([]);
     expect(crash.logs).toEqual([]);
   });
+
+  it('on a later schedule, makes and writes the lines only when it runs, in the order of the changes', () => {
+    const waiting: Array<() => void> = [];
+    BlocBase.observer = new MavoBlocObserver((work) => waiting.push(work));
+    const page = new Q3();
+    page.next();
+    page.next();
+    expect(records).toEqual([]);
+    expect(crash.logs).toEqual([]);
+    for (const work of waiting) work();
+    const changes = ['Change { currentState: 0, nextState: 1 }', 'Change { currentState: 1, nextState: 2 }'];
+    expect(lines()).toEqual(changes.map((change) => `[INFO] THE MAVO.Bloc: PageCubit onChange: ${change}`));
+    expect(crash.logs).toEqual(changes.map((change) => `PageCubit onChange: ${change}`));
+  });
 });

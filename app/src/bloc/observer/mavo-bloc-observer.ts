@@ -3,6 +3,7 @@ import { withTextListLimit } from '@mavo/records';
 import { redactLogLine } from '@mavo/redaction';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { Level, Logger } from '../../platform/log/log.ts';
+import { runNow, type WorkSchedule } from '../../utility/after-paint-queue.ts';
 
 /** State holders whose changes are too frequent or too private for the log (count-downs, card fields). */
 export interface QuietStateHolder {
@@ -29,10 +30,16 @@ export const stateLogListItems = 10;
  * holder ("UserCubit onChange: Change { … }") and every transition of an event-driven one ("UserBloc
  * onTransition: Transition { … }") at INFO, each also appended to the crash-report log; every error of a
  * holder ("UserBloc onEvent: …") at SHOUT, not appended. Quiet holders are left out altogether. A line is made
- * only when its level is written, and summarises the state within the bounds above.
+ * only when its level is written, and summarises the state within the bounds above. The lines of changes are made and
+ * written on `schedule` (the app's writes them after the next paint, so a tap's change costs its task nothing),
+ * in the order of the changes.
  */
 export class MavoBlocObserver extends BlocObserver {
   private readonly logger = Logger.get('THE MAVO.Bloc');
+
+  constructor(private readonly schedule: WorkSchedule = runNow) {
+    super();
+  }
 
   override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
     if (isQuiet(bloc) || isEventDriven(bloc)) return;
@@ -51,10 +58,12 @@ export class MavoBlocObserver extends BlocObserver {
 
   #logChange(describe: () => string): void {
     if (!this.logger.isLoggable(Level.INFO)) return;
-    const line = redactLogLine(withTextListLimit(stateLogListItems, describe));
-    this.logger.info(line);
-    crashReporting()
-      .log(line)
-      .catch((error: unknown) => this.logger.warning('the crash-report log did not take a state change', error));
+    this.schedule(() => {
+      const line = redactLogLine(withTextListLimit(stateLogListItems, describe));
+      this.logger.info(line);
+      crashReporting()
+        .log(line)
+        .catch((error: unknown) => this.logger.warning('the crash-report log did not take a state change', error));
+    });
   }
 }

@@ -16,7 +16,8 @@ export interface RootClients {
 /**
  * A domain's calls as the routes reach them: the root's clients its repository takes (`C`), how it is made from
  * them, and the record domains its answers decode to that the pages calling it do not bring themselves. Each
- * declaration is a module of its own (repository/domain/), so that a route carries only the repositories it calls.
+ * declaration sits in its repository's module (or in repository/domain/, for calls some pages fetch alone), so that
+ * a route carries only the repositories it calls.
  */
 export interface RepositoryDomain<R, C extends keyof RootClients = 'restfulClient'> {
   readonly make: (clients: Pick<RootClients, C>) => R;

@@ -65,6 +65,20 @@ describe('afterPaintSchedule', () => {
     expect(reported).toHaveBeenCalledTimes(1);
     reported.mockRestore();
   });
+
+  it('runs the work when the wait for the paint fails, and waits again for later work', async () => {
+    let waits = 0;
+    const schedule = afterPaintSchedule(() => {
+      waits += 1;
+      return Promise.reject(new Error('no frame'));
+    });
+    const ran: string[] = [];
+    schedule(() => ran.push('first'));
+    await vi.waitFor(() => expect(ran).toEqual(['first']));
+    schedule(() => ran.push('second'));
+    await vi.waitFor(() => expect(ran).toEqual(['first', 'second']));
+    expect(waits).toBe(2);
+  });
 });
 
 describe('ConsoleAnalytics on a later schedule', () => {

@@ -31,7 +31,8 @@ export function afterPaintSchedule(whenPainted: () => Promise<void> = afterNextP
   return (work) => {
     if (running) return work();
     waiting.push(work);
-    if (waiting.length === 1) void whenPainted().then(runWaiting);
+    // A wait for the paint that fails still runs the work: no line is held for good.
+    if (waiting.length === 1) void whenPainted().then(runWaiting, runWaiting);
   };
 }
 

@@ -150,13 +150,14 @@ export default defineConfig({
           addedFiles: 55,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
-        { name: 'share pages', root: 'src/route/other/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
+        // The contact page's members are a windowed list, whose two files each group with the page carries.
+        { name: 'share pages', root: 'src/route/other/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 40 },
         // Sharing a product and giving its codes: the contact choice the share pages have, with the product's calls.
         {
           name: 'product share pages',
           root: 'src/route/product/product-share-route-module.tsx',
           addedGzip: 30 * 1024,
-          addedFiles: 41,
+          addedFiles: 43,
         },
         {
           name: 'first booking page',
@@ -253,7 +254,7 @@ export default defineConfig({
           name: 'e-coupon share pages',
           root: 'src/route/product/ecoupon-share-route-module.tsx',
           addedGzip: 30 * 1024,
-          addedFiles: 42,
+          addedFiles: 44,
         },
         {
           name: 'e-coupon redemption',

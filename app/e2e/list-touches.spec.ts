@@ -264,3 +264,52 @@ test("shop page: the photos of a shop's 200 reviews page in and are drawn line b
   await last.getByRole('button', { name: `Photo ${photos} of ${photos}` }).click();
   await expect(page.getByRole('region', { name: `Image ${photos} of ${photos}` })).toBeVisible();
 });
+
+/** The seeded orders of member 10086, newest first. */
+const seededOrders = Array.from({ length: 10 }, (_, index) => `PO-10086-${String(10 - index).padStart(4, '0')}`);
+
+test("other tab: a member's 200 orders page in and are drawn each in turn as the history scrolls, the last one opens", async ({
+  page,
+  sandbox,
+}) => {
+  const lengthened = await page.request.post(`${sandbox.url}/__sandbox/product/order-history-length`, {
+    data: { length: 200 },
+  });
+  expect(lengthened.ok()).toBe(true);
+  await openMainAsMember(page, sandbox.url);
+  await tabs(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Order history', exact: true }).click();
+  const body = page.locator('[data-page-body="pullable"]:has([data-orders])');
+  await expect(body.locator('[data-order]').first()).toBeVisible();
+  // After the member's own orders, the sandbox's copies of them in turn.
+  const ids = [
+    ...seededOrders,
+    ...Array.from({ length: 190 }, (_, index) => `${seededOrders[index % seededOrders.length]}-R${index + 1}`),
+  ];
+  const last = await expectDrawnInTurn(body, '[data-order]', 'data-order', ids);
+  const opened = sandbox.requests.waitFor({ path: '/rack_product/getRackProductOrderDetail' });
+  await last.click();
+  expect((await opened).fields).toContainEqual(['productOrderId', ids.at(-1)]);
+  await expect(page.locator(`[data-product-order-page="${ids.at(-1)}"]`)).toBeVisible();
+});
+
+test("other tab: a member's 200 reviews page in and are drawn each in turn as the activity scrolls, the last one's shop opens", async ({
+  page,
+  sandbox,
+}) => {
+  const lengthened = await page.request.post(`${sandbox.url}/__sandbox/reviews/member-reviews`, {
+    data: { memberId: '10086', length: 200, pageSize: 20 },
+  });
+  expect(lengthened.ok()).toBe(true);
+  await openMainAsMember(page, sandbox.url);
+  await tabs(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Activity history', exact: true }).click();
+  const body = page.locator('[data-page-body="pullable"]:has([data-reviews])');
+  await expect(body.locator('[data-review]').first()).toBeVisible();
+  // The member's own two reviews, newest first, then the sandbox's copies of them in turn.
+  const own = ['rv-1003-01', 'rv-1001-01'];
+  const ids = [...own, ...Array.from({ length: 198 }, (_, index) => `${own[index % 2]}-M${index + 1}`)];
+  const last = await expectDrawnInTurn(body, '[data-review]', 'data-review', ids);
+  await last.getByRole('button', { name: /^Picture of / }).click();
+  await expect(page.locator('[data-shop-detail="1001"]')).toBeVisible({ timeout: 15_000 });
+});

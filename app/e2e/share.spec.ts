@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { openReservationTicketAsMember } from './reservation-ticket-link.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 import { openLink, pickedFriends, stubContactPicker, stubShareSheet } from './share-stubs.ts';
+import { expectDrawnInTurn } from './windowed-walk.ts';
 
 const screenshots = 'test-results/share';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -80,6 +81,47 @@ test('the holder invites friends from the picked contacts, and removes one again
   expect((await cancelled).fields).toContainEqual(['toMemberId', '10555']);
   await expect(detail.getByText('1 / 4')).toBeVisible();
   await expect(detail.locator('[data-share-invitee]')).toHaveCount(0);
+});
+
+test('among 200 members of the contacts, one chosen stays chosen when scrolled away and back, and the last is chosen too', async ({
+  page,
+  sandbox,
+}) => {
+  const made = await page.request.post(`${sandbox.url}/__sandbox/share/contact-members`, { data: { length: 200 } });
+  const { members } = (await made.json()) as { members: { memberId: string; mobile: string }[] };
+  await stubContactPicker(
+    page,
+    members.map((member, index) => ({ name: [`Friend ${String(index + 1).padStart(3, '0')}`], tel: [member.mobile] })),
+  );
+  await openMainAsMember(page, sandbox.url);
+  await (await homeTicketCard(page)).locator('[data-home-ticket-share]').click();
+  await page.locator('[data-ticket-share-detail] [data-share-add-invitee]').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  const list = page.locator('[data-share-contact-page]');
+  await expect(list.locator('[data-share-contact-header]')).toHaveText('Members in your contacts (200)');
+  const ids = members.map((member) => member.memberId);
+  const [first, second] = ids;
+  const chosen = (id: string | undefined) => list.locator(`[data-share-contact="${id}"] button`);
+  await chosen(second).click();
+  await expect(chosen(second)).toHaveAttribute('aria-pressed', 'true');
+
+  const scroller = page.locator('[data-share-contact-list]');
+  const last = await expectDrawnInTurn(scroller, '[data-share-contact]', 'data-share-contact', ids);
+  // Scrolled away, the chosen row is drawn no more; the count still holds it.
+  await expect(chosen(second)).toHaveCount(0);
+  await expect(list.locator('[data-share-contact-confirm]')).toHaveText('Confirm (1/3)');
+  await last.getByRole('button').click();
+  await expect(last.getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect(chosen(second)).toHaveAttribute('aria-pressed', 'true');
+  await expect(chosen(first)).toHaveAttribute('aria-pressed', 'false');
+  await expect(list.locator('[data-share-contact-confirm]')).toHaveText('Confirm (2/3)');
+
+  const shared = sandbox.requests.waitFor({ path: '/share/shareTicket' });
+  await list.locator('[data-share-contact-confirm]').click();
+  const sentTo = (await shared).fields.find(([key]) => key === 'toMemberId')?.[1];
+  expect(sentTo?.split(',').sort()).toEqual([second, ids.at(-1)].sort());
 });
 
 test('without a picker the numbers are typed; a shop is recommended to a friend, and by link', async ({

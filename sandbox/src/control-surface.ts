@@ -7,6 +7,7 @@ import type { RequestFilter, ServiceName } from './request-log.ts';
 import { bookedAlreadyPaths } from './reservation-state.ts';
 import { offerEcouponGift } from './routes/ecoupon.ts';
 import { receivedContactMessages } from './routes/other.ts';
+import { memberWithPhone } from './routes/user.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import { lostAnswerKinds, ticketRequestOutcomes } from './sandbox-switches.ts';
@@ -61,6 +62,19 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.get('/contactUs', async () => ({ messages: receivedContactMessages(state) }));
   // The share service's invitees per ticket, the shops and e-coupons shared and the contact lists posted.
   surface.get('/share', async () => state.shares.summary());
+
+  /**
+   * Makes sure "length" Hong Kong numbers (51000001, 51000002, …) are members' (made anew as a log-in by phone
+   * makes them), for a contact list of so many members: answers their ids and numbers in that order.
+   */
+  surface.post('/share/contact-members', async (request) => {
+    const length = new ControlInput(request.body).integer('length', { min: 1, max: 9_999 });
+    const members = Array.from({ length }, (_, index) => {
+      const mobile = String(51_000_001 + index);
+      return { memberId: String(memberWithPhone(state, '852', mobile)?.id), mobile };
+    });
+    return { members };
+  });
 
   /**
    * A ticket path of the share service refuses with "returnCode" (and "message") in place of its work; "none"
@@ -541,6 +555,16 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   });
 
   /**
+   * How many orders every member's order history holds (the member's own, then copies of them, eight a page);
+   * without one, their own.
+   */
+  surface.post('/product/order-history-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    state.products.orderHistoryLength = input.optionalInteger('length', { min: 0 });
+    return reply.code(204).send();
+  });
+
+  /**
    * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
    * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that
    * is no JSON); "none" switches it off. HTTP failures and delays are the general switches'.
@@ -617,6 +641,21 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     const pageSize = input.optionalInteger('pageSize', { min: 1 }) ?? ShopReviews.pageSize;
     if (!control.reviews.lengthen(shopId, length, pageSize)) {
       throw new ControlInputError(`The shop ${shopId} has no review to copy`);
+    }
+    return reply.code(204).send();
+  });
+
+  /**
+   * Makes a member's reviews "length" long, "pageSize" a page (2 by default): copies of the member's own after
+   * them. They last for the sandbox's life, as every review does.
+   */
+  surface.post('/reviews/member-reviews', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const memberId = input.text('memberId');
+    const length = input.integer('length', { min: 0 });
+    const pageSize = input.optionalInteger('pageSize', { min: 1 }) ?? ShopReviews.pageSize;
+    if (!control.reviews.lengthenMember(memberId, length, pageSize)) {
+      throw new ControlInputError(`The member ${memberId} wrote no review to copy`);
     }
     return reply.code(204).send();
   });

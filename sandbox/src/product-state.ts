@@ -67,6 +67,8 @@ export class ProductState {
   bookmarkListLength: number | undefined;
   /** How many categories the product home's list holds, twenty a page; none: the seeded list. */
   categoryListLength: number | undefined;
+  /** How many orders every member's order history holds, the member's own over and over; none: their own. */
+  orderHistoryLength: number | undefined;
 
   /** Whole days from the pickup seeds' day to the sandbox's start (or last reset), in milliseconds. */
   #pickupOffset: number;
@@ -130,5 +132,6 @@ export class ProductState {
     this.#redeemed.clear();
     this.bookmarkListLength = undefined;
     this.categoryListLength = undefined;
+    this.orderHistoryLength = undefined;
   }
 }

@@ -196,6 +196,9 @@ export class SandboxControl {
     /** Makes a shop's reviews so many, so many a page (`ShopReviews.lengthenShopReviews`). */
     lengthen: (shopId: string, length: number, pageSize: number) =>
       ShopReviews.of(this.state).lengthenShopReviews(shopId, length, pageSize),
+    /** Makes a member's reviews so many, so many a page (`ShopReviews.lengthenMemberReviews`). */
+    lengthenMember: (memberId: string, length: number, pageSize: number) =>
+      ShopReviews.of(this.state).lengthenMemberReviews(memberId, length, pageSize),
   };
 
   readonly queue = {

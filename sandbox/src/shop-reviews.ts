@@ -193,6 +193,8 @@ export class ShopReviews {
   private readonly reports: ReviewReport[] = [];
   /** A page of a shop's reviews, by the shop's id, where a test set it. */
   private readonly reviewPageSizes = new Map<string, number>();
+  /** A page of a member's reviews, by the member's id, where a test set it. */
+  private readonly memberPageSizes = new Map<string, number>();
   private nextId = 1;
 
   private constructor(
@@ -249,20 +251,37 @@ export class ShopReviews {
    * False, and nothing changed, when the shop has no review.
    */
   lengthenShopReviews(shopId: string, length: number, pageSize: number): boolean {
-    const own = this.reviews.filter((review) => review.shopId === shopId);
+    if (!this.lengthen((review) => review.shopId === shopId, length, 'C')) return false;
+    this.reviewPageSizes.set(shopId, pageSize);
+    return true;
+  }
+
+  /**
+   * Makes the member's reviews `length` long, `pageSize` a page: after the member's own, copies of them in turn
+   * with ids of their own ("<id>-M<n>"), without replies, each of its shop (whose list then holds it too). False,
+   * and nothing changed, when the member wrote no review.
+   */
+  lengthenMemberReviews(memberId: string, length: number, pageSize: number): boolean {
+    if (!this.lengthen((review) => review.memberId === memberId, length, 'M')) return false;
+    this.memberPageSizes.set(memberId, pageSize);
+    return true;
+  }
+
+  /** Copies the reviews `keep` takes in turn, ids marked "-<mark><n>", until they are `length`; false for none. */
+  private lengthen(keep: (review: StoredReview) => boolean, length: number, mark: string): boolean {
+    const own = this.reviews.filter(keep);
     if (own.length === 0) return false;
     for (let number = own.length + 1; number <= length; number += 1) {
       const copied = own[(number - own.length - 1) % own.length] as StoredReview;
-      const id = `${String(copied.record.id)}-C${number - own.length}`;
+      const id = `${String(copied.record.id)}-${mark}${number - own.length}`;
       this.reviews.push({ ...copied, record: { ...copied.record, id, replyCount: 0 }, replies: [] });
     }
-    this.reviewPageSizes.set(shopId, pageSize);
     return true;
   }
 
   /** A page of the member's reviews after the review `lastId`; undefined when the member wrote no such review. */
   memberReviews(memberId: string, lastId: string | undefined): JsonObject[] | undefined {
-    return this.reviewPage((review) => review.memberId === memberId, lastId);
+    return this.reviewPage((review) => review.memberId === memberId, lastId, this.memberPageSizes.get(memberId));
   }
 
   private reviewPage(

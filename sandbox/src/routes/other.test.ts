@@ -57,6 +57,28 @@ describe('other routes', () => {
     expect(refused.returnCode).toBe(1);
   });
 
+  it('makes every member’s orders as many as a test sets, copies of the own ones after them, until it is unset', async () => {
+    const token = await hongKongMember();
+    const ids = async (pageNo: number, who = token) =>
+      (
+        await postForm<{ productOrderId: string }[]>(
+          main.url,
+          '/rack_product/getRackProductOrderList',
+          { lang: 'EN', pageNo: String(pageNo) },
+          who,
+        )
+      ).payload.map((order) => order.productOrderId);
+    main.state.products.orderHistoryLength = 21;
+    const pages = [await ids(0), await ids(1), await ids(2), await ids(3)];
+    expect(pages.map((list) => list.length)).toEqual([8, 8, 5, 0]);
+    // The ten seeded orders, then copies of them in turn, each with an id of its own.
+    expect(pages[1]?.slice(1, 4)).toEqual(['PO-10086-0001', 'PO-10086-0010-R1', 'PO-10086-0009-R2']);
+    expect(pages[2]?.at(-1)).toBe('PO-10086-0010-R11');
+    expect(await ids(0, await macauMember())).toEqual([]);
+    main.state.products.orderHistoryLength = undefined;
+    expect((await ids(1)).length).toBe(2);
+  });
+
   it('lists the orders placed through the checkout first, newest first, before the seeded ones', async () => {
     const token = await hongKongMember();
     const orders = main.state.products.orders;

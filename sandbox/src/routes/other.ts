@@ -17,6 +17,20 @@ const orderSeed: OrderSeed = JSON.parse(
   readFileSync(fileURLToPath(new URL('../../data/product-orders.json', import.meta.url)), 'utf8'),
 ) as OrderSeed;
 
+/**
+ * A member's orders made `length` long (where a test set one): after the member's own, copies of them in turn with
+ * ids of their own ("<id>-R<n>"); a member without an order has none.
+ */
+function lengthenedOrders(own: readonly JsonObject[], length: number | undefined): readonly JsonObject[] {
+  if (length === undefined || own.length === 0) return own;
+  return Array.from({ length }, (_, index) => {
+    const order = own[index % own.length] as JsonObject;
+    return index < own.length
+      ? order
+      : { ...order, productOrderId: `${String(order.productOrderId)}-R${index - own.length + 1}` };
+  });
+}
+
 /** The contact topics: the general ones, and those of a ticket's service. */
 const topics: Readonly<Record<string, readonly { topic: string; label: Record<'TC' | 'SC' | 'EN', string> }[]>> = {
   '': [
@@ -98,7 +112,8 @@ export const otherRoutes: ServiceRoutes = (service, state) => {
     }
     // The orders placed through the checkout come first, newest first, as the service lists them.
     const lang = languageOf(formOf(request).get('lang') ?? undefined);
-    const all = [...state.products.orders.summaries(memberId, lang), ...(orderSeed.orders[memberId] ?? [])];
+    const own = [...state.products.orders.summaries(memberId, lang), ...(orderSeed.orders[memberId] ?? [])];
+    const all = lengthenedOrders(own, state.products.orderHistoryLength);
     return envelope({ payload: all.slice(page * orderSeed.pageSize, (page + 1) * orderSeed.pageSize) });
   });
 };

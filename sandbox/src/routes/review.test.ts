@@ -575,3 +575,40 @@ describe('a shop’s reviews made as long as a test sets', () => {
     expect(refused.status).toBe(400);
   });
 });
+
+describe('a member’s reviews made as long as a test sets', () => {
+  let own: Sandbox;
+  const lengthen = (body: object) =>
+    fetch(`${own.url}/__sandbox/reviews/member-reviews`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  beforeAll(async () => {
+    own = await startSandbox({ appDir: mkdtempSync(join(tmpdir(), 'sandbox-member-review-length-')) });
+    expect((await lengthen({ memberId: '10086', length: 5, pageSize: 2 })).status).toBe(204);
+  });
+  afterAll(() => own.close());
+  const page = async (lastId: string) =>
+    (
+      await postForm<{ id: string }[]>(`${own.url}/social`, '/review/getUserShopReviewList', {
+        lang: 'EN',
+        memberId: '10086',
+        lastId,
+      })
+    ).payload.map((review) => review.id);
+
+  it.each([
+    { lastId: '', ids: ['rv-1003-01', 'rv-1001-01'] },
+    // After the member's own reviews, copies of them in turn, each with an id of its own.
+    { lastId: 'rv-1001-01', ids: ['rv-1003-01-M1', 'rv-1001-01-M2'] },
+    { lastId: 'rv-1001-01-M2', ids: ['rv-1003-01-M3'] },
+    { lastId: 'rv-1003-01-M3', ids: [] },
+  ])('pages after "$lastId"', async ({ lastId, ids }) => {
+    expect(await page(lastId)).toEqual(ids);
+  });
+
+  it('refuses a member who wrote no review to copy', async () => {
+    expect((await lengthen({ memberId: '10555', length: 3 })).status).toBe(400);
+  });
+});

@@ -1,4 +1,8 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { startSandbox } from '../sandbox.ts';
 import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { postForm } from '../testing/post-form.ts';
 import { authRoutes } from './auth.ts';
@@ -145,5 +149,42 @@ describe('share routes', () => {
       shopId: '1001',
       toMemberIds: ['10555', '10556'],
     });
+  });
+});
+
+describe('the contact members a test asks for', () => {
+  it('are members by those numbers, the same each time, whom a contact list finds in its order', async () => {
+    const sandbox = await startSandbox({ appDir: mkdtempSync(join(tmpdir(), 'sandbox-contact-members-')) });
+    onTestFinished(() => sandbox.close());
+    const ask = async (length: number) =>
+      (
+        (await (
+          await fetch(`${sandbox.url}/__sandbox/share/contact-members`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ length }),
+          })
+        ).json()) as { members: { memberId: string; mobile: string }[] }
+      ).members;
+    const members = await ask(3);
+    expect(members.map((member) => member.mobile)).toEqual(['51000001', '51000002', '51000003']);
+    expect(new Set(members.map((member) => member.memberId)).size).toBe(3);
+    expect(await ask(2)).toEqual(members.slice(0, 2));
+    const token = (
+      await postForm<{ token: string }>(sandbox.url, '/auth/mavoUserGoogleAuthentication', {
+        lang: 'EN',
+        idToken: 'sandbox-google-id-token-10086',
+      })
+    ).payload.token;
+    const contactList = JSON.stringify(
+      [...members].reverse().map((member, index) => ({ name: `Friend ${index}`, mobile: member.mobile })),
+    );
+    const found = await postForm<{ memberId: string }[]>(
+      sandbox.url,
+      '/share/getContacts',
+      { lang: 'EN', contactList },
+      token,
+    );
+    expect(found.payload.map((contact) => contact.memberId)).toEqual(members.map((m) => m.memberId).reverse());
   });
 });

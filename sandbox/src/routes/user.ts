@@ -194,6 +194,19 @@ export function memberProfileByPhone(
   return key === undefined ? undefined : directoryOf(state).byPhone(key)?.profile;
 }
 
+/**
+ * The member with a Hong Kong or Macau mobile number, made anew where none has it (as a verified log-in by that
+ * number makes one); undefined for a number that is no such mobile.
+ */
+export function memberWithPhone(
+  state: SandboxState,
+  countryCode: string,
+  mobile: string,
+): Readonly<JsonObject> | undefined {
+  const key = phoneKey(countryCode, mobile);
+  return key === undefined ? undefined : directoryOf(state).memberForPhone(key).profile;
+}
+
 /** A sign-in that a stand-in provider page offers: the member, and the credential its log-in call accepts. */
 export interface StandInAccount {
   readonly memberId: string;

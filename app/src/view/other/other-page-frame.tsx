@@ -1,5 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
-import { type PointerEventHandler, type ReactNode, type UIEventHandler, useRef } from 'react';
+import { type PointerEventHandler, type ReactNode, type RefObject, useRef } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
@@ -24,8 +24,8 @@ export interface OtherPageFrameProps {
   readonly bodyClassName?: string;
   /** Below the scrolling body, such as a button that stays in place. */
   readonly footer?: ReactNode;
-  /** Called as the body scrolls (a paged list asks for its next page near the end). */
-  readonly onBodyScroll?: UIEventHandler<HTMLElement>;
+  /** The body, which scrolls the page: given, the page's windowed or paged list reads it. */
+  readonly bodyRef?: RefObject<HTMLDivElement | null>;
   /**
    * Given, the body can be pulled down from its top, which calls `refresh` (the page's list reloads), once none of
    * `sources` (the handlers it asks) is loading.
@@ -48,13 +48,14 @@ export function OtherPageFrame({
   overlay,
   bodyClassName,
   footer,
-  onBodyScroll,
+  bodyRef,
   pullToRefresh,
   children,
 }: OtherPageFrameProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const body = useRef<HTMLDivElement>(null);
+  const ownBody = useRef<HTMLDivElement>(null);
+  const body = bodyRef ?? ownBody;
   const pulled = usePullToRefresh(
     pullToRefresh === undefined ? notPulled : body,
     pullToRefresh?.refresh ?? nothing,
@@ -95,7 +96,6 @@ export function OtherPageFrame({
       }
       bodyRef={body}
       bodyClassName={bodyClassName}
-      onBodyScroll={onBodyScroll}
       bodyMarks={{ 'data-page-body': pullToRefresh === undefined ? '' : 'pullable' }}
       footer={footer}
       overlay={overlay}

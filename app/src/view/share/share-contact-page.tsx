@@ -5,6 +5,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { TextShareOutcome } from '../../platform/text-share/text-share.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
+import { WindowedList } from '../../widget/list/windowed-list.tsx';
 import { type LoadingOverlayHandle, useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -18,6 +19,9 @@ import { shareConfirmLabel } from './share-confirm-label.ts';
 import styles from './share-contact-page.module.css';
 import { ShareIcon } from './share-icons.tsx';
 import { useShareContactLoading } from './use-share-contact-loading.ts';
+
+/** A contact's row before it is measured, in pixels: the tile of 72 with its margins. */
+const contactRowHeight = 80;
 
 export interface ShareContactPageProps {
   readonly title: string;
@@ -147,28 +151,30 @@ export function ShareContactPage({
       {listed.length === 0 && formState.status === 'loaded' && search.value === '' ? (
         <p className={styles.empty}>{tr('share_contact_empty')}</p>
       ) : null}
-      <ul className={styles.list}>
-        {listed.map((contact) => {
+      <WindowedList
+        items={listed}
+        itemKey={(contact) => `${contact.memberId}:${contact.mobile}`}
+        estimateSize={contactRowHeight}
+        scrollRef={scroller}
+        className={styles.list}
+        itemClassName={styles.row}
+        itemMarks={(contact) => ({ 'data-share-contact': contact.memberId })}
+        renderItem={(contact) => {
+          // The choice is the form's, not the row's: a row drawn again as it comes back on screen shows it.
           const selected = isChosen(contact.memberId);
           return (
-            <li
-              key={`${contact.memberId}:${contact.mobile}`}
-              className={styles.row}
-              data-share-contact={contact.memberId}
-            >
-              <MavoContactListTile
-                avatarUrl={contact.image}
-                name={contact.name}
-                nickname={contact.nickname}
-                mobileNumber={contact.mobile}
-                checkColor={accent}
-                selected={selected}
-                onTap={() => (selected ? form.sharerList.deselect(contact) : form.selectSharer(contact))}
-              />
-            </li>
+            <MavoContactListTile
+              avatarUrl={contact.image}
+              name={contact.name}
+              nickname={contact.nickname}
+              mobileNumber={contact.mobile}
+              checkColor={accent}
+              selected={selected}
+              onTap={() => (selected ? form.sharerList.deselect(contact) : form.selectSharer(contact))}
+            />
           );
-        })}
-      </ul>
+        }}
+      />
     </MavoPageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useEffect } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import {
   MemberReviewListReloadServiceRequested,
   MemberReviewListServiceBloc,
@@ -15,6 +15,8 @@ import { ShopReviewReportPageParameter } from '../../../model/local/page-paramet
 import type { Review } from '../../../model/service/mavo/review/review.ts';
 import { BoxConstraints } from '../../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
+import { useNextPageNearEnd } from '../../../widget/list/use-next-page-near-end.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -22,17 +24,23 @@ import { MavoShopReviewListTile } from '../../shop/review/widget/mavo-shop-revie
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 import { HistoryEmptyView } from './history-empty-view.tsx';
-import { loadMoreOnScroll } from './use-load-more.ts';
 
-function ReviewView({ memberId }: { memberId: string }) {
+/** A review's tile before it is measured, in pixels. */
+const reviewTileHeight = 160;
+
+/** The member's reviews, a page more as the list nears its end, only those on screen drawn. */
+function ReviewView({ memberId, scroller }: { memberId: string; scroller: RefObject<HTMLDivElement | null> }) {
   const navigator = useNavigator();
   const list = useBloc(MemberReviewListServiceBloc);
   // What is shown changes only with a successful answer; failures of this list are not reported.
   const reviews = useLastSuccessData(list)?.data;
 
+  const nextPage = useCallback(() => list.add(new MemberReviewListServiceRequested({ memberId })), [list, memberId]);
+  const nextPageMark = useNextPageNearEnd(scroller, list, nextPage);
+
   useEffect(() => {
-    list.add(new MemberReviewListServiceRequested({ memberId }));
-  }, [list, memberId]);
+    nextPage();
+  }, [nextPage]);
 
   const detail = (review: Review) =>
     ShopReviewDetailPageParameter.build({
@@ -45,9 +53,16 @@ function ReviewView({ memberId }: { memberId: string }) {
   if (reviews === undefined) return null;
   if (reviews.length === 0) return <HistoryEmptyView textKey="shop_detail_page_review_view_empty" />;
   return (
-    <ul className={styles.list} data-reviews="">
-      {reviews.map((review) => (
-        <li key={review.id}>
+    <>
+      <WindowedList
+        items={reviews}
+        itemKey={(review) => review.id}
+        estimateSize={reviewTileHeight}
+        scrollRef={scroller}
+        className={styles.list}
+        marks={{ 'data-reviews': '' }}
+        itemMarks={(review) => ({ 'data-review': review.id })}
+        renderItem={(review) => (
           <MavoShopReviewListTile
             review={review}
             headerType="shop"
@@ -64,9 +79,10 @@ function ReviewView({ memberId }: { memberId: string }) {
               void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))
             }
           />
-        </li>
-      ))}
-    </ul>
+        )}
+      />
+      {nextPageMark}
+    </>
   );
 }
 
@@ -78,6 +94,7 @@ export function ActivityHistoryPage({ memberId }: { memberId: string }) {
   const reviews = useBloc(MemberReviewListServiceBloc);
   const overlay = useLoadingOverlay();
   const member = useLastSuccessData(information)?.data;
+  const scroller = useRef<HTMLDivElement>(null);
 
   useRequestFeedback(information, overlay);
 
@@ -86,7 +103,7 @@ export function ActivityHistoryPage({ memberId }: { memberId: string }) {
     <OtherPageFrame
       title={tr('activity_history_page_title')}
       overlay={overlay.loadingOverlayLayer}
-      onBodyScroll={loadMoreOnScroll(reviews, () => reviews.add(new MemberReviewListServiceRequested({ memberId })))}
+      bodyRef={scroller}
       pullToRefresh={{
         refresh: () => reviews.add(new MemberReviewListReloadServiceRequested({ memberId })),
         sources: [reviews],
@@ -110,7 +127,7 @@ export function ActivityHistoryPage({ memberId }: { memberId: string }) {
         )}
       </div>
       <h2 className={styles.heading}>{tr('shop_review_detail_page_title')}</h2>
-      <ReviewView memberId={memberId} />
+      <ReviewView memberId={memberId} scroller={scroller} />
     </OtherPageFrame>
   );
 }

@@ -1,11 +1,18 @@
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { formatAmount } from '../../../extension/format-amount.ts';
+import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import { chargeLineText, productPayment } from '../../common/charge/charge-line.tsx';
 import styles from './product-transaction-history-list-tile.module.css';
+
+/** When the order was paid, in Hong Kong time: its day and its time. */
+const paidText = oncePerRecord((order: ProductTransactionHistorySummary) => {
+  const paid = new Date(order.chargeTransactionTimestamp);
+  return `${formatDateTime(paid, 'PP')} ${formatDateTime(paid, 'HH:mm')}`;
+});
 
 /**
  * One order of the order list: a white card for an order that stands normally or is held, a grey one for every
@@ -21,7 +28,6 @@ export function ProductTransactionHistoryListTile({
 }) {
   const tr = useTr();
   const standing = order.orderStatus === 'normal' || order.orderStatus === 'held';
-  const paid = new Date(order.chargeTransactionTimestamp);
   const charge = productPayment(order.totalPrice, order.paymentStatus);
   return (
     <button
@@ -41,7 +47,7 @@ export function ProductTransactionHistoryListTile({
         <span data-order-charge={charge?.state}>
           {charge === undefined ? `$${formatAmount(order.totalPrice)}` : chargeLineText(tr, charge)}
         </span>
-        <span className={styles.time}>{`${formatDateTime(paid, 'PP')} ${formatDateTime(paid, 'HH:mm')}`}</span>
+        <span className={styles.time}>{paidText(order)}</span>
       </span>
       {order.orderStatus === 'held' && order.paymentStatus === 'failed' ? (
         <span className={styles.failed}>{tr('order_history_page_charge_status_fail')}</span>

@@ -1,6 +1,6 @@
 import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   ProductTransactionHistorySummaryListServiceBloc,
@@ -26,8 +26,27 @@ import { TransactionHistoryListPage } from './transaction-history-list-page.tsx'
 
 registerRecordDomain(productOrderRecordDomain);
 
-afterEach(cleanup);
-beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+beforeEach(() => {
+  installPersistedStateStore(new MemoryPersistedStateStore());
+  // jsdom lays nothing out: a view of 800 pixels over 600 an order shown, so that each page moves the end away.
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(
+    () => 800 + 600 * document.querySelectorAll('[data-order]').length,
+  );
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+
+/** Scrolls the page's body to the end of its content. */
+async function scrollToEnd() {
+  const body = document.querySelector<HTMLElement>('[data-page-body]');
+  if (body === null) throw new Error('The page shows no body');
+  body.scrollTop = body.scrollHeight - body.clientHeight;
+  fireEvent.scroll(body);
+  await act(settle);
+}
 
 const order = (id: string) =>
   ProductTransactionHistorySummary.fromJson({
@@ -60,15 +79,18 @@ describe('the order history pulled to refresh', () => {
     await renderPage(<TransactionHistoryListPage />, [user, list]);
     answer.resolve([order('a')]);
     await act(settle);
+    expect(pages).toEqual([0]);
     answer = deferred();
-    list.add(new ProductTransactionHistorySummaryListServiceRequested());
-    await act(settle);
+    await scrollToEnd();
+    expect(pages).toEqual([0, 1]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     answer.resolve([order('b')]);
     await act(settle);
     expect(screen.getAllByText(/^Order [a-z]$/).map((row) => row.textContent)).toEqual(['Order a', 'Order b']);
 
     answer = deferred();
+    const body = document.querySelector<HTMLElement>('[data-page-body]');
+    if (body !== null) body.scrollTop = 0;
     await pull(40);
     expect(pages).toEqual([0, 1]);
     await pull(120);

@@ -1,7 +1,8 @@
 import { useBlocState } from '@mavo/bloc';
-import { type ChangeEvent, useRef } from 'react';
+import { type ChangeEvent, memo, useCallback, useRef } from 'react';
 import type { ShareContactFormBloc } from '../../bloc/form/share/share-contact-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import type { ShareUserContact } from '../../model/service/mavo/share/share-user-contact.ts';
 import type { TextShareOutcome } from '../../platform/text-share/text-share.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
@@ -88,6 +89,12 @@ export function ShareContactPage({
   const listed = sharers.items;
   const isChosen = (memberId: string) => chosen.some((contact) => contact.memberId === memberId);
   const of = countOver === 'listed' ? listed.length : form.maximumSelection;
+  // The same from render to render, so that a contact on screen is not drawn again as the list scrolls.
+  const toggle = useCallback(
+    (contact: ShareUserContact, selected: boolean) =>
+      selected ? form.sharerList.deselect(contact) : form.selectSharer(contact),
+    [form],
+  );
   const canConfirm = formState.canSubmit && formState.isValid();
   const confirm = () => {
     if (!canConfirm) return;
@@ -159,22 +166,38 @@ export function ShareContactPage({
         className={styles.list}
         itemClassName={styles.row}
         itemMarks={(contact) => ({ 'data-share-contact': contact.memberId })}
-        renderItem={(contact) => {
-          // The choice is the form's, not the row's: a row drawn again as it comes back on screen shows it.
-          const selected = isChosen(contact.memberId);
-          return (
-            <MavoContactListTile
-              avatarUrl={contact.image}
-              name={contact.name}
-              nickname={contact.nickname}
-              mobileNumber={contact.mobile}
-              checkColor={accent}
-              selected={selected}
-              onTap={() => (selected ? form.sharerList.deselect(contact) : form.selectSharer(contact))}
-            />
-          );
-        }}
+        renderItem={(contact) => (
+          <ContactRow contact={contact} selected={isChosen(contact.memberId)} accent={accent} onToggle={toggle} />
+        )}
       />
     </MavoPageFrame>
   );
 }
+
+/**
+ * One contact of the list, drawn again only when it, its choice or its action changes. The choice is the form's,
+ * not the row's: a row drawn again as it comes back on screen shows it.
+ */
+const ContactRow = memo(function ContactRow({
+  contact,
+  selected,
+  accent,
+  onToggle,
+}: {
+  contact: ShareUserContact;
+  selected: boolean;
+  accent: Color;
+  onToggle: (contact: ShareUserContact, selected: boolean) => void;
+}) {
+  return (
+    <MavoContactListTile
+      avatarUrl={contact.image}
+      name={contact.name}
+      nickname={contact.nickname}
+      mobileNumber={contact.mobile}
+      checkColor={accent}
+      selected={selected}
+      onTap={() => onToggle(contact, selected)}
+    />
+  );
+});

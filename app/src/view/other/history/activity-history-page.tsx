@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type Navigator, useNavigator } from '@mavo/navigation';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   MemberReviewListReloadServiceRequested,
   MemberReviewListServiceBloc,
@@ -42,13 +42,8 @@ function ReviewView({ memberId, scroller }: { memberId: string; scroller: RefObj
     nextPage();
   }, [nextPage]);
 
-  const detail = (review: Review) =>
-    ShopReviewDetailPageParameter.build({
-      shopId: review.shopSummary.id,
-      shopName: review.shopSummary.name,
-      reviewId: review.id,
-      headerType: 'user',
-    });
+  // The same from render to render, so that a review on screen is not drawn again as the list scrolls.
+  const actions = useMemo(() => reviewActions(navigator), [navigator]);
 
   if (reviews === undefined) return null;
   if (reviews.length === 0) return <HistoryEmptyView textKey="shop_detail_page_review_view_empty" />;
@@ -62,29 +57,54 @@ function ReviewView({ memberId, scroller }: { memberId: string; scroller: RefObj
         className={styles.list}
         marks={{ 'data-reviews': '' }}
         itemMarks={(review) => ({ 'data-review': review.id })}
-        renderItem={(review) => (
-          <MavoShopReviewListTile
-            review={review}
-            headerType="shop"
-            contentMaxLine={1}
-            onTap={() => void navigator.push('/shopReviewDetail', detail(review))}
-            onHeaderIconTap={() =>
-              void navigator.push(
-                '/shopDetail',
-                ShopDetailPageParameter.build({ id: review.shopSummary.id, analyticsTrace: 'REVIEW' }),
-              )
-            }
-            onReplyTap={() => void navigator.push('/shopReviewDetail', detail(review))}
-            onReportTap={() =>
-              void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))
-            }
-          />
-        )}
+        renderItem={(review) => <ReviewRow review={review} actions={actions} />}
       />
       {nextPageMark}
     </>
   );
 }
+
+/** Where a review's taps lead: its page (also for its replies), its shop's page and its report. */
+interface ReviewActions {
+  readonly open: (review: Review) => void;
+  readonly openShop: (review: Review) => void;
+  readonly report: (review: Review) => void;
+}
+
+function reviewActions(navigator: Navigator): ReviewActions {
+  const detail = (review: Review) =>
+    ShopReviewDetailPageParameter.build({
+      shopId: review.shopSummary.id,
+      shopName: review.shopSummary.name,
+      reviewId: review.id,
+      headerType: 'user',
+    });
+  return {
+    open: (review) => void navigator.push('/shopReviewDetail', detail(review)),
+    openShop: (review) =>
+      void navigator.push(
+        '/shopDetail',
+        ShopDetailPageParameter.build({ id: review.shopSummary.id, analyticsTrace: 'REVIEW' }),
+      ),
+    report: (review) =>
+      void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id })),
+  };
+}
+
+/** One review of the list, drawn again only when the review or its actions change. */
+const ReviewRow = memo(function ReviewRow({ review, actions }: { review: Review; actions: ReviewActions }) {
+  return (
+    <MavoShopReviewListTile
+      review={review}
+      headerType="shop"
+      contentMaxLine={1}
+      onTap={() => actions.open(review)}
+      onHeaderIconTap={() => actions.openShop(review)}
+      onReplyTap={() => actions.open(review)}
+      onReportTap={() => actions.report(review)}
+    />
+  );
+});
 
 /** A member's public profile and the reviews the member has written. */
 export function ActivityHistoryPage({ memberId }: { memberId: string }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { oncePerRecord } from '../../../extension/once-per-record.ts';
@@ -17,14 +18,16 @@ const paidText = oncePerRecord((order: ProductTransactionHistorySummary) => {
 /**
  * One order of the order list: a white card for an order that stands normally or is held, a grey one for every
  * other state; its picture, title, amount with where its payment stands, date, and the payment-failed note of a
- * held order whose payment failed. The order's states are never shown as their codes.
+ * held order whose payment failed. The order's states are never shown as their codes. Drawn again only when its
+ * order or its action changes: a long list keeps its action from render to render, so that a tile on screen is not
+ * drawn again as the list scrolls.
  */
-export function ProductTransactionHistoryListTile({
+export const ProductTransactionHistoryListTile = memo(function ProductTransactionHistoryListTile({
   order,
   onTap,
 }: {
   order: ProductTransactionHistorySummary;
-  onTap: () => void;
+  onTap: (order: ProductTransactionHistorySummary) => void;
 }) {
   const tr = useTr();
   const standing = order.orderStatus === 'normal' || order.orderStatus === 'held';
@@ -35,7 +38,7 @@ export function ProductTransactionHistoryListTile({
       className={standing ? styles.card : `${styles.card} ${styles.greyed}`}
       data-order={order.id}
       data-order-status={order.orderStatus}
-      onClick={onTap}
+      onClick={() => onTap(order)}
     >
       <NetworkPicture
         src={order.imageUrl}
@@ -54,4 +57,4 @@ export function ProductTransactionHistoryListTile({
       ) : null}
     </button>
   );
-}
+});

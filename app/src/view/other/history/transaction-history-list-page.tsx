@@ -39,11 +39,15 @@ export function TransactionHistoryListPage() {
   // Only the first page shows the overlay; later pages load under the list.
   useRequestFeedback(list, overlay);
 
-  const open = (order: ProductTransactionHistorySummary) =>
-    void root.push(
-      '/productTransactionHistory',
-      ProductTransactionHistoryPageParameter.build({ transactionId: order.id }),
-    );
+  // The same from render to render, so that a tile on screen is not drawn again as the list scrolls.
+  const open = useCallback(
+    (order: ProductTransactionHistorySummary) =>
+      void root.push(
+        '/productTransactionHistory',
+        ProductTransactionHistoryPageParameter.build({ transactionId: order.id }),
+      ),
+    [root],
+  );
 
   return (
     <OtherPageFrame
@@ -67,7 +71,7 @@ export function TransactionHistoryListPage() {
             scrollRef={scroller}
             className={styles.orders}
             marks={{ 'data-orders': '' }}
-            renderItem={(order) => <ProductTransactionHistoryListTile order={order} onTap={() => open(order)} />}
+            renderItem={(order) => <ProductTransactionHistoryListTile order={order} onTap={open} />}
           />
         )}
       </div>

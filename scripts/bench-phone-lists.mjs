@@ -4,7 +4,7 @@
 // reference measured in the same run:
 // - flings, each a fast scroll of up to 12,000 pixels from the top of a loaded list: the product home with 1,000
 //   categories, the record tab's reservations (200 bookings) and the takeaway menu (200 items in 20 sections, every
-//   section open): the frames' p95, the frames later than 16.7 ms and the elements in the document, next to a plain
+//   section open), and the other tab's order history (200 orders): the frames' p95, the frames later than 16.7 ms and the elements in the document, next to a plain
 //   list of the same rows with their pictures, as tall as the app draws them, flung the same way;
 // - the takeaway menu's link (a page load of the app at it, its files in the cache) → its 20 sections painted, next
 //   to the main page's reopen;
@@ -35,12 +35,13 @@ import {
 import { restoreBenchMember, withSandboxBench } from './sandbox-bench.mjs';
 
 const runs = benchRuns;
-// `BENCH_LISTS=home,reservations,takeaway` (any of them) runs only those lists and their taps; all when unset.
+// `BENCH_LISTS=home,reservations,takeaway,orders` (any of them) runs only those lists and their taps; all when unset.
 const chosenLists = process.env.BENCH_LISTS?.split(',');
 const chosen = (list) => chosenLists === undefined || chosenLists.includes(list);
 const flingDistance = 12_000;
 const categories = 1_000;
 const bookings = 200;
+const orders = 200;
 const takeawayLink = 'themavo://takeaway?restUrlId=1008&type=PRE_ORDER';
 const productHomeLink = 'themavo://product';
 const bookingMember = '10777';
@@ -169,6 +170,32 @@ async function reservationRun(browser, url) {
   return { ...flung, firstCard, longest: tap.longest, request };
 }
 
+async function orderHistoryRun(browser, url) {
+  const { context, page } = await phonePage(browser, url, menuMember);
+  const lists = answersTo(page, '/rack_product/getRackProductOrderList');
+  await page.goto(url);
+  await markedAt(page, 'main');
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Order history', exact: true }).click();
+  const scroller = '[data-page-body]:has([data-orders])';
+  await page.locator(`${scroller} [data-order]`).first().waitFor({ timeout: 60_000 });
+  // Every page of the list, asked for as its end comes near.
+  while (lists.flat().length < orders) {
+    await page.locator(scroller).evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    await page.waitForTimeout(50);
+  }
+  await settled(page);
+  const height = await heightOf(page, '[data-order]');
+  const rows = lists.flat().map((order) => ({
+    title: order.description,
+    line: `$${order.amount}`,
+    picture: order.thumbnailImagePath,
+  }));
+  const flung = await flingBeside(page, scroller, { rows, height });
+  await context.close();
+  return flung;
+}
+
 async function takeawayRun(browser, url) {
   const { context, page } = await phonePage(browser, url, menuMember);
   const menus = answersTo(page, '/takeaway/getMenu');
@@ -249,13 +276,15 @@ await withSandboxBench('phone-lists', async ({ sandbox, browser }) => {
   await control.request.post(`${url}/__sandbox/reservation/bookings`, {
     data: { memberId: bookingMember, count: bookings },
   });
+  await control.request.post(`${url}/__sandbox/product/order-history-length`, { data: { length: orders } });
   await control.close();
 
   const home = chosen('home') ? await repeated(runs, () => productHomeRun(browser, url)) : undefined;
   const reservations = chosen('reservations') ? await repeated(runs, () => reservationRun(browser, url)) : undefined;
   const takeaway = chosen('takeaway') ? await repeated(runs, () => takeawayRun(browser, url)) : undefined;
+  const history = chosen('orders') ? await repeated(runs, () => orderHistoryRun(browser, url)) : undefined;
 
-  const plainTaps = [home, reservations, takeaway].flatMap(
+  const plainTaps = [home, reservations, takeaway, history].flatMap(
     (row) => row?.results.map((result) => result.reference.tap) ?? [],
   );
   console.log(
@@ -265,6 +294,7 @@ await withSandboxBench('phone-lists', async ({ sandbox, browser }) => {
   if (home !== undefined) printFling(`the product home with ${categories} categories, flung`, home);
   if (reservations !== undefined)
     printFling(`the record tab's reservations, ${bookings} bookings, flung`, reservations);
+  if (history !== undefined) printFling(`the order history, ${orders} orders, flung`, history);
   if (takeaway !== undefined) {
     printFling('the takeaway menu, 200 items in 20 sections, every section open, flung', takeaway);
     console.log(

@@ -1,5 +1,5 @@
 import { NestedFieldError, NullFieldError } from '@mavo/records';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import { isHttpError } from '../model/http/http-error.ts';
@@ -15,7 +15,7 @@ import { installCrashReporting } from '../platform/crash-reporting/crash-reporti
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
 import type { TestAnswer } from '../testing/mavo-test-service.ts';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
-import { ShopRepository } from './shop-repository.ts';
+import { ShopRepository, shopAheadLifetimeMs } from './shop-repository.ts';
 
 registerRecordDomain(folderRecordDomain);
 registerRecordDomain(shopRecordDomain);
@@ -224,5 +224,63 @@ describe('ShopRepository', () => {
     ['menu', (r) => r.getDisplayMenu('TC', '1002')],
   ])('fails a %s answer without a payload', async (_name, call) => {
     await expect(call(shops({ body: { returnCode: 0 } }))).rejects.toBeInstanceOf(ServiceResponseNullError);
+  });
+});
+
+describe('a shop asked for ahead of its page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const later = { ...shopJson, name: 'Asked again' };
+
+  it.each<[string, (repository: ShopRepository) => Promise<Shop>, number, boolean]>([
+    ['the same shop, at once', (r) => r.getShopDetailWithId('EN', '1002'), 1, true],
+    [
+      'the same shop, as long after as it is kept',
+      (r) => {
+        vi.setSystemTime(Date.now() + shopAheadLifetimeMs);
+        return r.getShopDetailWithId('EN', '1002');
+      },
+      1,
+      true,
+    ],
+    [
+      'the same shop, later than that',
+      (r) => {
+        vi.setSystemTime(Date.now() + shopAheadLifetimeMs + 1);
+        return r.getShopDetailWithId('EN', '1002');
+      },
+      2,
+      false,
+    ],
+    ['another language', (r) => r.getShopDetailWithId('TC', '1002'), 2, false],
+    ['another shop', (r) => r.getShopDetailWithId('EN', '1003'), 2, false],
+  ])('%s: answered by it, or by a request of its own', async (_name, call, requests, ahead) => {
+    service().answer(success(shopJson), success(later));
+    // The page's repository is its own, over the client the link's was made with.
+    const client = service().client();
+    await new ShopRepository(client).askShopDetailAhead('EN', '1002');
+    const shop = await call(new ShopRepository(client));
+    expect(service().requestsTo('/restaurant/getRestaurant')).toHaveLength(requests);
+    expect(shop.name).toBe(ahead ? shopJson.name : later.name);
+  });
+
+  it('is taken once, and one that failed leaves the call to ask again and tell its own failure', async () => {
+    const repository = shops(
+      success(shopJson),
+      success(later),
+      { status: 503 },
+      { body: { returnCode: 7, message: 'Shut' } },
+    );
+    await repository.askShopDetailAhead('EN', '1002');
+    expect((await repository.getShopDetailWithId('EN', '1002')).name).toBe(shopJson.name);
+    expect((await repository.getShopDetailWithId('EN', '1002')).name).toBe(later.name);
+    await expect(repository.askShopDetailAhead('EN', '1002')).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(repository.getShopDetailWithId('EN', '1002')).rejects.toMatchObject({ code: 7, message: 'Shut' });
+    expect(service().requestsTo('/restaurant/getRestaurant')).toHaveLength(4);
   });
 });

@@ -4,6 +4,7 @@ import { FolderDetail } from '../model/service/mavo/folder/folder-detail.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import { ShopCategory } from '../model/service/mavo/shop/shop-category.ts';
 import { ShopMenu } from '../model/service/mavo/shop/shop-menu.ts';
+import { AskedAhead } from './client/asked-ahead.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { RepositoryDomain } from './repository-domain.ts';
 
@@ -20,13 +21,40 @@ function bannerListRequired(page: number): boolean {
   return page === 0;
 }
 
+/** How long a shop asked for ahead of its page is kept for the page's call. */
+export const shopAheadLifetimeMs = 30_000;
+
+/**
+ * The shops asked for ahead of their page, per client: the link's handler and the page each make a repository of
+ * their own over the one client.
+ */
+const shopsAskedAhead = new WeakMap<MavoClientRepository, AskedAhead<Shop>>();
+
 /** The shop, menu, folder and shop category calls of the main service. */
 export class ShopRepository {
-  constructor(private readonly mainClient: MavoClientRepository) {}
+  readonly #ahead: AskedAhead<Shop>;
 
-  /** One shop by its id. */
+  constructor(private readonly mainClient: MavoClientRepository) {
+    const ahead = shopsAskedAhead.get(mainClient) ?? new AskedAhead<Shop>(shopAheadLifetimeMs);
+    shopsAskedAhead.set(mainClient, ahead);
+    this.#ahead = ahead;
+  }
+
+  /**
+   * One shop by its id: the answer to the request asked ahead for it (`askShopDetailAhead`) within the last
+   * `shopAheadLifetimeMs`, else (none, or it failed) a request of its own.
+   */
   getShopDetailWithId(lang: ServiceLanguage, shopId: string): Promise<Shop> {
-    return this.getShopDetail(lang, { code: shopId });
+    return this.#ahead.take(JSON.stringify([lang, shopId]), () => this.getShopDetail(lang, { code: shopId }));
+  }
+
+  /**
+   * Sends the request for a shop ahead of its page (a link's shop, asked for while the page it opens over
+   * shows), so that the page's first call takes its answer instead of asking once its code is there; answers it
+   * too, for what is fetched with it (its failure is the page's call's to meet).
+   */
+  askShopDetailAhead(lang: ServiceLanguage, shopId: string): Promise<Shop> {
+    return this.#ahead.ask(JSON.stringify([lang, shopId]), () => this.getShopDetail(lang, { code: shopId }));
   }
 
   /** The shop of a scanned code. */

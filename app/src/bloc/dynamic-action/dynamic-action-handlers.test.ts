@@ -13,6 +13,7 @@ import { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
+import { ShopRepository } from '../../repository/shop-repository.ts';
 import { TakeawayRepository } from '../../repository/takeaway-repository.ts';
 import { deferred } from '../../testing/deferred.ts';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
@@ -473,14 +474,25 @@ describe('the actions that open at once', () => {
     ]);
   });
 
-  it('a shop by its id before its code; neither is a failure', async () => {
-    const { handlers } = await handlersFor('guest');
+  it('a shop by its id before its code, the shop asked for ahead of its page; neither is a failure', async () => {
+    const { handlers, client } = await handlersFor('guest');
+    expect(errorOf(handlers.handleActionShopDetail('PUSH', undefined))).toBe('missing restUrlId or restCode');
+    service().answerPath('/restaurant/getRestaurant', answered({ ...shopJson, restUrlId: '12' }));
     expect(routeOf(handlers.handleActionShopDetail('PUSH', '12', { qrcode: 'R12', action: 'menu' }))).toEqual({
       name: '/shopDetail',
       parameter: expect.objectContaining({ id: '12', qrcode: undefined, action: 'menu', analyticsTrace: 'PUSH' }),
       tab: 'home',
     });
-    expect(errorOf(handlers.handleActionShopDetail('PUSH', undefined))).toBe('missing restUrlId or restCode');
+    // The page's own call, over the same client, takes the shop asked for with the link.
+    const shop = await new ShopRepository(client).getShopDetailWithId('EN', '12');
+    expect(shop.id).toBe('12');
+    expect(fieldsSentTo(service(), '/restaurant/getRestaurant')).toEqual([
+      [
+        ['lang', 'EN'],
+        ['restUrlId', '12'],
+        ['qrCode', ''],
+      ],
+    ]);
   });
 
   it('a folder by its code with the action, else by its scanned code without one, else the folder list', async () => {

@@ -154,6 +154,7 @@ export class DynamicActionHandlers {
     QueueTicket
   >;
   readonly #queueTicket: PrivateRequestHandler<QueueTicketServiceRequestedBase, QueueTicket>;
+  readonly #shops: ShopRepository;
   readonly #shopDetail: PrivateRequestHandler<ShopDetailServiceRequestedBase, Shop>;
   readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
   readonly #session: Pick<DynamicActionHandlerDependencies, 'language' | 'user' | 'restfulClient'>;
@@ -197,9 +198,8 @@ export class DynamicActionHandlers {
     this.#queueTicket = new PrivateRequestHandler(
       new QueueTicketServiceBloc({ ...session, queues, queueTicketStorage }),
     );
-    this.#shopDetail = new PrivateRequestHandler(
-      new ShopDetailServiceBloc({ ...session, shops: new ShopRepository(restfulClient) }),
-    );
+    this.#shops = new ShopRepository(restfulClient);
+    this.#shopDetail = new PrivateRequestHandler(new ShopDetailServiceBloc({ ...session, shops: this.#shops }));
     this.#queueDetail = new PrivateRequestHandler(new QueueDetailServiceBloc({ ...session, queues }));
     this.#takeawayMenu = new PrivateRequestHandler(new TakeawayMenuServiceBloc({ ...session, takeaways }));
   }
@@ -529,6 +529,12 @@ export class DynamicActionHandlers {
     options: { readonly action?: ShopDetailPageAction | undefined; readonly qrcode?: string | undefined } = {},
   ): DynamicActionState {
     if (shopId === undefined && options.qrcode === undefined) return failure('missing restUrlId or restCode');
+    // The shop is on its way while the page the link opens over shows: the shop page's first call takes it. (Its
+    // code comes as the page shows: fetched here, its some sixty files put in the document at once were one long
+    // task of the start.)
+    if (shopId !== undefined) {
+      this.#shops.askShopDetailAhead(serviceLanguageOf(this.#session.language), shopId).catch(() => {});
+    }
     const place = shopId !== undefined ? { id: shopId } : { qrcode: options.qrcode };
     return onTab(
       new DynamicActionRoute(

@@ -17,13 +17,14 @@ import styles from './shop-detail-page.module.css';
 import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
 import { type ShopDetailTab, shopDetailTabs } from './shop-detail-tabs.ts';
 import { ShopInformationView } from './shop-information-view.tsx';
-import { ShopMenuView } from './shop-menu-view.tsx';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 
 /** The review tab brings the review cards with their voice-note player: it loads when first shown. */
 const ShopReviewView = lazy(async () => ({ default: (await import('./shop-review-view.tsx')).ShopReviewView }));
 /** The photo tab's grid, windowed as its pages grow: it loads when first shown too. */
 const ShopPhotoView = lazy(async () => ({ default: (await import('./shop-photo-view.tsx')).ShopPhotoView }));
+/** The menu tab, with its sticky section headers: it loads when first shown too. */
+const ShopMenuView = lazy(async () => ({ default: (await import('./shop-menu-view.tsx')).ShopMenuView }));
 
 /** The header's full height, and the height of its bar once collapsed. */
 const EXPANDED_HEIGHT = 172;
@@ -117,7 +118,11 @@ export function ShopDetailPageView({ shop, tabController, onPageAction, products
           </Suspense>
         );
       case 'menu':
-        return <ShopMenuView shopId={shop.id} />;
+        return (
+          <Suspense fallback={null}>
+            <ShopMenuView shopId={shop.id} />
+          </Suspense>
+        );
     }
   };
 

@@ -49,7 +49,7 @@ import { MapPageParameter } from '../../map/map-page-parameter.ts';
 import { shopRoutes } from '../shop-routes.ts';
 import { averageSpendingText } from './shop-information-view.tsx';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
-import { queueNotificationBlockedNoticeKey } from './use-shop-detail-page-action.ts';
+import { queueNotificationBlockedNoticeKey } from './shop-service-runs.ts';
 
 registerRecordDomain(queueRecordDomain);
 registerRecordDomain(reviewRecordDomain);

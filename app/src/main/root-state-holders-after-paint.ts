@@ -197,6 +197,7 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             notificationActions: root.notificationAction,
             loadRouteCode: loadRouteGroup,
             selectedPayload: root.remoteNotificationSelectedPayload,
+            launchLinkPage: root.start.launchLinkPage,
           }),
       )
       // What the QR scan page and the web view pages are given of the dynamic actions.

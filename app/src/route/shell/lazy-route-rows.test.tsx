@@ -10,8 +10,9 @@ import { RouteArgumentError } from '../../routing/route-argument-error.ts';
 import type { RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { RouteModule } from '../../routing/route-module.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
+import { afterNextPaint } from '../../utility/after-next-paint.ts';
 import { connectionFailures } from '../../widget/connection/connection-failures.ts';
-import { lazyRouteRows, preloadRouteGroup } from './lazy-route-rows.tsx';
+import { lazyRouteRows, pageDrawn, preloadRouteGroup } from './lazy-route-rows.tsx';
 
 afterEach(() => {
   cleanup();
@@ -171,6 +172,38 @@ describe('lazyRouteRows', () => {
     await act(async () => arrive(greetingModule));
     expect(await screen.findByRole('heading', { name: 'Hi' })).toBeTruthy();
     expect(container.querySelector('[data-route-skeleton]')).toBeNull();
+  });
+
+  it('tell that a page has drawn once it is built in place of its frame and painted, not while its frame shows', async () => {
+    let arrive: (module: typeof greetingModule) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<typeof greetingModule>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    const navigator = new Navigator({
+      routes: {
+        '/start': { kind: 'page', build: () => <main>start</main> },
+        ...lazyRouteRows(greetingRoutes, load, { suffix: '' }),
+      },
+      initialRoute: '/start',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const drawn = vi.fn();
+    void pageDrawn('/greeting').then(drawn);
+    await act(async () => {
+      void navigator.push('/greeting', JSON.stringify({ text: 'Drawn' }));
+    });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await afterNextPaint();
+    await afterNextPaint();
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => arrive(greetingModule));
+    expect(await screen.findByRole('heading', { name: 'Drawn' })).toBeTruthy();
+    await vi.waitFor(() => expect(drawn).toHaveBeenCalledOnce());
+    // A route of no lazy group is built with its push: drawn with the next painted frame.
+    await expect(pageDrawn('/start')).resolves.toBeUndefined();
   });
 
   it('try a failed load again, then close the route and report it; the retry opens it again', async () => {

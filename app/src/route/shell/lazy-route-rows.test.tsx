@@ -147,7 +147,7 @@ describe('lazyRouteRows', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('show the page frame while the module loads, and nothing for a dialog', async () => {
+  it('show the page frame while the module loads, and nothing for a dialog; tell the page drawn once built and painted', async () => {
     let arrive: (module: typeof greetingModule) => void = () => {};
     const load = vi.fn(
       () =>
@@ -163,44 +163,21 @@ describe('lazyRouteRows', () => {
       initialRoute: '/start',
     });
     const { container } = render(<NavigatorView navigator={navigator} />);
+    const drawn = vi.fn();
+    void pageDrawn('/greeting').then(drawn);
     await act(async () => {
       void navigator.push('/greeting', JSON.stringify({ text: 'Hi' }));
     });
     expect(container.querySelector('[data-route-skeleton]')).not.toBeNull();
     // The module is asked for once the frame has been painted.
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
-    await act(async () => arrive(greetingModule));
-    expect(await screen.findByRole('heading', { name: 'Hi' })).toBeTruthy();
-    expect(container.querySelector('[data-route-skeleton]')).toBeNull();
-  });
-
-  it('tell that a page has drawn once it is built in place of its frame and painted, not while its frame shows', async () => {
-    let arrive: (module: typeof greetingModule) => void = () => {};
-    const load = vi.fn(
-      () =>
-        new Promise<typeof greetingModule>((resolve) => {
-          arrive = resolve;
-        }),
-    );
-    const navigator = new Navigator({
-      routes: {
-        '/start': { kind: 'page', build: () => <main>start</main> },
-        ...lazyRouteRows(greetingRoutes, load, { suffix: '' }),
-      },
-      initialRoute: '/start',
-    });
-    render(<NavigatorView navigator={navigator} />);
-    const drawn = vi.fn();
-    void pageDrawn('/greeting').then(drawn);
-    await act(async () => {
-      void navigator.push('/greeting', JSON.stringify({ text: 'Drawn' }));
-    });
-    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    // Frames with the page's frame alone do not count as the page drawn.
     await afterNextPaint();
     await afterNextPaint();
     expect(drawn).not.toHaveBeenCalled();
     await act(async () => arrive(greetingModule));
-    expect(await screen.findByRole('heading', { name: 'Drawn' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Hi' })).toBeTruthy();
+    expect(container.querySelector('[data-route-skeleton]')).toBeNull();
     await vi.waitFor(() => expect(drawn).toHaveBeenCalledOnce());
     // A route of no lazy group is built with its push: drawn with the next painted frame.
     await expect(pageDrawn('/start')).resolves.toBeUndefined();

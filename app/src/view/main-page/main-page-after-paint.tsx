@@ -21,6 +21,7 @@ import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { afterNextPaint } from '../../utility/after-next-paint.ts';
+import { browserIdle } from '../../utility/browser-idle.ts';
 import { connectionFailures } from '../../widget/connection/connection-failures.ts';
 import { OfflineNotice } from '../../widget/connection/offline-notice.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
@@ -125,7 +126,12 @@ function MainPageAfterPaint({
         const opened = apply(state, target);
         if (!launchAnswer) return;
         if (opened === undefined) launchLinkPage.drawn();
-        else void Promise.race([pageDrawn(opened.name), opened.closed]).then(() => launchLinkPage.drawn());
+        else {
+          // What the page draws in the tasks after its first frame (the shop page's rows) comes first too.
+          void Promise.race([pageDrawn(opened.name), opened.closed])
+            .then(browserIdle)
+            .then(() => launchLinkPage.drawn());
+        }
       },
       (error: unknown) => {
         if (launchAnswer) launchLinkPage.drawn();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { sendPush, tapPush } from './push-taps.ts';
-import { chooseEnglishFirst, openAppAsMember, openMainAsMember } from './session.ts';
+import { chooseEnglishFirst, openAppAsMember, openMainAsMember, restoreSeededMember } from './session.ts';
 
 const screenshots = 'test-results/pop-ups';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -79,6 +79,33 @@ test('a member opening the app sees the birthday campaign form, prefilled, and i
   await page.reload();
   await expect(interstitial(page)).toHaveAttribute('data-own-interstitial', 'lottie', { timeout: 20_000 });
   await expect(campaignForm(page)).toHaveCount(0);
+});
+
+test("a start at a shop's link opens the shop; back on the main page are the sections, dots and pop-up of any start", async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install({ time: anOrdinaryDay });
+  sandbox.control.setPopUpAdvertisements({ campaignAd: true, crazyAd: true });
+  const badges = await page.request.post(`${sandbox.url}/__sandbox/notification/badges`, { data: { takeaway: 2 } });
+  expect(badges.ok()).toBe(true);
+  await restoreSeededMember(page, sandbox.url);
+  await chooseEnglishFirst(page);
+  await page.goto(`/?link=${encodeURIComponent('themavo://rest?restUrlId=1002')}`);
+  await expect(page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible({ timeout: 30_000 });
+  // The main page's pop-up comes once the shop's page has drawn, as it comes on a start without a link.
+  const form = campaignForm(page);
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  await interstitial(page).getByRole('button', { name: 'Close advertisement' }).click();
+  await expect(interstitial(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  const home = page.locator('[data-home-page]');
+  await expect(home.locator('[data-home-sections] [data-section-title]').first()).toBeVisible({ timeout: 15_000 });
+  // The welcome entry of the inbox, and the record tab's badges, both asked for by the start.
+  await expect(home.locator('[data-unread-dot]')).toBeVisible();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await expect(page.locator('[data-badge="takeaway"]')).toBeVisible();
 });
 
 test('a failed submit says why and keeps the form, which may be sent again', async ({ page, sandbox }) => {

@@ -60,7 +60,26 @@ export class RootAfterPaint implements BlocLookup {
    * they were asked for. A failure goes to crash reporting, as nobody waits for it.
    */
   later(step: (holders: RootStateHoldersAfterPaint) => unknown): void {
-    this.#made
+    this.#in(this.#made, step);
+  }
+
+  /**
+   * As `later`, and after the page of a launch link has drawn its first screen (`LaunchLinkPageCubit`): what the
+   * start-up sequence asks for (the badges, the inbox, the device's record, push, the broker) is sent only then,
+   * not on the main thread under that page. On a start without a link it is `later`.
+   */
+  laterThanLinkPage(step: (holders: RootStateHoldersAfterPaint) => unknown): void {
+    this.#madeAndDrawn ??= this.#made.then(async (holders) => {
+      await this.start.launchLinkPage.whenDrawn();
+      return holders;
+    });
+    this.#in(this.#madeAndDrawn, step);
+  }
+
+  #madeAndDrawn: Promise<RootStateHoldersAfterPaint> | undefined;
+
+  #in(ready: Promise<RootStateHoldersAfterPaint>, step: (holders: RootStateHoldersAfterPaint) => unknown): void {
+    ready
       .then(async (holders) => {
         await nextTask();
         return step(holders);
@@ -100,26 +119,30 @@ export class RootAfterPaint implements BlocLookup {
     return this.#holders;
   }
 
-  /** The sequence's asks of this part: each done once the part is there, never waited for. */
+  /**
+   * The sequence's asks of this part: each done once the part is there and a launch link's page has drawn, in the
+   * order asked, never waited for.
+   */
   startSequence(): ApplicationAfterPaintDependencies {
+    const later = (step: (holders: RootStateHoldersAfterPaint) => unknown) => this.laterThanLinkPage(step);
     return {
       queueTickets: {
-        removeOvertimeTickets: () => this.later((root) => root.queueTicketStorage.removeOvertimeTickets()),
+        removeOvertimeTickets: () => later((root) => root.queueTicketStorage.removeOvertimeTickets()),
       },
       takeawayTickets: {
-        removeOvertimeTickets: () => this.later((root) => root.takeawayTicketStorage.removeOvertimeTickets()),
+        removeOvertimeTickets: () => later((root) => root.takeawayTicketStorage.removeOvertimeTickets()),
       },
       pushNotifications: {
-        setUp: (mobileService) => this.later((root) => root.startSequence.setUpPushNotifications(mobileService)),
+        setUp: (mobileService) => later((root) => root.startSequence.setUpPushNotifications(mobileService)),
       },
-      deviceInformation: { ask: () => this.later((root) => root.startSequence.askDeviceInformation()) },
-      badges: { ask: () => this.later((root) => root.startSequence.askBadges()) },
-      inbox: { ask: () => this.later((root) => root.startSequence.askInbox()) },
+      deviceInformation: { ask: () => later((root) => root.startSequence.askDeviceInformation()) },
+      badges: { ask: () => later((root) => root.startSequence.askBadges()) },
+      inbox: { ask: () => later((root) => root.startSequence.askInbox()) },
       // The broker follows the start by itself once its holder is made (`followStart`): the sequence's own call
       // only makes sure it is made.
       mqtt: {
         initMqttClient: async (host, port, mqttId) => {
-          this.later((root) => root.mqtt.initMqttClient(host, port, mqttId));
+          later((root) => root.mqtt.initMqttClient(host, port, mqttId));
         },
       },
     };

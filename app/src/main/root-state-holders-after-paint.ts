@@ -195,8 +195,17 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             recordTabMode: root.recordTabMode,
             takeaways: root.takeawayRepository,
             notificationActions: root.notificationAction,
-            loadRouteCode: loadRouteGroup,
+            // The table of the groups' files is asked for once the page in front has its code: the groups that
+            // show after it (the shop page under a takeaway menu) put their files in a few per task, where their
+            // imports would put them all in one long task.
+            loadRouteCode: (routeName) =>
+              loadRouteGroup(routeName).finally(() => {
+                import('../route/shell/route-module-loaders.ts')
+                  .then((loaders) => loaders.askRouteModuleFileTable())
+                  .catch(() => {});
+              }),
             selectedPayload: root.remoteNotificationSelectedPayload,
+            launchLinkPage: root.start.launchLinkPage,
           }),
       )
       // What the QR scan page and the web view pages are given of the dynamic actions.

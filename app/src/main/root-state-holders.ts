@@ -1,4 +1,5 @@
 import { BottomNavigationBloc } from '../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { LaunchLinkPageCubit } from '../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -18,7 +19,7 @@ import type { AppRepositories } from './start-up.ts';
  * time it is read). Everything else app-wide, and every later domain's root holder, is in the part that loads
  * once the main page has painted (`root-state-holders-after-paint.ts`).
  */
-export function rootStateHolders(repositories: AppRepositories) {
+export function rootStateHolders(repositories: AppRepositories, { launchedWithLink = false } = {}) {
   return (
     new RootBuilder({ repositories })
       // Repositories made on first use.
@@ -40,6 +41,8 @@ export function rootStateHolders(repositories: AppRepositories) {
       .provided('serverConfigureStorage', ServerConfigureStorageCubit, () => new ServerConfigureStorageCubit())
       .provided('language', LanguageBloc, (root) => new LanguageBloc(root.languageRepository))
       .provided('bottomNavigation', BottomNavigationBloc, () => new BottomNavigationBloc())
+      // Whether the page of the link that launched the app has drawn, which the main page's later work waits for.
+      .provided('launchLinkPage', LaunchLinkPageCubit, () => new LaunchLinkPageCubit(launchedWithLink))
       .provided('user', UserBloc, (root) =>
         UserBloc.create(
           root.userSessionRepository,

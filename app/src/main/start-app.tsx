@@ -127,7 +127,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   initBloc();
   reportStorageFaults(options);
   const repositories = await createRepositories();
-  const holders = rootStateHolders(repositories);
+  const holders = rootStateHolders(repositories, { launchedWithLink: browserHistory().launchedWithLink });
   const root = new RootAfterPaint(holders, async () => {
     await installPagePlatform();
     return import('./root-state-holders-after-paint.ts');
@@ -167,8 +167,10 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   void painted.then(() =>
     beforeRouteGroup(holders.language, root).catch((error: unknown) => crashReporting().recordError(error)),
   );
-  // The groups a user is likely to open next are preloaded when the browser is idle, from the main page on.
+  // The groups a user is likely to open next are preloaded when the browser is idle, from the main page on (and
+  // from the first screen of a launch link's page, which they would come in the way of).
   void painted
+    .then(() => holders.launchLinkPage.whenDrawn())
     .then(() => import('../route/shell/likely-next-route-groups.ts'))
     .then((module) => module.preloadLikelyNextRouteGroups())
     .catch((error: unknown) => crashReporting().recordError(error));

@@ -36,5 +36,6 @@ export function dynamicActionTestDependencies(
     // A test that takes a gift by link and looks at the pending actions gives its own.
     notificationActions: parts.notificationActions ?? { add: () => {} },
     loadRouteCode: parts.loadRouteCode ?? (async () => {}),
+    ...(parts.launchLinkPage === undefined ? {} : { launchLinkPage: parts.launchLinkPage }),
   };
 }

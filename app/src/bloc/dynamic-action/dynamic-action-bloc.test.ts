@@ -33,6 +33,7 @@ import {
   DynamicActionProcessTabSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
+import { LaunchLinkPageCubit } from './launch-link-page-cubit.ts';
 import { shownOutcome } from './testing/shown-outcome.ts';
 
 const universalLink = `https://${universalLinkHosts[3]}/app/shop/12`;
@@ -190,7 +191,17 @@ describe('what launched the app', () => {
   const clipboardLink = 'themavo://bookmark';
   const shopPush = JSON.stringify({ body: JSON.stringify({ restUrlId: '1001' }) });
 
-  it.each<Launch & { name: string; opens: object; clipboardAfter?: string; clipboardReads: number; listens: boolean }>([
+  it.each<
+    Launch & {
+      name: string;
+      opens: object;
+      clipboardAfter?: string;
+      clipboardReads: number;
+      listens: boolean;
+      /** Whether a launch link's page is still awaited: only one read from the launch is opened by its page. */
+      awaitsLinkPage?: boolean;
+    }
+  >([
     {
       name: 'a launch link is opened; the clipboard is not read and quick actions are not listened to',
       launchedWith: 'themavo://scanqrcode',
@@ -200,6 +211,7 @@ describe('what launched the app', () => {
       clipboardAfter: clipboardLink,
       clipboardReads: 0,
       listens: false,
+      awaitsLinkPage: true,
     },
     {
       name: 'without a launch link the tapped notification is opened',
@@ -246,14 +258,16 @@ describe('what launched the app', () => {
       clipboardReads: 1,
       listens: false,
     },
-  ])('$name', async ({ opens, clipboardAfter, clipboardReads, listens, ...launched }) => {
+  ])('$name', async ({ opens, clipboardAfter, clipboardReads, listens, awaitsLinkPage = false, ...launched }) => {
     setUp(launched);
-    const { bloc } = open();
+    const launchLinkPage = new LaunchLinkPageCubit(true);
+    const { bloc } = open(() => dynamicActionTestBloc({ launchLinkPage }));
     const [result = DynamicActionInitial.instance] = await responses(bloc);
     expect(shownOutcome(result)).toMatchObject(opens);
     expect(board.content).toBe(clipboardAfter);
     expect(board.reads).toBe(clipboardReads);
     expect(quick.isListening).toBe(listens);
+    expect(launchLinkPage.state).toBe(awaitsLinkPage ? 'opening' : 'drawn');
   });
 
   it('nothing at all opens nothing, and a quick action chosen later opens', async () => {

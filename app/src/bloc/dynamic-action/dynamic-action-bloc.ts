@@ -39,6 +39,7 @@ import {
   isUniversalLinkUri,
   parseUri,
 } from './is-link-valid.ts';
+import type { LaunchLinkPageCubit } from './launch-link-page-cubit.ts';
 
 export interface ProcessLinkOptions {
   /** What a link of neither kind (an ordinary web address) comes to; without it such a link fails. */
@@ -66,6 +67,8 @@ export interface DynamicActionDependencies {
   readonly loadRouteCode: (routeName: string) => Promise<void>;
   /** The payload of the last tapped notification, whose every new one is opened. */
   readonly selectedPayload: RemoteNotificationSelectedPayloadCubit;
+  /** Told when the launch link comes to nothing to open (none could be read): no page of it is awaited then. */
+  readonly launchLinkPage?: Pick<LaunchLinkPageCubit, 'drawn'>;
 }
 
 function failure(text: string): DynamicActionState {
@@ -213,10 +216,9 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
    * only when there is none are the home-screen quick actions listened to, in this run of the app.
    */
   private async initInitialAction(): Promise<void> {
-    const event =
-      (await this.initInitialLink()) ??
-      (await this.initInitialNotification()) ??
-      (await this.initInitialClipboardData());
+    const link = await this.initInitialLink();
+    if (link === undefined) this.#dependencies.launchLinkPage?.drawn();
+    const event = link ?? (await this.initInitialNotification()) ?? (await this.initInitialClipboardData());
     if (this.isClosed) return;
     if (event !== undefined) {
       this.add(event);

@@ -10,8 +10,9 @@ import { RouteArgumentError } from '../../routing/route-argument-error.ts';
 import type { RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { RouteModule } from '../../routing/route-module.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
+import { afterNextPaint } from '../../utility/after-next-paint.ts';
 import { connectionFailures } from '../../widget/connection/connection-failures.ts';
-import { lazyRouteRows, preloadRouteGroup } from './lazy-route-rows.tsx';
+import { lazyRouteRows, pageDrawn, preloadRouteGroup } from './lazy-route-rows.tsx';
 
 afterEach(() => {
   cleanup();
@@ -146,7 +147,7 @@ describe('lazyRouteRows', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('show the page frame while the module loads, and nothing for a dialog', async () => {
+  it('show the page frame while the module loads, and nothing for a dialog; tell the page drawn once built and painted', async () => {
     let arrive: (module: typeof greetingModule) => void = () => {};
     const load = vi.fn(
       () =>
@@ -162,15 +163,24 @@ describe('lazyRouteRows', () => {
       initialRoute: '/start',
     });
     const { container } = render(<NavigatorView navigator={navigator} />);
+    const drawn = vi.fn();
+    void pageDrawn('/greeting').then(drawn);
     await act(async () => {
       void navigator.push('/greeting', JSON.stringify({ text: 'Hi' }));
     });
     expect(container.querySelector('[data-route-skeleton]')).not.toBeNull();
     // The module is asked for once the frame has been painted.
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    // Frames with the page's frame alone do not count as the page drawn.
+    await afterNextPaint();
+    await afterNextPaint();
+    expect(drawn).not.toHaveBeenCalled();
     await act(async () => arrive(greetingModule));
     expect(await screen.findByRole('heading', { name: 'Hi' })).toBeTruthy();
     expect(container.querySelector('[data-route-skeleton]')).toBeNull();
+    await vi.waitFor(() => expect(drawn).toHaveBeenCalledOnce());
+    // A route of no lazy group is built with its push: drawn with the next painted frame.
+    await expect(pageDrawn('/start')).resolves.toBeUndefined();
   });
 
   it('try a failed load again, then close the route and report it; the retry opens it again', async () => {

@@ -140,7 +140,46 @@ function GroupRoute<Dependencies>({ group, dependencies, name, kind, argument }:
   if (status.kind !== 'loaded' || !painted) return showsRoutesBelow(kind) ? null : <RouteSkeleton />;
   const build = status.builders[name];
   if (build === undefined) throw new Error(`The route module has no page for "${name}"`);
-  return build(argument, dependencies);
+  return (
+    <>
+      {build(argument, dependencies)}
+      <PageDrawnReport name={name} />
+    </>
+  );
+}
+
+const drawnListeners = new Set<(routeName: string) => void>();
+
+/** Tells, once the route's page has been built and a frame with it painted, who waits for that page (`pageDrawn`). */
+function PageDrawnReport({ name }: { name: string }): null {
+  useEffect(() => {
+    let mounted = true;
+    void afterNextPaint().then(() => {
+      if (!mounted) return;
+      for (const listener of [...drawnListeners]) listener(name);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [name]);
+  return null;
+}
+
+/**
+ * Resolves once a page of the route named `routeName` built from now on (its group's module there, its page
+ * built in place of its frame) has painted: what a page opened from outside the current screen (a launch link's)
+ * shows first. A route of no lazy group is built with its push: it resolves after the next paint.
+ */
+export function pageDrawn(routeName: string): Promise<void> {
+  if (!groupsByRoute.has(routeName)) return afterNextPaint();
+  return new Promise((resolve) => {
+    const listener = (name: string) => {
+      if (name !== routeName) return;
+      drawnListeners.delete(listener);
+      resolve();
+    };
+    drawnListeners.add(listener);
+  });
 }
 
 /** The groups by the names of their routes, for the preloads. */

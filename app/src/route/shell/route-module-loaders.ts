@@ -112,10 +112,28 @@ export async function putShownRouteModuleFiles(group: keyof RouteGroups): Promis
   await preloadFilesInTurn(document, files, nextTask);
 }
 
+/**
+ * Asks for the table of the files, once, putting none in: the groups shown from then on put their files in a few
+ * per task (`putShownRouteModuleFiles`). For a link's pages: the page in front loads before it is asked for, so as
+ * not to wait for it, and the pages under it (the shop page under a takeaway link's menu) load after. A table that
+ * fails is asked for again by the next preload.
+ */
+export function askRouteModuleFileTable(): void {
+  fileTable()?.catch(() => {});
+}
+
 /** Puts the files of a module these loaders import (by its name in the table) in the document a few at a time. */
 async function preloadModuleFilesInTurn(name: string): Promise<void> {
+  const table = fileTable();
+  if (table === undefined) return;
+  const files = (await table).get(name) ?? [];
+  await preloadFilesInTurn(document, files, browserIdle);
+}
+
+/** The table of the route modules' files, fetched by the first call; none outside a build. */
+function fileTable(): Promise<RouteModuleFileTable> | undefined {
   const { table } = routeModuleFiles;
-  if (!table.endsWith('.json')) return;
+  if (!table.endsWith('.json')) return undefined;
   routeModuleFileTable ??= (async () => {
     const address = new URL(table, import.meta.url).href;
     const response = await fetch(address);
@@ -125,8 +143,7 @@ async function preloadModuleFilesInTurn(name: string): Promise<void> {
     routeModuleFileTable = undefined;
     throw error;
   });
-  const files = (await routeModuleFileTable).get(name) ?? [];
-  await preloadFilesInTurn(document, files, browserIdle);
+  return routeModuleFileTable;
 }
 
 /**

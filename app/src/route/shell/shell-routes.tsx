@@ -21,6 +21,7 @@ import type { MainPageAfterPaintOptions } from '../../view/main-page/main-page-a
 import { mainPagePageRoutes } from '../../view/main-page/main-page-routes.ts';
 import { SplashPage } from '../../view/splash-page/splash-page.tsx';
 import { splashPageRoutes } from '../../view/splash-page/splash-routes.ts';
+import { pageDrawn } from './lazy-route-rows.tsx';
 import type { RootAfterPaint } from './route-types.ts';
 
 /** What the start page's state holders take from the app root. */
@@ -114,6 +115,7 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
         loadCampaigns: async () =>
           new (await import('../../repository/campaign-repository.ts')).CampaignRepository(restfulClient),
         loadPopUps: loadMainPagePopUps,
+        pageDrawn,
       });
     },
     [language, user, restfulClient, rootAfterPaint, mobileService, loadMainPagePopUps],

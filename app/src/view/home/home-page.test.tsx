@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { HomeServiceBloc, HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
@@ -67,6 +68,8 @@ interface Setup {
   readonly stored?: Home;
   /** The device's network. */
   readonly device?: FixedConnectivity;
+  /** Where the page of the link that launched the app is: a start without one by default. */
+  readonly launchLinkPage?: LaunchLinkPageCubit;
 }
 
 async function renderHome({
@@ -76,6 +79,7 @@ async function renderHome({
   firstAnswers = [],
   stored,
   device = new FixedConnectivity(),
+  launchLinkPage = new LaunchLinkPageCubit(false),
 }: Setup = {}) {
   const localizations = await loadEnglishTexts();
   const user = new UserBloc([], new MemoryUserSessionStore());
@@ -118,6 +122,7 @@ async function renderHome({
       storage,
       home,
       new SectionActionBloc({ dynamicAction, pages: sectionActionPages }),
+      launchLinkPage,
     ];
     return provideHolders(holders, children);
   };
@@ -166,6 +171,17 @@ describe('HomePage', () => {
     await renderHome(setup);
     expect(headings()).toEqual(titles);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("draws its frame without the sections while a launch link's page opens over it, and the sections once that has drawn", async () => {
+    const launchLinkPage = new LaunchLinkPageCubit(true);
+    const { calls } = await renderHome({ launchLinkPage });
+    expect(calls).toEqual(['getHome']);
+    expect(screen.getByRole('button', { name: 'Log in / Sign up' })).toBeTruthy();
+    expect(headings()).toEqual([]);
+    act(() => launchLinkPage.drawn());
+    expect(await screen.findByRole('heading', { level: 2, name: 'Fresh picks' })).toBeTruthy();
+    expect(calls).toEqual(['getHome']);
   });
 
   it('asks again for a landing page that failed while off line once the device is back, and only then', async () => {

@@ -3,6 +3,7 @@ import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
+import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
 import { HomeServiceBloc, HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
@@ -118,8 +119,14 @@ export function HomePage({ mobileServices }: HomePageProps) {
       sectionAction.add(new SectionActionReceived({ action: item.action, parameter: item.actionMapParameters })),
     [sectionAction],
   );
-  // The first screen's sections with the answer, those below it in the frames after.
-  const sectionsShown = useCountShownInTurn(sections.length, firstScreenSections, sectionsPerFrame);
+  // The first screen's sections with the answer, those below it in the frames after; none, only the page's frame,
+  // while the page of the link that launched the app opens over it.
+  const underLaunchLinkPage = useBlocState(useBloc(LaunchLinkPageCubit)) === 'opening';
+  const sectionsShown = useCountShownInTurn(
+    underLaunchLinkPage ? 0 : sections.length,
+    firstScreenSections,
+    sectionsPerFrame,
+  );
 
   const openNearby = async () => {
     try {

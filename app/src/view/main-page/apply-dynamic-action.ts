@@ -35,32 +35,45 @@ export interface DynamicActionTarget {
   readonly showExpired: () => void;
 }
 
-function pushAll(navigator: Navigator, state: DynamicActionProcessRouteResponseState): void {
-  const routes =
-    state instanceof DynamicActionProcessRouteSuccess
-      ? [state.route]
-      : state instanceof DynamicActionProcessRouteListSuccess
-        ? state.routeList
-        : [];
-  for (const route of routes) void navigator.pushRoute(route);
+/** The page a dynamic action opened in front: its route's name, and its push, which completes once it is closed. */
+export interface OpenedPage {
+  readonly name: string;
+  readonly closed: Promise<unknown>;
 }
 
-function openRoutes(state: DynamicActionProcessRouteResponseState, target: DynamicActionTarget): void {
+function routesOf(state: DynamicActionProcessRouteResponseState) {
+  return state instanceof DynamicActionProcessRouteSuccess
+    ? [state.route]
+    : state instanceof DynamicActionProcessRouteListSuccess
+      ? state.routeList
+      : [];
+}
+
+function pushAll(navigator: Navigator, state: DynamicActionProcessRouteResponseState): OpenedPage | undefined {
+  let front: OpenedPage | undefined;
+  for (const route of routesOf(state)) front = { name: route.name, closed: navigator.pushRoute(route) };
+  return front;
+}
+
+function openRoutes(
+  state: DynamicActionProcessRouteResponseState,
+  target: DynamicActionTarget,
+): OpenedPage | undefined {
   const { root } = target;
   if (root.routeHistory.length > 1) {
     root.popUntil((route) => route.name === notificationActionRouteName);
   }
   const tab = state.bottomNavigationType;
-  if (tab === undefined) {
-    pushAll(root, state);
-    return;
-  }
+  if (tab === undefined) return pushAll(root, state);
   target.bottomNavigation.add(new BottomNavigationItemPressed(tab));
   // A tab never shown has no navigator yet: it opens a single route itself when it is first shown.
   const navigator = navigatorParameterByType(tab).navigatorKey.currentState;
-  if (navigator === undefined) return;
+  if (navigator === undefined) {
+    const route = routesOf(state).at(-1);
+    return route === undefined ? undefined : { name: route.name, closed: new Promise(() => {}) };
+  }
   if (navigator.routeHistory.length > 1) navigator.popUntil(() => false);
-  pushAll(navigator, state);
+  return pushAll(navigator, state);
 }
 
 function reportFailure(error: unknown, target: DynamicActionTarget): void {
@@ -73,8 +86,11 @@ function reportFailure(error: unknown, target: DynamicActionTarget): void {
   // Anything else is a diagnostic for the log, not for the user.
 }
 
-/** Turns one new state of the dynamic actions into the loading overlay, a dialog or navigation. */
-export function applyDynamicAction(state: DynamicActionState, target: DynamicActionTarget): void {
+/**
+ * Turns one new state of the dynamic actions into the loading overlay, a dialog or navigation; what it opened in
+ * front, when it opened a page.
+ */
+export function applyDynamicAction(state: DynamicActionState, target: DynamicActionTarget): OpenedPage | undefined {
   if (state instanceof DynamicActionProcessInProgress) {
     target.showLoadingOverlay();
     return;
@@ -99,6 +115,6 @@ export function applyDynamicAction(state: DynamicActionState, target: DynamicAct
   } else if (state instanceof DynamicActionProcessFunctionSuccess) {
     void state.action();
   } else if (state instanceof DynamicActionProcessRouteResponseState) {
-    openRoutes(state, target);
+    return openRoutes(state, target);
   }
 }

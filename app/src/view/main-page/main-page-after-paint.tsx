@@ -3,7 +3,11 @@ import { useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
-import type { DynamicActionState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import {
+  DynamicActionProcessResponseState,
+  type DynamicActionState,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket-reminders.ts';
 import {
   NotificationListServiceBloc,
@@ -16,6 +20,8 @@ import {
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
+import { afterNextPaint } from '../../utility/after-next-paint.ts';
+import { browserIdle } from '../../utility/browser-idle.ts';
 import { connectionFailures } from '../../widget/connection/connection-failures.ts';
 import { OfflineNotice } from '../../widget/connection/offline-notice.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
@@ -44,6 +50,11 @@ export interface MainPageAfterPaintOptions {
   readonly loadCampaigns?: () => Promise<CampaignRepository>;
   /** The module of the pop-up chain, fetched once the page has painted; without it the page offers no pop-ups. */
   readonly loadPopUps?: MainPagePopUpsRunnerProps['loadPopUps'];
+  /**
+   * Resolves once a page of the route built from now on has painted (its group's module there): a launch link's
+   * page is drawn then. Without it, once a frame after its push has painted.
+   */
+  readonly pageDrawn?: (routeName: string) => Promise<void>;
 }
 
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
@@ -85,8 +96,10 @@ function MainPageAfterPaint({
   onAccountChange,
   loadCampaigns,
   loadPopUps,
+  pageDrawn = () => afterNextPaint(),
 }: MainPageAfterPaintProps) {
   const user = useBloc(UserBloc);
+  const launchLinkPage = useBloc(LaunchLinkPageCubit);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
   const notificationList = useBloc(NotificationListServiceBloc);
@@ -105,9 +118,25 @@ function MainPageAfterPaint({
       showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
       showExpired: () => void root.push('/mainPageExpiredDialog'),
     };
+    // The first answer while a launch link's page opens is the link's: that page has drawn once it has painted,
+    // or at once when the link opened none (a failure, a tab, a dialog) or its page is closed first.
+    const launchAnswer = state instanceof DynamicActionProcessResponseState && launchLinkPage.state === 'opening';
     loadApplyDynamicAction().then(
-      (apply) => apply(state, target),
-      (error: unknown) => crashReporting().recordError(error),
+      (apply) => {
+        const opened = apply(state, target);
+        if (!launchAnswer) return;
+        if (opened === undefined) launchLinkPage.drawn();
+        else {
+          // What the page draws in the tasks after its first frame (the shop page's rows) comes first too.
+          void Promise.race([pageDrawn(opened.name), opened.closed])
+            .then(browserIdle)
+            .then(() => launchLinkPage.drawn());
+        }
+      },
+      (error: unknown) => {
+        if (launchAnswer) launchLinkPage.drawn();
+        return crashReporting().recordError(error);
+      },
     );
   };
   useBlocListener(dynamicAction, applyOnce);

@@ -2,7 +2,11 @@ import { useBloc } from '@mavo/bloc';
 import type { Navigator, RouteTable } from '@mavo/navigation';
 import { useCallback, useEffect, useRef } from 'react';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
-import { DynamicActionProcessSuccessResponseState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import {
+  DynamicActionProcessSuccessResponseState,
+  type DynamicActionState,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
@@ -42,40 +46,51 @@ export function MainPagePopUpsRunner({
   overlayRef.current = overlay;
   const chain = useRef<Promise<MainPagePopUpChain> | undefined>(undefined);
 
-  const run = useCallback(() => {
-    if (dynamicAction.state instanceof DynamicActionProcessSuccessResponseState) return;
-    chain.current ??= loadPopUps().then(({ mainPagePopUps }) =>
-      mainPagePopUps({
-        root,
-        routes,
-        dialogContext,
-        overlay: () => overlayRef.current,
-        user,
-        serverConfigure,
-        loadCampaigns,
-      }),
-    );
-    chain.current.then(
-      (popUps) => {
-        popUps.showMainPageAd();
-        // How many runs have decided, on the document: what a look for a pop-up that must not show waits for.
-        const root = document.documentElement;
-        root.dataset.mainPagePopUpRuns = String(Number(root.dataset.mainPagePopUpRuns ?? '0') + 1);
-      },
-      (error: unknown) => {
-        chain.current = undefined;
-        crashReporting().recordError(error);
-      },
-    );
-  }, [loadCampaigns, loadPopUps, dynamicAction, root, routes, dialogContext, user, serverConfigure]);
+  const launchLinkPage = useBloc(LaunchLinkPageCubit);
+  /** A run, unless a dynamic action has just opened something other than `opened` (the launch link's page). */
+  const run = useCallback(
+    (opened?: DynamicActionState) => {
+      const state = dynamicAction.state;
+      if (state instanceof DynamicActionProcessSuccessResponseState && state !== opened) return;
+      chain.current ??= loadPopUps().then(({ mainPagePopUps }) =>
+        mainPagePopUps({
+          root,
+          routes,
+          dialogContext,
+          overlay: () => overlayRef.current,
+          user,
+          serverConfigure,
+          loadCampaigns,
+        }),
+      );
+      chain.current.then(
+        (popUps) => {
+          popUps.showMainPageAd();
+          // How many runs have decided, on the document: what a look for a pop-up that must not show waits for.
+          const root = document.documentElement;
+          root.dataset.mainPagePopUpRuns = String(Number(root.dataset.mainPagePopUpRuns ?? '0') + 1);
+        },
+        (error: unknown) => {
+          chain.current = undefined;
+          crashReporting().recordError(error);
+        },
+      );
+    },
+    [loadCampaigns, loadPopUps, dynamicAction, root, routes, dialogContext, user, serverConfigure],
+  );
 
-  // Once as the page comes; later runs come from the app coming back.
+  // Once as the page comes, or once a launch link's page has drawn, as on a start without one (the link's own
+  // answer does not count as just opened); later runs come from the app coming back.
   const ran = useRef(false);
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    run();
-  }, [run]);
+    if (launchLinkPage.state === 'drawn') {
+      run();
+      return;
+    }
+    void launchLinkPage.whenDrawn().then(() => run(dynamicAction.state));
+  }, [run, launchLinkPage, dynamicAction]);
   useAppLifecycle((state) => {
     if (state === 'resumed') run();
   });

@@ -10,6 +10,7 @@ import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-n
 import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionLinkReceived } from '../../bloc/dynamic-action/dynamic-action-event.ts';
 import { DynamicActionProcessResponseState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
@@ -95,9 +96,13 @@ interface Arrangement {
   readonly refusedBefore?: 'offered' | 'not offered';
   /** A link the dynamic actions have answered before the page is there (a launch link, handled from the start). */
   readonly linkedBefore?: string;
+  /** Whether the app was launched at `linkedBefore`: its page is then awaited (`LaunchLinkPageCubit`). */
+  readonly launched?: boolean;
+  /** When a page built from now on has drawn: after the next paint unless a test says otherwise. */
+  readonly pageDrawn?: (routeName: string) => Promise<void>;
 }
 
-async function openMain({ role = 'guest', refusedBefore, linkedBefore }: Arrangement = {}) {
+async function openMain({ role = 'guest', refusedBefore, linkedBefore, launched, pageDrawn }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -109,6 +114,7 @@ async function openMain({ role = 'guest', refusedBefore, linkedBefore }: Arrange
   const bottomNavigation = new BottomNavigationBloc();
   const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
   const dynamicAction = dynamicActionTestBloc({ language, user, selectedPayload });
+  const launchLinkPage = new LaunchLinkPageCubit(launched === true);
   if (linkedBefore !== undefined) {
     await nextState(
       dynamicAction,
@@ -138,7 +144,7 @@ async function openMain({ role = 'guest', refusedBefore, linkedBefore }: Arrange
   const onAccountChange = vi.fn();
   let afterPaintLoaded: Promise<unknown> | undefined;
   const loadAfterPaint = () => {
-    const loaded = Promise.resolve(mainPageAfterPaint({ dynamicAction, broker, onAccountChange }));
+    const loaded = Promise.resolve(mainPageAfterPaint({ dynamicAction, broker, onAccountChange, pageDrawn }));
     afterPaintLoaded = loaded;
     return loaded;
   };
@@ -155,6 +161,7 @@ async function openMain({ role = 'guest', refusedBefore, linkedBefore }: Arrange
     '/notificationAction': { kind: 'page', build: () => <p>action page</p> },
     '/userReactivation': { kind: 'page', build: () => <p>reactivation</p> },
     '/login': { kind: 'page', build: () => <p>login</p> },
+    '/scanQrCode': { kind: 'page', build: () => <p>scan page</p> },
     ...dialogRoutes,
   } as RouteTable;
   const root = new Navigator({ routes, initialRoute: '/main' });
@@ -174,7 +181,9 @@ async function openMain({ role = 'guest', refusedBefore, linkedBefore }: Arrange
                     <BlocProvider value={selectedPayload}>
                       <BlocProvider value={ticketNotification}>
                         <BlocProvider create={() => new ConnectivityCubit()}>
-                          <NavigatorView navigator={root} />
+                          <BlocProvider value={launchLinkPage}>
+                            <NavigatorView navigator={root} />
+                          </BlocProvider>
                         </BlocProvider>
                       </BlocProvider>
                     </BlocProvider>
@@ -205,6 +214,7 @@ async function openMain({ role = 'guest', refusedBefore, linkedBefore }: Arrange
     dynamicAction,
     onAccountChange,
     ticketNotification,
+    launchLinkPage,
     reloads: [deviceInformation.added, notificationList.added],
   };
 }
@@ -303,6 +313,41 @@ describe('MainPage app-wide events', () => {
     const { bottomNavigation } = await openMain({ role: 'member', linkedBefore: 'themavo://bookmark' });
     await screen.findByRole('region', { name: 'bookmark page' });
     expect(bottomNavigation.state.bottomNavigationType).toBe('bookmark');
+  });
+
+  it("tells that a launch link's page has drawn once the page it opened has painted, or once that is closed", async () => {
+    for (const closedFirst of [false, true]) {
+      let drawPage: () => void = () => {};
+      const asked: string[] = [];
+      const { root, launchLinkPage } = await openMain({
+        linkedBefore: 'themavo://scanqrcode',
+        launched: true,
+        pageDrawn: (name) => {
+          asked.push(name);
+          return new Promise((resolve) => {
+            drawPage = resolve;
+          });
+        },
+      });
+      await screen.findByText('scan page');
+      expect(asked).toEqual(['/scanQrCode']);
+      expect(launchLinkPage.state).toBe('opening');
+      act(() => {
+        if (closedFirst) root.pop();
+        else drawPage();
+      });
+      await waitFor(() => expect(launchLinkPage.state).toBe('drawn'));
+      cleanup();
+    }
+  });
+
+  it("tells at once that a launch link's page has drawn when the link opens no page, and waits for none without a link", async () => {
+    const opened = await openMain({ role: 'member', linkedBefore: 'themavo://bookmark', launched: true });
+    await screen.findByRole('region', { name: 'bookmark page' });
+    await waitFor(() => expect(opened.launchLinkPage.state).toBe('drawn'));
+    cleanup();
+    const plain = await openMain();
+    expect(plain.launchLinkPage.state).toBe('drawn');
   });
 
   it('drops the broker while the app is away and connects it again on return', async () => {

@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApplicationRepository } from '../repository/application-repository.ts';
+import { HttpClient } from '../repository/client/http-client.ts';
+import { MavoElasticSearchClientRepository } from '../repository/client/mavo-elastic-search-client-repository.ts';
+import { MavoRestfulClientRepository } from '../repository/client/mavo-restful-client-repository.ts';
+import { MavoSocialRestfulClientRepository } from '../repository/client/mavo-social-restful-client-repository.ts';
+import { Server } from '../repository/client/server.ts';
+import { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { nextTask } from '../utility/next-task.ts';
+import { RootAfterPaint } from './root-after-paint.ts';
+import { rootStateHolders } from './root-state-holders.ts';
+
+/**
+ * The root with the start-up sequence's asks of its later part made, that part loaded, and what each ask does
+ * written down in the order done (nothing is sent).
+ */
+async function askedAtStart(launchedWithLink: boolean) {
+  const servers = [new Server('test', 'http://main.test')];
+  const restfulClient = new MavoRestfulClientRepository(new HttpClient(), 'MAVO', servers);
+  const start = rootStateHolders(
+    {
+      mobileService: await MobileServiceRepository.init(),
+      restfulClient,
+      elasticSearchClient: new MavoElasticSearchClientRepository(new HttpClient(), 'ElasticSearch', servers),
+      socialRestfulClient: new MavoSocialRestfulClientRepository(new HttpClient(), 'Social', servers),
+      application: new ApplicationRepository(restfulClient),
+    },
+    { launchedWithLink },
+  );
+  const root = new RootAfterPaint(start, () => import('./root-state-holders-after-paint.ts'));
+  const sequence = root.startSequence();
+  sequence.deviceInformation.ask();
+  sequence.badges.ask();
+  sequence.inbox.ask();
+  const part = await root.load();
+  const done: string[] = [];
+  let allDone: () => void = () => {};
+  const whenAllDone = new Promise<void>((resolve) => {
+    allDone = resolve;
+  });
+  const record = (ask: string) => () => {
+    done.push(ask);
+    if (done.length === 3) allDone();
+  };
+  vi.spyOn(part.startSequence, 'askDeviceInformation').mockImplementation(record('device information'));
+  vi.spyOn(part.startSequence, 'askBadges').mockImplementation(record('badges'));
+  vi.spyOn(part.startSequence, 'askInbox').mockImplementation(record('inbox'));
+  // A step that waits for the part alone: once it has run, so would have the asks, were they not held.
+  const unheldRan = new Promise<void>((resolve) => root.later(() => resolve()));
+  return { start, done, whenAllDone, unheldRan };
+}
+
+describe("the start-up sequence's asks of the root's later part", () => {
+  it('wait, at a launch link, for its page to draw, then are each done once, in their order', async () => {
+    const { start, done, whenAllDone, unheldRan } = await askedAtStart(true);
+    await unheldRan;
+    await nextTask();
+    await nextTask();
+    expect(done).toEqual([]);
+
+    start.launchLinkPage.drawn();
+    await whenAllDone;
+    start.launchLinkPage.drawn();
+    await nextTask();
+    await nextTask();
+    expect(done).toEqual(['device information', 'badges', 'inbox']);
+  });
+
+  it('are done once the part is there on a start without a link, which waits for no page', async () => {
+    const { start, done, whenAllDone } = await askedAtStart(false);
+    expect(start.launchLinkPage.state).toBe('drawn');
+    await whenAllDone;
+    expect(done).toEqual(['device information', 'badges', 'inbox']);
+  });
+});

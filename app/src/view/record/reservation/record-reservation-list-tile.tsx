@@ -4,7 +4,7 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
+import { ShopCardHeader } from '../../../widget/shop-header/shop-card-header.tsx';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { RecordCardButton } from '../record-tab/record-list-parts.tsx';
 import {
@@ -73,11 +73,11 @@ export const RecordReservationListTile = memo(function RecordReservationListTile
     >
       <button type="button" className={styles.tap} onClick={() => onOpen(ticket)} aria-label={ticket.shopName} />
       <div className={styles.content}>
-        <MavoShopHeader
+        <ShopCardHeader
           shopImage={ticket.shopImageUrl}
           shopName={ticket.shopName}
           shopAddress={ticket.shopAddress}
-          trailing={[<StatusMark key="status" ticket={ticket} highlighted={card.isStatusHighlighted} />]}
+          trailing={<StatusMark ticket={ticket} highlighted={card.isStatusHighlighted} />}
         />
         <div className={styles.main}>
           <span className={styles.tableType}>{ticket.tableType}</span>

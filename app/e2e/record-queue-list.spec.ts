@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
+import { openMainAsMember } from './session.ts';
 
 const screenshots = 'test-results/record-queue-list';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -29,4 +30,28 @@ test('the record tab lists every stored queue ticket with its live state, and re
   await page.locator('[data-record-mode="queue"] [data-record-queue-refresh]').click();
   await Promise.all([reloaded, badges]);
   await expect(list.locator(`[data-record-queue-ticket="${ticketId}"]`)).toBeVisible();
+});
+
+test('a queue card stays within the phone’s width, however long its shop’s name and address', async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url);
+  await page.getByRole('button', { name: 'My Records' }).click();
+  // The member's tickets are at shops whose names and addresses are wider than a card.
+  const cards = page.locator('[data-record-mode="queue"] [data-record-queue-ticket]');
+  await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+  const sides = await cards.evaluateAll((shown) =>
+    shown.map((card) => {
+      const box = card.getBoundingClientRect();
+      const cut = [...card.querySelectorAll('p')].some((line) => line.scrollWidth > line.clientWidth);
+      return { left: box.left, right: box.right, cut };
+    }),
+  );
+  for (const side of sides) {
+    expect(side.left).toBeGreaterThanOrEqual(0);
+    expect(side.right).toBeLessThanOrEqual(390);
+  }
+  // The long names are cut short in the card, not laid out whole.
+  expect(sides.some((side) => side.cut)).toBe(true);
 });

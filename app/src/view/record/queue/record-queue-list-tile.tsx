@@ -16,7 +16,7 @@ import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
 import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
-import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
+import { ShopCardHeader } from '../../../widget/shop-header/shop-card-header.tsx';
 import { homeQueueTicketProgress } from '../../home/queue/home-queue-ticket-progress.ts';
 import { queueCurrentCallNumberText, queueCurrentCallTimeText } from '../../queue/queue-current-call-text.ts';
 import { queueTicketStatusKey } from '../../queue/ticket/queue-ticket-status-key.ts';
@@ -164,11 +164,11 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
   const accentOnCard = readableTextColor(MavoColors.white, accent);
   const live = showsLiveCall(ticket);
   const trailing =
-    ticket.displayType !== 'normal'
-      ? undefined
-      : live
-        ? [<LiveCallView key="call" ticket={ticket} call={call} flash={flash} />]
-        : [<StatusView key="status" ticket={ticket} onCard={accentOnCard} />];
+    ticket.displayType !== 'normal' ? undefined : live ? (
+      <LiveCallView ticket={ticket} call={call} flash={flash} />
+    ) : (
+      <StatusView ticket={ticket} onCard={accentOnCard} />
+    );
   const counter = ticket.counterName !== undefined && ticket.counterName !== '' ? ticket.counterName : undefined;
   const canShare =
     ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
@@ -184,7 +184,7 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
       <button type="button" className={styles.tap} onClick={() => onOpen(ticket)} aria-label={ticket.shopName} />
       <div className={styles.content}>
         <div className={styles.header}>
-          <MavoShopHeader
+          <ShopCardHeader
             shopImage={ticket.shopImage}
             shopName={ticket.shopName}
             shopAddress={ticket.shopAddress}

@@ -49,8 +49,9 @@ describe('a record tab card of a service', () => {
     const { card } = await renderTile('appointment', 'inactive', true, false);
     const corner = card.querySelector<HTMLElement>('[data-record-appointment-corner] span');
     expect(corner?.style.color).toBe('rgb(117, 117, 117)');
-    const header = screen.getAllByText('Checked in')[0]?.closest<HTMLElement>('span[style]')?.parentElement;
+    const header = screen.getAllByText('Checked in')[0]?.closest<HTMLElement>('span[style]');
     expect(header?.style.visibility).toBe('hidden');
+    expect(header?.style.color).toBe('rgb(18, 52, 86)');
   });
 
   it.each([

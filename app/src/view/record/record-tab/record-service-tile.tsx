@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
-import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
+import { ShopCardHeader } from '../../../widget/shop-header/shop-card-header.tsx';
 import styles from './record-service-tile.module.css';
 
 function StatusMark({
@@ -9,14 +9,18 @@ function StatusMark({
   text,
   color,
   className,
+  hidden = false,
 }: {
   readonly icon: string;
   readonly text: string;
   readonly color: string | undefined;
   readonly className: string | undefined;
+  /** Keeps its room, drawn elsewhere. */
+  readonly hidden?: boolean;
 }) {
+  const style = { ...(color === undefined ? {} : { color }), ...(hidden ? { visibility: 'hidden' as const } : {}) };
   return (
-    <span className={className} style={color === undefined ? undefined : { color }}>
+    <span className={className} style={style}>
       <img src={assetUrl(icon)} alt="" height={32} />
       {text}
     </span>
@@ -77,16 +81,20 @@ export function RecordServiceTile({
       <button type="button" className={classes.tap} onClick={onOpen} aria-label={shop.name} />
       <div className={[classes.content, onDelete === undefined ? '' : classes.deletable].join(' ')}>
         <div className={classes.header}>
-          <MavoShopHeader
+          <ShopCardHeader
             shopImage={shop.image}
             shopName={shop.name}
             shopAddress={shop.address}
-            trailing={[
+            trailing={
               // An inactive card shows its status at the corner instead, over the grey.
-              <span key="status" style={isInactive ? { visibility: 'hidden' } : undefined}>
-                <StatusMark icon={statusIcon} text={status} color={statusColor} className={classes.status} />
-              </span>,
-            ]}
+              <StatusMark
+                icon={statusIcon}
+                text={status}
+                color={statusColor}
+                className={classes.status}
+                hidden={isInactive}
+              />
+            }
           />
         </div>
         <div className={classes.row}>

@@ -4,7 +4,7 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { MavoShopHeader } from '../../../widget/shop-header/mavo-shop-header.tsx';
+import { ShopCardHeader } from '../../../widget/shop-header/shop-card-header.tsx';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { RecordCardButton } from '../record-tab/record-list-parts.tsx';
 import {
@@ -15,16 +15,18 @@ import {
 import styles from './record-reservation-list-tile.module.css';
 
 /**
- * The reservation's mark, drawn in the card (the service's picture, asset/svg/reservation.svg, as shapes): a list
- * that scrolls draws it with every card, where a picture would be loaded and painted for each.
+ * The reservation's mark, drawn in the card (the service's picture, asset/svg/reservation.svg, as two shapes: the
+ * purple square, and the white page with its rings and the purple line across it left open): a list that scrolls
+ * draws it with every card, where a picture would be loaded and painted for each.
  */
 function ReservationMark() {
   return (
     <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <rect width="24" height="24" rx="6" fill="#bc67f3" />
-      <rect x="5" y="7" width="14" height="12" rx="2" fill="#fff" />
-      <path d="M5 10h14" stroke="#bc67f3" strokeWidth="1.5" />
-      <path d="M8 5v4M16 5v4" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      <path d="M6 0h12a6 6 0 0 1 6 6v12a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6V6a6 6 0 0 1 6-6Z" fill="#bc67f3" />
+      <path
+        d="M7 7h10a2 2 0 0 1 2 2v.25H5V9a2 2 0 0 1 2-2ZM5 10.75h14V17a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2ZM7.1 5a.9.9 0 0 1 1.8 0v4a.9.9 0 0 1-1.8 0ZM15.1 5a.9.9 0 0 1 1.8 0v4a.9.9 0 0 1-1.8 0Z"
+        fill="#fff"
+      />
     </svg>
   );
 }
@@ -72,18 +74,23 @@ export const RecordReservationListTile = memo(function RecordReservationListTile
       data-record-reservation-dimmed={card.isDimmed ? 'yes' : 'no'}
     >
       <button type="button" className={styles.tap} onClick={() => onOpen(ticket)} aria-label={ticket.shopName} />
-      <div className={styles.content}>
-        <MavoShopHeader
+      <div className={card.hasButtonStrip ? `${styles.content} ${styles.withStrip}` : styles.content}>
+        <ShopCardHeader
           shopImage={ticket.shopImageUrl}
           shopName={ticket.shopName}
           shopAddress={ticket.shopAddress}
-          trailing={[<StatusMark key="status" ticket={ticket} highlighted={card.isStatusHighlighted} />]}
+          trailing={<StatusMark ticket={ticket} highlighted={card.isStatusHighlighted} />}
         />
         <div className={styles.main}>
           <span className={styles.tableType}>{ticket.tableType}</span>
           <span className={styles.times}>
-            <span className={styles.line}>{recordReservationTime(ticket)}</span>
-            {label === undefined ? null : <span className={styles.line}>{label}</span>}
+            {recordReservationTime(ticket)}
+            {label === undefined ? null : (
+              <>
+                <br />
+                {label}
+              </>
+            )}
           </span>
           {ticket.isPartySizeSelectable ? (
             <span className={styles.partySize} title={tr('common_party_size')}>
@@ -92,7 +99,6 @@ export const RecordReservationListTile = memo(function RecordReservationListTile
             </span>
           ) : null}
         </div>
-        {card.hasButtonStrip ? <div className={styles.strip} /> : null}
       </div>
       {card.isDimmed ? (
         <span className={styles.statusAbove} aria-hidden="true">

@@ -27,9 +27,29 @@ test("a shop's information tab shows its first four products; a tap opens the pr
   await expect(products).toBeVisible();
   // Four tiles in two columns, each with its price; the fifth product is on a page not asked for.
   await expect(products.locator('[data-part="selling-price"]')).toHaveCount(4);
-  await expect(products.locator('[data-masonry-column]')).toHaveCount(2);
-  for (const column of await products.locator('[data-masonry-column]').all()) {
-    await expect(column.locator('[data-part="selling-price"]')).toHaveCount(2);
+  for (const column of ['0', '1']) {
+    await expect(products.locator(`[data-masonry-column="${column}"] [data-part="selling-price"]`)).toHaveCount(2);
+  }
+  // Side by side, none over another, each under the one before it in its column.
+  const boxes = await Promise.all(
+    (await products.locator('[data-masonry-column]').all()).map(async (cell) => ({
+      column: await cell.getAttribute('data-masonry-column'),
+      box: await cell.boundingBox(),
+    })),
+  );
+  for (const [index, { column, box }] of boxes.entries()) {
+    if (box === null) throw new Error(`cell ${index} not laid out`);
+    for (const other of boxes.slice(index + 1)) {
+      if (other.box === null) continue;
+      const apart =
+        box.x + box.width <= other.box.x ||
+        other.box.x + other.box.width <= box.x ||
+        box.y + box.height <= other.box.y ||
+        other.box.y + other.box.height <= box.y;
+      expect(apart).toBe(true);
+      if (other.column === column) expect(other.box.y).toBeGreaterThan(box.y);
+      else expect(other.box.x === box.x).toBe(false);
+    }
   }
   // The cash coupon sells at its original price, so it shows one price only.
   await expect(products.locator('[data-part="original-price"]')).toHaveCount(3);

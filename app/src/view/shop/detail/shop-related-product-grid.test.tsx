@@ -73,15 +73,17 @@ async function showGrid(first: TestAnswer, routes: RouteTable = {}) {
   return navigator;
 }
 
-const tile = (title: string) => screen.getByText(title).closest('button, [data-masonry] > div > div');
+const tile = (title: string) => screen.getByText(title).closest('button, [data-masonry] > div');
 
 describe("the shop's products", () => {
   it('show one tile a product in two columns, in the order they came, the sold-out one without a tap', async () => {
     await showGrid(answer([product('A'), product('B', { hasQuota: false }), product('C')]));
-    const columns = [...document.querySelectorAll('[data-masonry-column]')].map((column) =>
-      within(column as HTMLElement)
-        .queryAllByText(/^Product /)
-        .map((title) => title.textContent),
+    const columns = ['0', '1'].map((column) =>
+      [...document.querySelectorAll<HTMLElement>(`[data-masonry-column="${column}"]`)].flatMap((cell) =>
+        within(cell)
+          .queryAllByText(/^Product /)
+          .map((title) => title.textContent),
+      ),
     );
     expect(columns).toEqual([['Product A', 'Product C'], ['Product B']]);
     expect(tile('Product A')?.tagName).toBe('BUTTON');

@@ -1,4 +1,4 @@
-import { type ReactNode, type TransitionEvent, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type TransitionEvent, useCallback, useLayoutEffect, useRef } from 'react';
 import styles from './sliver-animated-paint-extent.module.css';
 
 export interface SliverAnimatedPaintExtentProps {
@@ -19,32 +19,42 @@ export function SliverAnimatedPaintExtent({ duration, curve = 'linear', children
   const innerRef = useRef<HTMLDivElement>(null);
   const lastHeight = useRef<number | undefined>(undefined);
 
-  const follow = useCallback(() => {
-    const outer = outerRef.current;
-    const inner = innerRef.current;
-    if (outer === null || inner === null) return;
-    const next = inner.offsetHeight;
-    const previous = lastHeight.current;
-    lastHeight.current = next;
-    if (previous === undefined || previous === next) return;
-    const from = outer.style.height === '' ? previous : outer.getBoundingClientRect().height;
-    outer.style.transition = 'none';
-    outer.style.height = `${from}px`;
-    // Reading the layout commits the starting height, so the change below is animated from it.
-    outer.getBoundingClientRect();
-    outer.style.transition = `height ${duration}ms ${curve}`;
-    outer.style.height = `${next}px`;
-  }, [duration, curve]);
+  /** Follows the child's height, `measured` when the size observer gives it. */
+  const follow = useCallback(
+    (measured?: number) => {
+      const outer = outerRef.current;
+      const inner = innerRef.current;
+      if (outer === null || inner === null) return;
+      const next = measured ?? inner.offsetHeight;
+      const previous = lastHeight.current;
+      lastHeight.current = next;
+      if (previous === undefined || previous === next) return;
+      const from = outer.style.height === '' ? previous : outer.getBoundingClientRect().height;
+      outer.style.transition = 'none';
+      outer.style.height = `${from}px`;
+      // Reading the layout commits the starting height, so the change below is animated from it.
+      outer.getBoundingClientRect();
+      outer.style.transition = `height ${duration}ms ${curve}`;
+      outer.style.height = `${next}px`;
+    },
+    [duration, curve],
+  );
 
-  useLayoutEffect(follow);
+  // The child's height is the size observer's to tell, once the browser has laid the frame out and before it
+  // paints it: read in a layout effect on every render, it would force a layout of the page in the render's task.
+  // Without an observer, it is read after each render.
+  const observes = typeof ResizeObserver !== 'undefined';
+  useLayoutEffect(() => {
+    if (!observes) follow();
+  });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const inner = innerRef.current;
-    if (inner === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(follow);
+    if (inner === null || !observes) return;
+    const observer = new ResizeObserver((entries) => follow(entries[0]?.borderBoxSize?.[0]?.blockSize));
     observer.observe(inner);
     return () => observer.disconnect();
-  }, [follow]);
+  }, [follow, observes]);
 
   const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
     const outer = outerRef.current;

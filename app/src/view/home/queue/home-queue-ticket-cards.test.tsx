@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import type { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/language-bloc.ts';
 import { loadMqttMessageReader } from '../../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
 import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
@@ -11,17 +10,12 @@ import {
   QueueCurrentCallDetailServiceBloc,
   QueueTicketDetailServiceBloc,
 } from '../../../bloc/service/queue/queue-service-blocs.ts';
-import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
-import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
-import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { mqttRecordDomain } from '../../../model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
+import { queueCurrentCallFixture } from '../../../model/service/mavo/queue/fixture/queue-current-call-fixture.ts';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
-import { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
-import { User } from '../../../model/service/mavo/user/user.ts';
 import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
 import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client.ts';
@@ -29,11 +23,11 @@ import {
   type RecordingMqttClient,
   RecordingMqttClientFactory,
 } from '../../../platform/mqtt-client/mqtt-client-fake.ts';
-import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import { provideHolders } from '../../../testing/provide-holders.tsx';
 import { settle } from '../../../testing/settle.ts';
 import { HomeQueueTicketCards } from './home-queue-ticket-cards.tsx';
+import { homeQueueTicketParts } from './home-queue-ticket-test-harness.tsx';
 
 await loadMqttMessageReader();
 registerRecordDomain(afterPaintRecordDomain);
@@ -63,32 +57,8 @@ afterEach(async () => {
 /** The bar's cards of one stored ticket with the given tab current; the current-call keys asked for, in order. */
 async function renderCards(tab: BottomNavigationType) {
   const localizations = await loadEnglishTexts();
-  const user = new UserBloc([], new MemoryUserSessionStore());
-  user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'mq' }), true));
-  await settle();
-  const language = new LanguageBloc(new LanguageLoadSuccess(ApplicationLanguage.english));
   const ticket = queueTicketFixture({ ticketNumber: 25 });
-  const store = new QueueTicketStorageCubit();
-  store.updateData([ticket]);
-  const asked: string[] = [];
-  const queues: Pick<QueueRepository, 'getCurrentCallDetail' | 'getQueueTicketDetail'> = {
-    getCurrentCallDetail: async (_lang, restUrlIds) => {
-      asked.push(restUrlIds);
-      return [
-        QueueCurrentCall.build({
-          shopId: '1001',
-          timeSessionId: 'S-1',
-          type: 'A',
-          tagSequence: 20,
-          tagUpdateTime: Date.UTC(2024, 4, 6, 4, 0),
-          ticketNextSequence: 30,
-          ticketUpdateTime: Date.UTC(2024, 4, 6, 4, 0),
-        }),
-      ];
-    },
-    getQueueTicketDetail: async () => ticket,
-  };
-  const parts = { language, user, queues, queueTicketStorage: store };
+  const { asked, language, store, parts } = await homeQueueTicketParts(ticket, [queueCurrentCallFixture()]);
   const tabs = new BottomNavigationBloc();
   tabs.add(new BottomNavigationItemPressed(tab));
   await settle();

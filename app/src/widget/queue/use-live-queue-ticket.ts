@@ -18,16 +18,15 @@ function storedTicket(state: unknown, ticketId: string): QueueTicket | undefined
 }
 
 /**
- * The stored ticket, followed by the live queue tickets (`QueueTicketLiveHolder`) while the component is
- * mounted: the holder applies the broker's payloads to the store once however many screens show the ticket,
+ * Follows the stored ticket through the live queue tickets (`QueueTicketLiveHolder`) while the component is
+ * mounted: the holder applies the broker's payloads to the store once however many screens follow the ticket,
  * and fetches the ticket again, when the broker says it changed or after a reconnection, through the handler
- * of the screen that came last to show it, one fetch at a time. The screen only selects the ticket from the store.
+ * of the screen that came last to follow it, one fetch at a time.
  */
-export function useLiveQueueTicket(
+export function useFollowLiveQueueTicket(
   ticketId: string,
   ticketDetail: Pick<QueueTicketDetailServiceBloc, 'add' | 'idle'>,
-): QueueTicket | undefined {
-  const store = useBloc(QueueTicketStorageCubit);
+): void {
   const holder = useBloc(QueueTicketLiveSlot).holder(QueueTicketLiveHolder.make);
   useEffect(
     () =>
@@ -37,5 +36,17 @@ export function useLiveQueueTicket(
       ),
     [holder, ticketId, ticketDetail],
   );
+}
+
+/**
+ * The stored ticket, followed live while the component is mounted (`useFollowLiveQueueTicket`). The screen only
+ * selects the ticket from the store.
+ */
+export function useLiveQueueTicket(
+  ticketId: string,
+  ticketDetail: Pick<QueueTicketDetailServiceBloc, 'add' | 'idle'>,
+): QueueTicket | undefined {
+  const store = useBloc(QueueTicketStorageCubit);
+  useFollowLiveQueueTicket(ticketId, ticketDetail);
   return useBlocSelector(store, (state) => storedTicket(state, ticketId), Object.is);
 }

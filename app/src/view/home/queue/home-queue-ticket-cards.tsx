@@ -1,8 +1,11 @@
-import { BlocProvider } from '@mavo/bloc';
+import { BlocProvider, useBloc, useBlocSelector } from '@mavo/bloc';
+import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import type {
   QueueCurrentCallDetailServiceBloc,
   QueueTicketDetailServiceBloc,
 } from '../../../bloc/service/queue/queue-service-blocs.ts';
+import { useFollowLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
 import type { HomeQueueTicketCardsProps } from './home-queue-ticket-cards-context.ts';
 import { HomeQueueTicketRecordListTile } from './home-queue-ticket-record-list-tile.tsx';
 
@@ -13,7 +16,19 @@ export interface HomeQueueTicketCardsServices {
   readonly makeCurrentCallDetail: () => QueueCurrentCallDetailServiceBloc;
 }
 
-/** One live card per ticket, each with a current-call loader of its own that lives as long as the card. */
+/** Keeps a ticket followed live while its card is not drawn. */
+function FollowedTicket({ ticketId, ticketDetail }: { ticketId: string; ticketDetail: QueueTicketDetailServiceBloc }) {
+  useFollowLiveQueueTicket(ticketId, ticketDetail);
+  return null;
+}
+
+/**
+ * One live card per ticket, each with a current-call loader of its own that lives as long as the ticket is in the
+ * bar. The cards are drawn only while the home tab is the current tab: behind another tab the bar draws nothing
+ * (the tab's page is hidden, yet it would be laid out and its cards would ask for their calls), while every ticket
+ * stays followed live, so the store is kept up to date; a card drawn again asks for its call at once and shows the
+ * last one it had meanwhile.
+ */
 export function HomeQueueTicketCards({
   tickets,
   onTap,
@@ -21,14 +36,22 @@ export function HomeQueueTicketCards({
   ticketDetail,
   makeCurrentCallDetail,
 }: HomeQueueTicketCardsProps & HomeQueueTicketCardsServices) {
+  const shown = useBlocSelector(
+    useBloc(BottomNavigationBloc),
+    (state) => state.bottomNavigationType === BottomNavigationType.home,
+    Object.is,
+  );
   return tickets.map((ticket) => (
     <BlocProvider key={ticket.id} create={makeCurrentCallDetail}>
-      <HomeQueueTicketRecordListTile
-        ticket={ticket}
-        ticketDetail={ticketDetail}
-        onTap={() => onTap(ticket)}
-        onShare={shareOf(ticket)}
-      />
+      <FollowedTicket ticketId={ticket.id} ticketDetail={ticketDetail} />
+      {shown ? (
+        <HomeQueueTicketRecordListTile
+          ticket={ticket}
+          ticketDetail={ticketDetail}
+          onTap={() => onTap(ticket)}
+          onShare={shareOf(ticket)}
+        />
+      ) : null}
     </BlocProvider>
   ));
 }

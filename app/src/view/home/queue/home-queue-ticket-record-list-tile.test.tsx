@@ -1,30 +1,25 @@
 import { BlocProvider } from '@mavo/bloc';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
 import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
   QueueTicketDetailServiceBloc,
 } from '../../../bloc/service/queue/queue-service-blocs.ts';
-import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
-import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
-import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { queueCurrentCallFixture } from '../../../model/service/mavo/queue/fixture/queue-current-call-fixture.ts';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
-import { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
+import type { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import { User } from '../../../model/service/mavo/user/user.ts';
 import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
 import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client.ts';
 import { RecordingMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client-fake.ts';
-import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import { settle } from '../../../testing/settle.ts';
 import { HomeQueueTicketRecordListTile } from './home-queue-ticket-record-list-tile.tsx';
+import { homeQueueTicketParts } from './home-queue-ticket-test-harness.tsx';
 
 let lifecycle: RecordingAppLifecycle;
 let broker: MqttCubit;
@@ -43,17 +38,7 @@ afterEach(async () => {
   await broker.close();
 });
 
-const fetchedCall = (values: Partial<Parameters<typeof QueueCurrentCall.build>[0]>) =>
-  QueueCurrentCall.build({
-    shopId: '1001',
-    timeSessionId: 'S-1',
-    type: 'A',
-    tagSequence: 20,
-    tagUpdateTime: Date.UTC(2024, 4, 6, 4, 0),
-    ticketNextSequence: 30,
-    ticketUpdateTime: Date.UTC(2024, 4, 6, 4, 0),
-    ...values,
-  });
+const fetchedCall = queueCurrentCallFixture;
 
 interface Setup {
   readonly calls?: readonly QueueCurrentCall[];
@@ -63,21 +48,7 @@ interface Setup {
 /** One card over a store holding the ticket; the current-call keys asked for, in order. */
 async function renderTile(ticket: QueueTicket, { calls = [], onShare }: Setup = {}) {
   const localizations = await loadEnglishTexts();
-  const user = new UserBloc([], new MemoryUserSessionStore());
-  user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'mq' }), true));
-  await settle();
-  const language = new LanguageBloc(new LanguageLoadSuccess(ApplicationLanguage.english));
-  const store = new QueueTicketStorageCubit();
-  store.updateData([ticket]);
-  const asked: string[] = [];
-  const queues: Pick<QueueRepository, 'getCurrentCallDetail' | 'getQueueTicketDetail'> = {
-    getCurrentCallDetail: async (_lang, restUrlIds) => {
-      asked.push(restUrlIds);
-      return calls;
-    },
-    getQueueTicketDetail: async () => ticket,
-  };
-  const parts = { language, user, queues, queueTicketStorage: store };
+  const { asked, language, store, parts } = await homeQueueTicketParts(ticket, calls);
   const currentCallDetail = new QueueCurrentCallDetailServiceBloc(parts);
   const ticketDetail = new QueueTicketDetailServiceBloc(parts);
   live = new QueueTicketLiveSlot({ broker, store, language });

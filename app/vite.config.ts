@@ -168,7 +168,8 @@ export default defineConfig({
           // payment states the charge lines share.
           // The one flow frame, terms, questionnaire, payment type page and contact fields of every booking: 4 files more.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 72.6 KB and 90 files.
-          addedGzip: 72.6 * 1024,
+          // The wall clock its date formats share with the main page's birthday check, a module apart: 0.1 KB more.
+          addedGzip: 72.7 * 1024,
           addedFiles: 90,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
@@ -214,8 +215,9 @@ export default defineConfig({
           // The domains' tables of handlers it opens, the record tab's through them, as built: 63.5 KB; the names it
           // imports from the start chunk, as minified, 18 B more; the shared hooks and the shop header in their
           // homes, 15 B more in the same files; the appointment calls' declaration beside their repository, which
-          // every route reaches them by, 0.1 KB more.
-          addedGzip: 63.7 * 1024,
+          // every route reaches them by, 0.1 KB more; the wall clock its date formats share with the main page's
+          // birthday check, a module apart, 0.1 KB more.
+          addedGzip: 63.8 * 1024,
           addedFiles: 73,
         },
         {
@@ -330,8 +332,9 @@ export default defineConfig({
           root: 'src/route/product/product-order-route-module.tsx',
           // The order's charge line and the method that paid, with the payment states they read.
           // The domains' tables of handlers it opens, the record tab's through them, as built: 49.8 KB and 64 files;
-          // with its page parameters beside the product routes, 3 B more in the same files: 49.9 KB.
-          addedGzip: 49.9 * 1024,
+          // with its page parameters beside the product routes, 3 B more in the same files: 49.9 KB; the wall clock
+          // its date formats share with the main page's birthday check, a module apart, 0.1 KB more.
+          addedGzip: 50 * 1024,
           addedFiles: 64,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.

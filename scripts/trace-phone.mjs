@@ -1,12 +1,14 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|reservations|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
 // - search: the same for the search's tap, its tasks over 8 ms;
 // - record: the record tab's tap after a visit to the search, as the bench makes it, without a trace: the tap's
 //   event timing (its wait for the main thread, its handler, its next paint) and the animation frames around it;
+// - record-flow: the record tab as Lighthouse's flow takes it (a member's main page, the tap on the tab as soon as
+//   the home tab shows), traced until idle, its tasks over 30 ms (`TRACE_OVER`);
 // - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced, its
 //   tasks over 30 ms;
 // - takeaway-link: the takeaway menu's link of a member whose files are in the cache until its 20 sections show, at
@@ -439,6 +441,23 @@ try {
     report('record tab tap', events, 8);
     if (process.env.TRACE_DUMP)
       (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.record`, JSON.stringify(events));
+    await context.close();
+  }
+  if (wanted('record-flow')) {
+    // The record tab as Lighthouse's flow takes it: a member's main page, and the tap on the tab as soon as the home
+    // tab shows (the main page's later work comes in the same stretch), traced until idle.
+    const { context, page } = await phone(browser, 'en');
+    await restoreBenchMember(page, sandbox.url, '10086');
+    const events = await traced(page, async () => {
+      await page.goto(url);
+      await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+      await page.locator('[data-tab-item="record"]').click();
+      await page.locator('[data-tab="record"] [data-record-mode]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    report('record tab flow (a member, the tap once the home tab shows)', events, Number(process.env.TRACE_OVER ?? 30));
+    if (process.env.TRACE_DUMP)
+      (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.record-flow`, JSON.stringify(events));
     await context.close();
   }
   if (wanted('reservations')) {

@@ -5,17 +5,12 @@ import { type AppLocale, ApplicationLanguage, localesEqual } from '../l10n/appli
 import { formattingLocale } from './formatting-locale.ts';
 
 import { HONG_KONG_TIME_ZONE } from './hong-kong-time-zone.ts';
+import { type TimeParts, wallClockOf } from './wall-clock.ts';
 
+export type { TimeParts };
 // Where the time zone is named with the date-fns formats; the dates written by the browser's own formats take it
 // from its own module, without the formats.
 export { HONG_KONG_TIME_ZONE };
-
-export interface TimeParts {
-  readonly hour?: number;
-  readonly minute?: number;
-  readonly second?: number;
-  readonly millisecond?: number;
-}
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -83,32 +78,6 @@ function dateFnsLocaleOf(locale: AppLocale): Locale {
   return localesEqual(locale, ApplicationLanguage.hongKongChinese) ? zhHK : zhCN;
 }
 
-/** Hong Kong's clocks have stood at UTC+8 all year since its last summer time ended, in October 1979. */
-// 1980-01-01T00:00:00Z.
-const hongKongFixedSince = 3155328e5;
-
-/**
- * A moment since 1980 read as Hong Kong's clocks show it: its calendar and clock getters give that wall clock,
- * whatever the phone's own zone, without the browser's time-zone data (whose first use costs a phone some 100 ms,
- * and every use a format call). The date library makes the dates it derives by its constructor, so they are of
- * the same kind. Only the getters a pattern's texts read are of the wall clock: a pattern that counts weeks or
- * days of the year (date arithmetic with the setters) or writes the zone goes through `TZDate`.
- */
-class HongKongDate extends Date {
-  /** The wall clock: its UTC fields are Hong Kong's. */
-  readonly wall: Date;
-
-  constructor(time: number | Date) {
-    super(time);
-    this.wall = new Date(this.getTime() + 288e5);
-  }
-}
-for (const part of ['FullYear', 'Month', 'Date', 'Day', 'Hours', 'Minutes', 'Seconds', 'Milliseconds'] as const) {
-  HongKongDate.prototype[`get${part}`] = function (this: HongKongDate) {
-    return this.wall[`getUTC${part}`]();
-  };
-}
-
 /** The pattern letters that count weeks or days of the year, or write the zone's offset or name. */
 const zoneArithmeticLetters = /[DwYIRXxOz]/;
 
@@ -118,10 +87,8 @@ const zoneArithmeticLetters = /[DwYIRXxOz]/;
  * since 1980 is read at the zone's fixed offset, without the browser's time-zone data.
  */
 export function formatDateTime(date: Date, pattern: string, timeZone = HONG_KONG_TIME_ZONE): string {
-  const time = date.getTime();
-  const zoned =
-    timeZone === HONG_KONG_TIME_ZONE && time >= hongKongFixedSince && !zoneArithmeticLetters.test(pattern)
-      ? new HongKongDate(time)
-      : new TZDate(time, timeZone);
+  const zoned = zoneArithmeticLetters.test(pattern)
+    ? new TZDate(date.getTime(), timeZone)
+    : wallClockOf(date, timeZone);
   return format(zoned, pattern, { locale: dateFnsLocaleOf(formattingLocale()) });
 }

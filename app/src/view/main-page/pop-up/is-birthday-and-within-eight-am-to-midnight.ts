@@ -1,5 +1,5 @@
-import { TZDate } from '@date-fns/tz';
 import { HONG_KONG_TIME_ZONE } from '../../../extension/hong-kong-time-zone.ts';
+import { atWallClock, wallClockOf } from '../../../extension/wall-clock.ts';
 
 /**
  * Whether now is the birthday's day of this year, after 08:00 and before the next midnight, in the app's time
@@ -11,9 +11,9 @@ export function isBirthdayAndWithinEightAmToMidnight(
   now: Date,
   timeZone = HONG_KONG_TIME_ZONE,
 ): boolean {
-  const born = new TZDate(birthday.getTime(), timeZone);
-  const today = new TZDate(now.getTime(), timeZone);
-  const start = new TZDate(today.getFullYear(), born.getMonth(), born.getDate(), 8, 0, 0, 0, timeZone);
-  const end = new TZDate(today.getFullYear(), born.getMonth(), born.getDate() + 1, 0, 0, 0, 0, timeZone);
+  const born = wallClockOf(birthday, timeZone);
+  const year = wallClockOf(now, timeZone).getFullYear();
+  const start = atWallClock(year, born.getMonth(), born.getDate(), { hour: 8 }, timeZone);
+  const end = atWallClock(year, born.getMonth(), born.getDate() + 1, {}, timeZone);
   return now.getTime() > start.getTime() && now.getTime() < end.getTime();
 }

@@ -86,6 +86,9 @@ describe('the birthday window', () => {
     ['31 December at 23:59', hk(1995, 12, 31), hk(2026, 12, 31, 23, 59), true],
     ['1 January after a 31 December birthday', hk(1995, 12, 31), hk(2027, 1, 1, 0, 0, 1), false],
     ['a birthday born late in the day, read in Hong Kong time', hk(1990, 6, 15, 23, 30), hk(2026, 6, 15, 9), true],
+    // Hong Kong's summer time then put its clocks an hour ahead: 23:30 at UTC+8 was 00:30 on 15 July.
+    ['a birthday born just after midnight in a summer of 1979', hk(1979, 7, 14, 23, 30), hk(2026, 7, 15, 9), true],
+    ['the day before that birthday', hk(1979, 7, 14, 23, 30), hk(2026, 7, 14, 9), false],
   ])('%s', (_name, birthday, now, expected) => {
     expect(isBirthdayAndWithinEightAmToMidnight(birthday, now)).toBe(expected);
   });

@@ -106,11 +106,12 @@ export default defineConfig({
         { name: 'shop page', root: 'src/route/shop/shop-route-module.tsx', addedGzip: 67.5 * 1024, addedFiles: 85 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        // The domains' tables of handlers it opens, the record tab's through them, as built: 69.1 KB.
+        // The domains' tables of handlers it opens, the record tab's through them, as built: 69.1 KB; the live
+        // ticket's following that a list of cards starts from the task after their draw, 15 B more.
         {
           name: 'ticket page',
           root: 'src/route/queue/queue-ticket-route-module.tsx',
-          addedGzip: 69.1 * 1024,
+          addedGzip: 69.2 * 1024,
           addedFiles: 55,
         },
         // The dialogs' title hook is a file of its own, which the takeaway's quantity dialog takes too.

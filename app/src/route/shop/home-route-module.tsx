@@ -3,6 +3,7 @@ import { homeRecordDomain } from '../../model/service/mavo/home/home-record-doma
 import { searchRecordDomain } from '../../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import type { RouteModule } from '../../routing/route-module.ts';
+import { nextTask } from '../../utility/next-task.ts';
 import { HomePage } from '../../view/home/home-page.tsx';
 import type { homeRoutes } from '../../view/home/home-routes.ts';
 import {
@@ -12,7 +13,12 @@ import {
 import { pageWithHolders } from '../shell/page-with-holders.tsx';
 import { type HomeRouteDependencies, homeHolders } from './home-holders.ts';
 
-const LazyHomeQueueTicketCards = lazy(() => import('../queue/home-queue-ticket-cards-route.tsx'));
+// Their import starts in the task after the render that first asks for them: a list's answer draws its own cards
+// first, and the chunks' preloads (a task of some 20 ms on a phone) go in after.
+const LazyHomeQueueTicketCards = lazy(async () => {
+  await nextTask();
+  return import('../queue/home-queue-ticket-cards-route.tsx');
+});
 
 /** The ticket bar's live cards, which bring their queue calls and records with them when first shown. */
 function HomeQueueTickets({ dependencies, children }: { dependencies: HomeRouteDependencies; children: ReactNode }) {

@@ -21,32 +21,44 @@ function storedTicket(state: unknown, ticketId: string): QueueTicket | undefined
  * Follows the stored ticket through the live queue tickets (`QueueTicketLiveHolder`) while the component is
  * mounted: the holder applies the broker's payloads to the store once however many screens follow the ticket,
  * and fetches the ticket again, when the broker says it changed or after a reconnection, through the handler
- * of the screen that came last to follow it, one fetch at a time.
+ * of the screen that came last to follow it, one fetch at a time. With `from`, the following starts once it has
+ * resolved (a list of cards draws first and follows its tickets in the task after), if still mounted.
  */
 export function useFollowLiveQueueTicket(
   ticketId: string,
   ticketDetail: Pick<QueueTicketDetailServiceBloc, 'add' | 'idle'>,
+  from?: () => Promise<void>,
 ): void {
   const holder = useBloc(QueueTicketLiveSlot).holder(QueueTicketLiveHolder.make);
-  useEffect(
-    () =>
-      holder.follow(
-        ticketId,
-        fetchingThrough(ticketDetail, () => new QueueTicketDetailServiceRequested({ ticketId })),
-      ),
-    [holder, ticketId, ticketDetail],
-  );
+  useEffect(() => {
+    let mounted = true;
+    let stop: (() => void) | undefined;
+    const follow = () => {
+      if (mounted)
+        stop = holder.follow(
+          ticketId,
+          fetchingThrough(ticketDetail, () => new QueueTicketDetailServiceRequested({ ticketId })),
+        );
+    };
+    if (from === undefined) follow();
+    else void from().then(follow);
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, [holder, ticketId, ticketDetail, from]);
 }
 
 /**
- * The stored ticket, followed live while the component is mounted (`useFollowLiveQueueTicket`). The screen only
- * selects the ticket from the store.
+ * The stored ticket, followed live while the component is mounted (`useFollowLiveQueueTicket`, from `from` when
+ * given). The screen only selects the ticket from the store.
  */
 export function useLiveQueueTicket(
   ticketId: string,
   ticketDetail: Pick<QueueTicketDetailServiceBloc, 'add' | 'idle'>,
+  from?: () => Promise<void>,
 ): QueueTicket | undefined {
   const store = useBloc(QueueTicketStorageCubit);
-  useFollowLiveQueueTicket(ticketId, ticketDetail);
+  useFollowLiveQueueTicket(ticketId, ticketDetail, from);
   return useBlocSelector(store, (state) => storedTicket(state, ticketId), Object.is);
 }

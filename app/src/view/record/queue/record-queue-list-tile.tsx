@@ -12,6 +12,7 @@ import { assetUrl } from '../../../theme/asset-url.ts';
 import { type Color, colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
+import { nextTask } from '../../../utility/next-task.ts';
 import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
 import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
@@ -137,7 +138,8 @@ export interface RecordQueueListTileProps {
  */
 export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, onDelete }: RecordQueueListTileProps) {
   const tr = useTr();
-  const ticket = useLiveQueueTicket(ticketId, ticketDetail);
+  // The card draws with the list's answer; following its ticket on the broker waits for the task after.
+  const ticket = useLiveQueueTicket(ticketId, ticketDetail, nextTask);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const [flash] = useState(() => new FlashController());
   const { call: merged } = useCurrentCall(

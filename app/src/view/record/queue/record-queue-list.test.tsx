@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
+import { QueueTicketLiveHolder } from '../../../bloc/queue/queue-ticket-live-holder.ts';
 import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/notification-service-blocs.ts';
 import {
@@ -142,7 +143,7 @@ async function openRecordList(stored: readonly QueueTicket[], calls: readonly Qu
     </ApplicationLocalizationsProvider>,
   );
   await act(settle);
-  return { navigator, asked, deleted, opened };
+  return { navigator, asked, deleted, opened, live, queueTicketStorage };
 }
 
 const card = (id: string) => document.querySelector<HTMLElement>(`[data-record-queue-ticket="${id}"]`);
@@ -157,6 +158,23 @@ describe('the record tab\u2019s queue cards', () => {
     ];
     expect(recordCurrentCallKeys(tickets)).toBe('1001:S-1:A,1001:S-1:A:T-3,1001:S-1:B');
     expect(recordCurrentCallKeys([])).toBe('');
+  });
+
+  it('follows the shown tickets live and asks for their calls once the cards have drawn, once for changes made together', async () => {
+    const tickets = [queueTicketFixture({ id: 'T-1' }), queueTicketFixture({ id: 'T-2', tableType: 'B' })];
+    const { asked, live, queueTicketStorage } = await openRecordList(tickets);
+    const holder = live.holder(QueueTicketLiveHolder.make);
+    expect(holder.followedIds).toEqual(['T-1', 'T-2']);
+    expect(asked.at(-1)).toBe('1001:S-1:A,1001:S-1:B');
+    const before = asked.length;
+    act(() => {
+      queueTicketStorage.updateData(tickets.slice(0, 1));
+      queueTicketStorage.updateData(tickets);
+    });
+    await act(settle);
+    expect(asked.slice(before)).toEqual(['1001:S-1:A,1001:S-1:B']);
+    cleanup();
+    expect(holder.followedIds).toEqual([]);
   });
 
   it('shows a normal ticket\u2019s single call, not a range, and says when its turn has come', async () => {

@@ -19,6 +19,7 @@ import { QueueTicketPageParameter } from '../../../model/local/page-parameter/qu
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
+import { nextTask } from '../../../utility/next-task.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
@@ -59,12 +60,19 @@ export function RecordQueueList() {
     list: useBloc(QueueTicketDetailListServiceBloc),
     request: () => QueueTicketDetailListServiceRequested.instance,
   });
-  // Every change of the stored list (a live change a card applied too) asks for the calls again; a request while
-  // one runs is dropped by the handler.
+  // Every change of the stored list (a live change a card applied too) asks for the calls again, in the task after
+  // the cards it brought have drawn, once for the changes until then; a request while one runs is dropped by the
+  // handler.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new state of the store asks again, whatever it holds
   useEffect(() => {
-    if (currentCallKeys !== undefined)
-      currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: currentCallKeys }));
+    if (currentCallKeys === undefined) return;
+    let asked = true;
+    void nextTask().then(() => {
+      if (asked) currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: currentCallKeys }));
+    });
+    return () => {
+      asked = false;
+    };
   }, [currentCallDetail, currentCallKeys, stored]);
   // The ticket stays in the list; nothing more is said.
   const remove = useRecordDelete(

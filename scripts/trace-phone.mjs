@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|shop-link|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -11,6 +11,8 @@
 //   the home tab shows), traced until idle, its tasks over 30 ms (`TRACE_OVER`);
 // - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced, its
 //   tasks over 30 ms;
+// - shop-link: a shop's link opened cold, traced until the shop page shows and the page is idle, its tasks over
+//   50 ms;
 // - takeaway-link: the takeaway menu's link of a member whose files are in the cache until its 20 sections show, at
 //   the bench's speed untraced (its long animation frames and a time line of its marks and requests), then traced,
 //   its tasks over 30 ms;
@@ -480,6 +482,18 @@ try {
       await idle(page);
     });
     report('reservation tab tap', events, 30);
+    await context.close();
+  }
+  if (wanted('shop-link')) {
+    // A shop's link opened cold by a returning user, as Lighthouse loads it, traced until the shop page is drawn and
+    // the page is idle: the tasks that make its blocking time.
+    const { context, page } = await phone(browser, 'en');
+    const events = await traced(page, async () => {
+      await page.goto(`${url}?link=${encodeURIComponent('themavo://rest?restUrlId=1002')}`);
+      await page.locator('[data-shop-detail="1002"]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    report('shop link (cold)', events, Number(process.env.TRACE_OVER ?? longTaskMs));
     await context.close();
   }
   if (wanted('takeaway-link')) {

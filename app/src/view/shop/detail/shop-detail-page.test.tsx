@@ -22,6 +22,8 @@ import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-d
 import type { Placemark } from '../../../platform/geocoding/geocoding.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
 import { FakeGeocoding } from '../../../platform/geocoding/geocoding-fake.ts';
+import { installGoogleMobileAds } from '../../../platform/google-mobile-ads/google-mobile-ads.ts';
+import { FakeGoogleMobileAds } from '../../../platform/google-mobile-ads/google-mobile-ads-fake.ts';
 import { installLocationProvider } from '../../../platform/location/location.ts';
 import { FakeLocationProvider } from '../../../platform/location/location-fake.ts';
 import { installPermissionHandler } from '../../../platform/permission/permission.ts';
@@ -279,6 +281,27 @@ describe('the shop page', () => {
       .map((request) => Object.fromEntries(request.fields));
     expect(fields.map(({ refKey, pageRecords }) => [refKey, pageRecords])).toEqual(asked);
     expect(fields.every(({ refType, pageNo }) => refType === 'RESTAURANT' && pageNo === '0')).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string | undefined, readonly string[]]>([
+    ['every visit', undefined, undefined, ['shop-ad']],
+    ['a visit from its list', { from: ['search'] }, 'SEARCH', ['shop-ad']],
+    ['a visit from elsewhere', { from: ['search'] }, 'HOME', []],
+  ])("asks once for the shop's full-screen advertisement for %s", async (_, parameter, trace, asked) => {
+    const ads = new FakeGoogleMobileAds();
+    installGoogleMobileAds(ads);
+    installPreferences(new StringStorePreferences(new MemoryStringStore()));
+    const customPromotionAd = { provider: 'ADMOB', type: 'INTERSTITIAL', adId: 'shop-ad', interval: 30, parameter };
+    await openShopPage(
+      'guest',
+      [shopAnswer({ customPromotionAd }), noProducts],
+      ShopDetailPageParameter.build({ id: '1001', analyticsTrace: trace }),
+    );
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    // Its code comes with it: a page that asks for none has had as long as one that asks.
+    await import('../../../widget/advertisement/page-interstitial-ad.ts');
+    await act(async () => {});
+    await waitFor(() => expect(ads.interstitialRequests.map((request) => request.adUnitId)).toEqual(asked));
   });
 
   it('shows a failed load, then closes', async () => {

@@ -18,7 +18,6 @@ import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import type { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
-import { usePageInterstitialAd } from '../../../widget/advertisement/use-page-interstitial-ad.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
@@ -31,6 +30,7 @@ import styles from './shop-detail-page.module.css';
 import { ShopDetailPageView } from './shop-detail-page-view.tsx';
 import { shopDetailTabs } from './shop-detail-tabs.ts';
 import { useShopDetailPageAction } from './use-shop-detail-page-action.ts';
+import { useShopInterstitialAd } from './use-shop-interstitial-ad.ts';
 
 /** The shop page's own key of the time its last full-screen advertisement was closed. */
 export const shopDetailInterstitialAdLastShowKey = 'shopDetailInterstitialAdLastShow';
@@ -68,7 +68,7 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
   const state = useBlocState(shopDetail);
   const overlay = useLoadingOverlay();
   const rootOverlay = useRootOverlay();
-  const interstitial = usePageInterstitialAd(shopDetailInterstitialAdLastShowKey);
+  const interstitial = useShopInterstitialAd(shopDetailInterstitialAdLastShowKey);
   const actionHandled = useRef(false);
   const user = useBloc(UserBloc);
   const bookmarkStorage = useBloc(BookmarkShopStorageCubit);

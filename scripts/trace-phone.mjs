@@ -552,8 +552,8 @@ try {
       (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.record`, JSON.stringify(events));
     await context.close();
   }
-  if (wanted('reservations')) {
-    // The record tab's reservations of a member holding 200 bookings: the tap on their tab, traced.
+  /** The record tab of a member holding 200 bookings, on its first tab (the queue's), once idle. */
+  const recordTabOfBookings = async () => {
     const memberId = '10777';
     await (await browser.newContext()).request.post(`${url}__sandbox/reservation/bookings`, {
       data: { memberId, count: 200 },
@@ -566,6 +566,11 @@ try {
     await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
     await page.getByRole('tab', { name: 'Queue' }).waitFor({ timeout: 60_000 });
     await idle(page);
+    return { context, page };
+  };
+  if (wanted('reservations')) {
+    // The record tab's reservations of a member holding 200 bookings: the tap on their tab, traced.
+    const { context, page } = await recordTabOfBookings();
     const events = await traced(page, async () => {
       await page.getByRole('tab', { name: 'Reservation' }).click();
       await page.locator('[data-record-reservation]').first().waitFor({ timeout: 60_000 });
@@ -576,16 +581,7 @@ try {
   }
   if (wanted('reservations-fling')) {
     // The record tab's 200 bookings, loaded and settled, then flung as `npm run bench -- phone` flings them, traced.
-    const memberId = '10777';
-    await (await browser.newContext()).request.post(`${url}__sandbox/reservation/bookings`, {
-      data: { memberId, count: 200 },
-    });
-    const { context, page } = await phone(browser, 'en');
-    await restoreBenchMember(page, sandbox.url, memberId);
-    await page.goto(url);
-    await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
-    await idle(page);
-    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+    const { context, page } = await recordTabOfBookings();
     await page.getByRole('tab', { name: 'Reservation' }).click();
     await page.locator('[data-record-reservation]').first().waitFor({ timeout: 60_000 });
     await idle(page);

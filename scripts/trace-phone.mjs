@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|shop-link|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -13,6 +13,10 @@
 //   tasks over 30 ms;
 // - shop-link: a shop's link opened cold, traced until the shop page shows and the page is idle, its tasks over
 //   50 ms;
+// - reservations-fling: the same 200 bookings loaded and settled, then flung as the bench flings them (12,000 px at
+//   4× CPU slowdown, network unthrottled), traced: the animations running before it, its frames, the main thread's
+//   time by kind over the fling, the style and layout scripts forced, the frames that drew and their phases, the
+//   functions by self and by total time, and the tasks over 16 ms;
 // - takeaway-link: the takeaway menu's link of a member whose files are in the cache until its 20 sections show, at
 //   the bench's speed untraced (its long animation frames and a time line of its marks and requests), then traced,
 //   its tasks over 30 ms;
@@ -22,8 +26,8 @@
 //   (the browser's own attribution, at the bench's speed);
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
 // `TRACE_BUILD=<folder>` serves a sandbox build made there (`npx vite build app --mode sandbox --outDir <folder>`)
-// instead of building one; `TRACE_DUMP=<file>` keeps the returning user's trace (and the search's as <file>.search),
-// which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again.
+// instead of building one; `TRACE_DUMP=<file>` keeps the returning user's trace (the search's as <file>.search, the
+// fling's as <file>.fling), which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startSandbox } from '@mavo/sandbox';
@@ -32,7 +36,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { buildBlankPage } from './build-blank-page.mjs';
 import { findChromium } from './chromium.mjs';
-import { openEveryMenuSection, watchMarks } from './phone-kit.mjs';
+import { fling, frameFigures, framesDuring, openEveryMenuSection, watchMarks } from './phone-kit.mjs';
 import { restoreBenchMember } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -48,10 +52,10 @@ const categories = [
   'loading',
 ];
 
-async function traced(page, run) {
+async function traced(page, run, { network = true } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  if (network) await cdp.send('Network.emulateNetworkConditions', slow4g);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -150,7 +154,104 @@ function profileOf(events, thread) {
       }
       return [...self].sort((a, b) => b[1] - a[1]);
     },
+    /** Total time per function (its own and its callees', counted once per sample however deep it recurs). */
+    totalBetween(from, to) {
+      const total = new Map();
+      for (let index = 0; index < samples.length - 1; index += 1) {
+        const sample = samples[index];
+        if (sample.time < from || sample.time >= to) continue;
+        const took = Math.min(samples[index + 1].time - sample.time, 2000);
+        const seen = new Set();
+        for (let node = sample.node; node !== undefined; node = sample.profile.nodes.get(node.parent)) {
+          const frame = node.callFrame;
+          if (['(idle)', '(program)', '(root)'].includes(frame.functionName)) continue;
+          const key = nameOf(frame);
+          if (seen.has(key)) continue;
+          seen.add(key);
+          total.set(key, (total.get(key) ?? 0) + took);
+        }
+      }
+      return [...total].sort((a, b) => b[1] - a[1]);
+    },
   };
+}
+
+/**
+ * The main thread's work between two trace times (microseconds): its time by kind (the outermost events of its
+ * tasks), the style and layout that scripts forced, the frames that drew (painted or committed) with their phases
+ * on average, those whose scroll events ran script apart from the rest, and the functions by self and total time.
+ */
+function summary(title, events, from, to) {
+  const thread = mainThread(events);
+  const onThread = events
+    .filter((event) => `${event.pid}:${event.tid}` === thread && event.ph === 'X' && event.ts >= from && event.ts <= to)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = onThread.filter((event) => event.name === 'RunTask');
+  const nameOfEvent = (event) =>
+    event.name === 'EventDispatch' ? `${event.name} ${event.args?.data?.type ?? ''}` : event.name;
+  const kinds = new Map();
+  const add = (map, key, dur) => {
+    const kind = map.get(key) ?? { dur: 0, count: 0 };
+    map.set(key, { dur: kind.dur + dur, count: kind.count + 1 });
+  };
+  const forced = new Map();
+  const frames = { scripted: [], other: [] };
+  const phases = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'HitTest'];
+  let index = 0;
+  for (const task of tasks) {
+    const end = task.ts + task.dur;
+    const inside = [];
+    while (index < onThread.length && onThread[index].ts < task.ts) index += 1;
+    for (let at = index; at < onThread.length && onThread[at].ts <= end; at += 1) {
+      if (onThread[at] !== task && onThread[at].ts + onThread[at].dur <= end) inside.push(onThread[at]);
+    }
+    // Each event's outermost enclosing event in the task, which names the kind of work it is part of.
+    const open = [];
+    const frame = { task: task.dur, scroll: 0, ...Object.fromEntries(phases.map((phase) => [phase, 0])) };
+    for (const event of inside) {
+      while (open.length > 0 && open.at(-1).ts + open.at(-1).dur < event.ts + event.dur) open.pop();
+      const outer = open[0];
+      if (outer === undefined) {
+        add(kinds, nameOfEvent(event), event.dur);
+        if (phases.includes(event.name)) frame[event.name] += event.dur;
+        if (nameOfEvent(event) === 'EventDispatch scroll') frame.scroll += event.dur;
+      } else if (['UpdateLayoutTree', 'Layout'].includes(event.name)) {
+        add(forced, `${event.name} in ${nameOfEvent(outer)}`, event.dur);
+      }
+      open.push(event);
+    }
+    if (frame.Paint + frame.Commit + frame.Layerize > 0)
+      (frame.scroll > 3000 ? frames.scripted : frames.other).push(frame);
+  }
+  const ms = (dur) => `${(dur / 1000).toFixed(0)} ms`;
+  console.log(
+    `\n${title}: ${ms(to - from)} traced, the main thread busy ${ms(tasks.reduce((sum, task) => sum + task.dur, 0))}`,
+  );
+  for (const [key, kind] of [...kinds].sort((a, b) => b[1].dur - a[1].dur)) {
+    if (kind.dur >= 5000) console.log(`  ${key}: ${ms(kind.dur)} in ${kind.count}`);
+  }
+  console.log('  style and layout forced by a script:');
+  for (const [key, kind] of [...forced].sort((a, b) => b[1].dur - a[1].dur)) {
+    if (kind.dur >= 1000) console.log(`    ${key}: ${ms(kind.dur)} in ${kind.count}`);
+  }
+  for (const [name, list] of [
+    ['scroll events running over 3 ms of script', frames.scripted],
+    ['other', frames.other],
+  ]) {
+    const mean = (key) =>
+      (list.reduce((sum, frame) => sum + frame[key], 0) / Math.max(1, list.length) / 1000).toFixed(1);
+    console.log(
+      `  frames that drew, ${name}: ${list.length}, on average ${mean('task')} ms (scroll ${mean('scroll')}, ${phases.map((phase) => `${phase} ${mean(phase)}`).join(', ')})`,
+    );
+  }
+  const profile = profileOf(events, thread);
+  const line = (rows, count) =>
+    rows
+      .slice(0, count)
+      .map(([key, dur]) => `    ${(dur / 1000).toFixed(1).padStart(7)}  ${key}`)
+      .join('\n');
+  console.log(`  self time:\n${line(profile.between(from, to), 30)}`);
+  console.log(`  total time:\n${line(profile.totalBetween(from, to), Number(process.env.TRACE_TOTALS ?? 40))}`);
 }
 
 function report(title, events, threshold = longTaskMs) {
@@ -196,6 +297,18 @@ function report(title, events, threshold = longTaskMs) {
       `  at ${((task.ts - navigation) / 1000).toFixed(0)} ms: ${(task.dur / 1000).toFixed(0)} ms\n    ${parts.join('; ')}\n    self: ${hot.join('; ')}`,
     );
   }
+}
+
+/** A traced fling: its main thread's time from its first scroll event to its last, and its tasks over 16 ms. */
+function flingReport(events) {
+  const thread = mainThread(events);
+  const onThread = events.filter((event) => `${event.pid}:${event.tid}` === thread && event.ph === 'X');
+  const scrolls = onThread.filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'scroll');
+  const from = scrolls[0]?.ts ?? onThread[0]?.ts ?? 0;
+  const last = scrolls.at(-1);
+  const to = last === undefined ? (onThread.at(-1)?.ts ?? 0) : last.ts + last.dur;
+  summary('the fling, from its first scroll event to its last', events, from, to);
+  report('the fling', events, Number(process.env.TRACE_OVER ?? 16));
 }
 
 function phone(browser, language) {
@@ -319,11 +432,9 @@ async function idleMainPage(browser, url, watch) {
 
 if (process.env.TRACE_READ) {
   mapFolder = process.env.TRACE_BUILD;
-  report(
-    process.env.TRACE_READ,
-    JSON.parse((await import('node:fs')).readFileSync(process.env.TRACE_READ, 'utf8')),
-    Number(process.env.TRACE_OVER ?? longTaskMs),
-  );
+  const events = JSON.parse((await import('node:fs')).readFileSync(process.env.TRACE_READ, 'utf8'));
+  if (process.env.TRACE_READ.endsWith('.fling')) flingReport(events);
+  else report(process.env.TRACE_READ, events, Number(process.env.TRACE_OVER ?? longTaskMs));
   process.exit(0);
 }
 const chosen = process.argv.slice(2);
@@ -462,8 +573,8 @@ try {
       (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.record-flow`, JSON.stringify(events));
     await context.close();
   }
-  if (wanted('reservations')) {
-    // The record tab's reservations of a member holding 200 bookings: the tap on their tab, traced.
+  /** The record tab of a member holding 200 bookings, on its first tab (the queue's), once idle. */
+  const recordTabOfBookings = async () => {
     const memberId = '10777';
     await (await browser.newContext()).request.post(`${url}__sandbox/reservation/bookings`, {
       data: { memberId, count: 200 },
@@ -476,6 +587,11 @@ try {
     await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
     await page.getByRole('tab', { name: 'Queue' }).waitFor({ timeout: 60_000 });
     await idle(page);
+    return { context, page };
+  };
+  if (wanted('reservations')) {
+    // The record tab's reservations of a member holding 200 bookings: the tap on their tab, traced.
+    const { context, page } = await recordTabOfBookings();
     const events = await traced(page, async () => {
       await page.getByRole('tab', { name: 'Reservation' }).click();
       await page.locator('[data-record-reservation]').first().waitFor({ timeout: 60_000 });
@@ -494,6 +610,39 @@ try {
       await idle(page);
     });
     report('shop link (cold)', events, Number(process.env.TRACE_OVER ?? longTaskMs));
+    await context.close();
+  }
+  if (wanted('reservations-fling')) {
+    // The record tab's 200 bookings, loaded and settled, then flung as `npm run bench -- phone` flings them, traced.
+    const { context, page } = await recordTabOfBookings();
+    await page.getByRole('tab', { name: 'Reservation' }).click();
+    await page.locator('[data-record-reservation]').first().waitFor({ timeout: 60_000 });
+    await idle(page);
+    const scroller = '[data-record-mode="reservation"]';
+    // What animates in the page as it is flung: each frame restyles, lays out and paints for an animation that the
+    // compositor does not run.
+    const animations = await page.evaluate(() =>
+      document.getAnimations().map((animation) => {
+        const target = animation.effect?.target;
+        const name = animation.animationName ?? animation.transitionProperty ?? animation.constructor.name;
+        return `${name} on ${target?.className ?? target?.tagName ?? '?'} (${animation.playState})`;
+      }),
+    );
+    console.log(`\nanimations before the fling: ${animations.length === 0 ? 'none' : animations.join('; ')}`);
+    let frames;
+    const events = await traced(
+      page,
+      async () => {
+        frames = frameFigures(await framesDuring(page, () => fling(page, scroller, 12_000)));
+      },
+      { network: false },
+    );
+    console.log(
+      `\nreservations flung: ${frames.frames} frames, median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms, ${frames.late} late, longest task ${frames.longest.toFixed(0)} ms`,
+    );
+    flingReport(events);
+    if (process.env.TRACE_DUMP)
+      (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.fling`, JSON.stringify(events));
     await context.close();
   }
   if (wanted('takeaway-link')) {

@@ -101,6 +101,22 @@ test('each tab keeps its own pages while another tab is shown, and a second tap 
   await expect(settings).toHaveCount(0);
 });
 
+test('the home tab’s scan line moves only while the home tab is in front', async ({ page }) => {
+  await openMain(page);
+  // The looping animations in the home tab (the scan line of its action bar).
+  const homeAnimations = () =>
+    page
+      .locator('[data-tab="home"]')
+      .evaluate((tab) => tab.getAnimations({ subtree: true }).map((animation) => animation.playState));
+  await expect.poll(homeAnimations).toEqual(['running']);
+  const bar = tabBar(page, 'Main tabs');
+  await bar.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await expect.poll(homeAnimations).toEqual(['paused']);
+  await bar.getByRole('button', { name: 'Home' }).click();
+  await expect.poll(homeAnimations).toEqual(['running']);
+});
+
 test('back closes the pages of the tab, then at its root hints once that a second back leaves the app', async ({
   page,
 }) => {

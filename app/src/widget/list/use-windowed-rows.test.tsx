@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWindowing, useWindowedRows, windowedRowsFrom } from './use-windowed-rows.ts';
 
@@ -100,5 +100,31 @@ describe('useWindowedRows with its virtualizer', () => {
     act(() => observer.reportRows(300));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(rows()).toBeLessThan(painted);
+  });
+
+  it('draws the rows a scroll brings once its event is over, not inside it', async () => {
+    await loadWindowing();
+    sizeObserverStandIn();
+    const { container } = render(<List count={1_000} />);
+    const scroller = container.querySelector('ul');
+    if (scroller === null) throw new Error('no list');
+    const drawn = () =>
+      [...container.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-index')));
+    // Once painted, the virtualizer follows the scroller (it draws the rows beyond the screen then).
+    const screen = drawn().length;
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(screen));
+    let inTheEvent: number[] = [];
+    act(() => {
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 50_000 });
+      scroller.dispatchEvent(new Event('scroll'));
+      inTheEvent = drawn();
+    });
+    // The event drew nothing: the rows it left were still there as it ended…
+    expect(inTheEvent[0]).toBe(0);
+    // …and the rows at 50,000 pixels (entry 500, 100 pixels each) came right after it.
+    const after = drawn();
+    expect(after[0]).toBeLessThanOrEqual(500);
+    expect(after.at(-1)).toBeGreaterThan(500);
+    expect(after[0]).toBeGreaterThan(480);
   });
 });

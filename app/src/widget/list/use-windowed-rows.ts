@@ -1,6 +1,5 @@
 import type { VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
 import { type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../../utility/after-next-paint.ts';
 
 /** A list this long or shorter is rendered whole: it costs a screenful or two anyway. */
@@ -77,7 +76,6 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   const scrollMargin = useListOffset(windowed ? options.listRef : undefined, scrollRef);
   const [loaded, setLoaded] = useState(core);
   const [, rerender] = useReducer((value: number) => value + 1, 0);
-  const measuring = useRef(false);
   // The rows drawn by the last render: a list that has shown rows stays whole while the virtualizer loads.
   const shown = useRef(0);
 
@@ -120,27 +118,14 @@ export function useWindowedRows<E extends HTMLElement>(options: {
             const size = loaded.measureElement(element, entry, instance);
             return size > 0 ? size : estimateSize(index);
           },
-          // A scroll that brings other rows draws them in its own task, as the rows it leaves are gone.
-          onChange: (_instance, sync) => {
-            if (sync && !measuring.current) flushSync(rerender);
-            else rerender();
-          },
+          // A scroll that brings other rows draws them in the task after its event, never inside it: the frame that
+          // scrolls paints what is drawn already (the rows beyond the screen are there for it), and the new rows'
+          // render and commit fall between frames instead of lengthening one. So drawn, a fling's frames keep time.
+          onChange: () => rerender(),
         };
   // Made once, with the first render after the virtualizer has loaded, and kept for the list's life.
-  if (made.current === undefined && loaded !== undefined && virtualizerOptions !== undefined) {
-    const fresh = new loaded.Virtualizer(virtualizerOptions);
-    const measureElement = fresh.measureElement;
-    // A row measured as it is put in the document redraws the list after the commit, never inside it.
-    fresh.measureElement = (node) => {
-      measuring.current = true;
-      try {
-        measureElement(node);
-      } finally {
-        measuring.current = false;
-      }
-    };
-    made.current = fresh;
-  }
+  if (made.current === undefined && loaded !== undefined && virtualizerOptions !== undefined)
+    made.current = new loaded.Virtualizer(virtualizerOptions);
   const instance = made.current;
   if (virtualizerOptions !== undefined) instance?.setOptions(virtualizerOptions);
   useLayoutEffect(() => instance?._didMount(), [instance]);

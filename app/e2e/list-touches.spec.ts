@@ -150,11 +150,15 @@ test('other tab: the device list, the activity and the order history reload when
 
   await page.getByRole('button', { name: 'Activity history', exact: true }).click();
   await expect(page.locator('[data-reviews] > li').first()).toBeVisible();
-  const reviews = count(sandbox, '/review/getUserShopReviewList');
-  const reviewsBefore = reviews();
+  // The list asks for its next page by itself while it does not fill the screen, so only the first pages count: a
+  // pull asks for the first page once more.
+  const firstPages = () =>
+    sandbox.requests
+      .filter({ path: '/review/getUserShopReviewList' })
+      .filter((request) => request.fields.some(([key, value]) => key === 'lastId' && value === '')).length;
+  await expect.poll(firstPages).toBe(1);
   await pullDown(page, body);
-  await expect.poll(reviews).toBe(reviewsBefore + 1);
-  expect(sandbox.requests.last({ path: '/review/getUserShopReviewList' })?.fields).toContainEqual(['lastId', '']);
+  await expect.poll(firstPages).toBe(2);
   await page.screenshot({ path: `${shots}/activity-history-reloaded.png` });
   await page.getByRole('button', { name: 'Back' }).click();
 

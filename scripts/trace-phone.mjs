@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -11,8 +11,8 @@
 //   the home tab shows), traced until idle, its tasks over 30 ms (`TRACE_OVER`);
 // - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced, its
 //   tasks over 30 ms;
-// - shop-link: a shop's link opened cold, traced until the shop page shows and the page is idle, its tasks over
-//   50 ms;
+// - shop-link, product-link: a shop's or a product's link opened cold, traced until its page shows and the page is
+//   idle, its tasks over 50 ms;
 // - reservations-fling: the same 200 bookings loaded and settled, then flung as the bench flings them (12,000 px at
 //   4× CPU slowdown, network unthrottled), traced: the animations running before it, its frames, the main thread's
 //   time by kind over the fling, the style and layout scripts forced, the frames that drew and their phases, the
@@ -173,6 +173,22 @@ function profileOf(events, thread) {
       }
       return [...total].sort((a, b) => b[1] - a[1]);
     },
+    /** The call paths (innermost first, `depth` callers) of the samples whose function is named `name`, by time. */
+    callersOf(name, from, to, depth = 6) {
+      const paths = new Map();
+      for (let index = 0; index < samples.length - 1; index += 1) {
+        const sample = samples[index];
+        if (sample.time < from || sample.time >= to || sample.node?.callFrame.functionName !== name) continue;
+        const path = [];
+        for (let node = sample.node; node !== undefined && path.length <= depth; ) {
+          if (!['(root)', '(program)'].includes(node.callFrame.functionName)) path.push(nameOf(node.callFrame));
+          node = node.parent === undefined ? undefined : sample.profile.nodes.get(node.parent);
+        }
+        const key = path.join(' < ');
+        paths.set(key, (paths.get(key) ?? 0) + Math.min(samples[index + 1].time - sample.time, 2000));
+      }
+      return [...paths].sort((a, b) => b[1] - a[1]);
+    },
   };
 }
 
@@ -296,6 +312,10 @@ function report(title, events, threshold = longTaskMs) {
     console.log(
       `  at ${((task.ts - navigation) / 1000).toFixed(0)} ms: ${(task.dur / 1000).toFixed(0)} ms\n    ${parts.join('; ')}\n    self: ${hot.join('; ')}`,
     );
+    // `TRACE_CALLERS=<function>` names who called it in the task (`appendChild`: which import put its preloads in).
+    if (process.env.TRACE_CALLERS)
+      for (const [path, dur] of profile.callersOf(process.env.TRACE_CALLERS, task.ts, end).slice(0, 3))
+        console.log(`    ${(dur / 1000).toFixed(1)} ms in ${path}`);
   }
 }
 
@@ -600,16 +620,27 @@ try {
     report('reservation tab tap', events, 30);
     await context.close();
   }
-  if (wanted('shop-link')) {
-    // A shop's link opened cold by a returning user, as Lighthouse loads it, traced until the shop page is drawn and
-    // the page is idle: the tasks that make its blocking time.
+  // A page's link opened cold by a returning user, as Lighthouse loads it, traced until the page is drawn and the
+  // page is idle: the tasks that make its blocking time.
+  const coldLinks = [
+    { mode: 'shop-link', name: 'shop', link: 'themavo://rest?restUrlId=1002', shown: '[data-shop-detail="1002"]' },
+    {
+      mode: 'product-link',
+      name: 'product',
+      link: 'themavo://product?productCode=P1002-DIM-SUM-SET',
+      shown: '[data-product-detail="P1002-DIM-SUM-SET"]',
+    },
+  ];
+  for (const { mode, name, link, shown } of coldLinks.filter(({ mode }) => wanted(mode))) {
     const { context, page } = await phone(browser, 'en');
     const events = await traced(page, async () => {
-      await page.goto(`${url}?link=${encodeURIComponent('themavo://rest?restUrlId=1002')}`);
-      await page.locator('[data-shop-detail="1002"]').first().waitFor({ timeout: 60_000 });
+      await page.goto(`${url}?link=${encodeURIComponent(link)}`);
+      await page.locator(shown).first().waitFor({ timeout: 60_000 });
       await idle(page);
     });
-    report('shop link (cold)', events, Number(process.env.TRACE_OVER ?? longTaskMs));
+    report(`${name} link (cold)`, events, Number(process.env.TRACE_OVER ?? longTaskMs));
+    if (process.env.TRACE_DUMP)
+      (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.${mode}`, JSON.stringify(events));
     await context.close();
   }
   if (wanted('reservations-fling')) {

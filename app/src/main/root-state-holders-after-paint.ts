@@ -183,31 +183,26 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
           takeawayCallNames,
         ),
       )
-      .provided(
-        'dynamicAction',
-        DynamicActionBloc,
-        (root) =>
-          new DynamicActionBloc({
-            language: root.start.language,
-            user: root.start.user,
-            restfulClient: root.start.repositories.restfulClient,
-            queueTicketStorage: root.queueTicketStorage,
-            recordTabMode: root.recordTabMode,
-            takeaways: root.takeawayRepository,
-            notificationActions: root.notificationAction,
-            // The table of the groups' files is asked for once the page in front has its code: the groups that
-            // show after it (the shop page under a takeaway menu) put their files in a few per task, where their
-            // imports would put them all in one long task.
-            loadRouteCode: (routeName) =>
-              loadRouteGroup(routeName).finally(() => {
-                import('../route/shell/route-module-loaders.ts')
-                  .then((loaders) => loaders.askRouteModuleFileTable())
-                  .catch(() => {});
-              }),
-            selectedPayload: root.remoteNotificationSelectedPayload,
-            launchLinkPage: root.start.launchLinkPage,
-          }),
-      )
+      .provided('dynamicAction', DynamicActionBloc, (root) => {
+        // A launch link's page asks for the table of the groups' files beside the link's own code, so that its
+        // group, when shown, finds the table there and puts its files in a few per task, not all in one long task
+        // (some sixty links for the product page) under that page's first screen.
+        if (root.start.launchLinkPage.state === 'opening') askRouteModuleFileTable();
+        return new DynamicActionBloc({
+          language: root.start.language,
+          user: root.start.user,
+          restfulClient: root.start.repositories.restfulClient,
+          queueTicketStorage: root.queueTicketStorage,
+          recordTabMode: root.recordTabMode,
+          takeaways: root.takeawayRepository,
+          notificationActions: root.notificationAction,
+          // A page a link or a push opens later asks for the table once its own code is there, so that the groups
+          // shown after it (the shop page under a takeaway menu) put their files in a few per task.
+          loadRouteCode: (routeName) => loadRouteGroup(routeName).finally(askRouteModuleFileTable),
+          selectedPayload: root.remoteNotificationSelectedPayload,
+          launchLinkPage: root.start.launchLinkPage,
+        });
+      })
       // What the QR scan page and the web view pages are given of the dynamic actions.
       .with('dynamicActionPorts', (root) => dynamicActionPorts(root.dynamicAction))
       // What the start-up sequence asked of this part before it was there.
@@ -221,6 +216,11 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       }))
       .build()
   );
+}
+
+/** Asks for the table of the route groups' files (see `askRouteModuleFileTable`), with the loaders' chunk. */
+function askRouteModuleFileTable(): void {
+  import('../route/shell/route-module-loaders.ts').then((loaders) => loaders.askRouteModuleFileTable()).catch(() => {});
 }
 
 /** The root's part that loads once the main page has painted. */

@@ -22,7 +22,8 @@
 //   its tasks over 30 ms;
 // - takeaway-cold: the takeaway menu's link opened cold on Lighthouse's phone screen (412×823), the member's session
 //   stored: its largest-contentful-paint entries and long tasks at the bench's speed untraced, then traced until
-//   idle, its tasks over 50 ms;
+//   idle, its tasks over 50 ms, each with the app's own functions that took its time (`TRACE_OWN` of them, 10 by
+//   default);
 // - takeaway-add: the menu's Add to cart in a plain item's portions dialog, traced until the item's badge shows,
 //   its tasks over 8 ms;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
@@ -269,7 +270,7 @@ function ownCodeByTask(events, over) {
     const own = profile
       .totalBetween(task.ts, task.ts + task.dur)
       .filter(([key]) => / src\//.test(key))
-      .slice(0, 10)
+      .slice(0, Number(process.env.TRACE_OWN ?? 10))
       .map(([key, dur]) => `${key.replace(/ (packages|src)\/.*\//, ' ')} ${(dur / 1000).toFixed(0)}`);
     console.log(
       `    at ${((task.ts - navigation) / 1000).toFixed(0)} ms (${(task.dur / 1000).toFixed(0)}): ${own.join('; ')}`,

@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|takeaway-link|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|takeaway-link|takeaway-cold|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -20,6 +20,10 @@
 // - takeaway-link: the takeaway menu's link of a member whose files are in the cache until its 20 sections show, at
 //   the bench's speed untraced (its long animation frames and a time line of its marks and requests), then traced,
 //   its tasks over 30 ms;
+// - takeaway-cold: the takeaway menu's link opened cold on Lighthouse's phone screen (412×823), the member's session
+//   stored: its largest-contentful-paint entries and long tasks at the bench's speed untraced, then traced until
+//   idle, its tasks over 50 ms, each with the app's own functions that took its time (`TRACE_OWN` of them, 10 by
+//   default);
 // - takeaway-add: the menu's Add to cart in a plain item's portions dialog, traced until the item's badge shows,
 //   its tasks over 8 ms;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
@@ -270,6 +274,26 @@ function summary(title, events, from, to) {
   console.log(`  total time:\n${line(profile.totalBetween(from, to), Number(process.env.TRACE_TOTALS ?? 40))}`);
 }
 
+/** What each task over `over` ms ran of the app's own code, by total time: the pages and components it drew. */
+function ownCodeByTask(events, over) {
+  const thread = mainThread(events);
+  const profile = profileOf(events, thread);
+  const navigation = events.find((event) => event.name === 'navigationStart')?.ts ?? 0;
+  console.log("\n  the app's own functions of each task, by total time:");
+  for (const task of events.filter(
+    (event) => `${event.pid}:${event.tid}` === thread && event.name === 'RunTask' && event.dur / 1000 > over,
+  )) {
+    const own = profile
+      .totalBetween(task.ts, task.ts + task.dur)
+      .filter(([key]) => / src\//.test(key))
+      .slice(0, Number(process.env.TRACE_OWN ?? 10))
+      .map(([key, dur]) => `${key.replace(/ (packages|src)\/.*\//, ' ')} ${(dur / 1000).toFixed(0)}`);
+    console.log(
+      `    at ${((task.ts - navigation) / 1000).toFixed(0)} ms (${(task.dur / 1000).toFixed(0)}): ${own.join('; ')}`,
+    );
+  }
+}
+
 function report(title, events, threshold = longTaskMs) {
   const thread = mainThread(events);
   const onThread = events.filter((event) => `${event.pid}:${event.tid}` === thread && event.ph === 'X');
@@ -374,6 +398,35 @@ function watchFrames() {
   }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
+/**
+ * An init script: the largest-contentful-paint entries in `window.__paints` (when, the size, the element as a short
+ * selector and its picture's address) and the long tasks in `window.__tasks`.
+ */
+function watchPaints() {
+  window.__paints = [];
+  window.__tasks = [];
+  const named = (element) => {
+    if (element == null) return '(removed)';
+    const attributes = [...element.attributes]
+      .filter((attribute) => attribute.name.startsWith('data-') || attribute.name === 'class')
+      .map((attribute) => `[${attribute.name}="${attribute.value.slice(0, 40)}"]`)
+      .join('');
+    const parent = element.parentElement;
+    const above =
+      parent == null
+        ? ''
+        : `${parent.tagName.toLowerCase()}${parent.className ? `.${String(parent.className).split(' ')[0]}` : ''} > `;
+    return `${above}${element.tagName.toLowerCase()}${attributes} "${(element.textContent ?? '').slice(0, 40)}"`;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__paints.push({ at: entry.startTime, size: entry.size, element: named(entry.element), url: entry.url });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 /** An init script: each input event's Event Timing (its wait, its handler, its next paint) in `window.__events`. */
 function watchEvents() {
   window.__events = [];
@@ -454,7 +507,11 @@ if (process.env.TRACE_READ) {
   mapFolder = process.env.TRACE_BUILD;
   const events = JSON.parse((await import('node:fs')).readFileSync(process.env.TRACE_READ, 'utf8'));
   if (process.env.TRACE_READ.endsWith('.fling')) flingReport(events);
-  else report(process.env.TRACE_READ, events, Number(process.env.TRACE_OVER ?? longTaskMs));
+  else {
+    report(process.env.TRACE_READ, events, Number(process.env.TRACE_OVER ?? longTaskMs));
+    if (process.env.TRACE_READ.endsWith('.takeaway-cold'))
+      ownCodeByTask(events, Number(process.env.TRACE_OVER ?? longTaskMs));
+  }
   process.exit(0);
 }
 const chosen = process.argv.slice(2);
@@ -707,6 +764,50 @@ try {
         await context.addInitScript(watchFrames);
         await open();
         console.log("\ntakeaway menu's link at the bench's speed, untraced: its long animation frames");
+        printFrames(await page.evaluate(() => window.__frames), Number(process.env.TRACE_SCRIPT_MS ?? 5));
+      }
+      await timeLine(page);
+      await context.close();
+    }
+  }
+  if (wanted('takeaway-cold')) {
+    // The takeaway menu's link opened cold, as Lighthouse audits it (its phone's screen, nothing in the cache but
+    // the member's session): the browser's largest-contentful-paint entries with their elements and the long tasks,
+    // at the bench's speed untraced, then traced until idle, its tasks over 50 ms (`TRACE_OVER`).
+    const link = 'themavo://takeaway?restUrlId=1008&type=PRE_ORDER';
+    for (const tracing of [false, true]) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 823 },
+        deviceScaleFactor: 1.75,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+      });
+      const page = await context.newPage();
+      await restoreBenchMember(page, sandbox.url, '10086');
+      const open = async () => {
+        await page.goto(`${url}?link=${encodeURIComponent(link)}`);
+        await page.locator('[data-takeaway-page="menu"] [data-menu-section]').first().waitFor({ timeout: 60_000 });
+        await idle(page);
+      };
+      if (tracing) {
+        const events = await traced(page, open);
+        const over = Number(process.env.TRACE_OVER ?? longTaskMs);
+        report("takeaway menu's link (cold)", events, over);
+        ownCodeByTask(events, over);
+        if (process.env.TRACE_DUMP)
+          (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.takeaway-cold`, JSON.stringify(events));
+      } else {
+        await context.addInitScript(watchFrames);
+        await context.addInitScript(watchPaints);
+        await throttle(context, page);
+        await open();
+        const { paints, tasks } = await page.evaluate(() => ({ paints: window.__paints, tasks: window.__tasks }));
+        console.log("\ntakeaway menu's link (cold) at the bench's speed, untraced: its largest contentful paints");
+        for (const paint of paints)
+          console.log(`  ${paint.at.toFixed(0)} ms: ${paint.size} px² ${paint.element} (${paint.url || 'text'})`);
+        console.log('  long tasks:');
+        for (const task of tasks) console.log(`    at ${task.start.toFixed(0)}: ${task.duration.toFixed(0)} ms`);
         printFrames(await page.evaluate(() => window.__frames), Number(process.env.TRACE_SCRIPT_MS ?? 5));
       }
       await timeLine(page);

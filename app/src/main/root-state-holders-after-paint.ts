@@ -1,6 +1,7 @@
 import { pushNotificationInitialization } from '../bloc/application/push-notification-initialization.ts';
 import { ConnectivityCubit } from '../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
+import type { LaunchLinkPageCubit } from '../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
@@ -195,17 +196,12 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             recordTabMode: root.recordTabMode,
             takeaways: root.takeawayRepository,
             notificationActions: root.notificationAction,
-            // The table of the groups' files is asked for once the page in front has its code: the groups that
-            // show after it (the shop page under a takeaway menu) put their files in a few per task, where their
-            // imports would put them all in one long task.
-            loadRouteCode: (routeName) =>
-              loadRouteGroup(routeName).finally(() => {
-                import('../route/shell/route-module-loaders.ts')
-                  .then((loaders) => loaders.askRouteModuleFileTable())
-                  .catch(() => {});
-              }),
+            // Whatever started the link, the table of the groups' files is asked for once the page in front has
+            // its code: the groups that show after it (the shop page under a takeaway menu) put their files in a
+            // few per task, where their imports would put them all in one long task.
+            loadRouteCode: (routeName) => loadRouteGroup(routeName).finally(askRouteModuleFileTable),
             selectedPayload: root.remoteNotificationSelectedPayload,
-            launchLinkPage: root.start.launchLinkPage,
+            launchLinkPage: askingRouteModuleFileTableAtLaunch(root.start.launchLinkPage),
           }),
       )
       // What the QR scan page and the web view pages are given of the dynamic actions.
@@ -221,6 +217,21 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       }))
       .build()
   );
+}
+
+/** Asks for the table of the route groups' files (see route-module-loaders.ts), putting none in. */
+function askRouteModuleFileTable(): void {
+  import('../route/shell/route-module-loaders.ts').then((loaders) => loaders.askRouteModuleFileTable()).catch(() => {});
+}
+
+/**
+ * The launch link's page, with the table of the groups' files asked for on a start by a link, as the dynamic
+ * actions that take the link are made: long before the link's page has its code, so that its group, shown for the
+ * first time, puts its files in a few per task, where its import would put them all in one long task.
+ */
+function askingRouteModuleFileTableAtLaunch(page: LaunchLinkPageCubit): LaunchLinkPageCubit {
+  if (page.state === 'opening') askRouteModuleFileTable();
+  return page;
 }
 
 /** The root's part that loads once the main page has painted. */

@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|takeaway-link|takeaway-cold|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|link-preloads|takeaway-link|takeaway-cold|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -13,6 +13,9 @@
 //   tasks over 30 ms;
 // - shop-link, product-link: a shop's or a product's link opened cold, traced until its page shows and the page is
 //   idle, its tasks over 50 ms;
+// - link-preloads: a link opened cold (`TRACE_LINK`, a shop's by default) at the bench's speed untraced until its page
+//   shows (`TRACE_LINK_SHOWN`, a selector) and the page is idle: when it showed, the longest task, and each task that
+//   put preload links in the document with their count, the time they took and the code that put them in;
 // - reservations-fling: the same 200 bookings loaded and settled, then flung as the bench flings them (12,000 px at
 //   4× CPU slowdown, network unthrottled), traced: the animations running before it, its frames, the main thread's
 //   time by kind over the fling, the style and layout scripts forced, the frames that drew and their phases, the
@@ -106,6 +109,28 @@ function nameOf(frame) {
   if (place?.source == null) return fallback;
   const source = place.source.replace(/^.*?(src|packages|node_modules)\//, '$1/');
   return `${place.name ?? frame.functionName ?? '(anonymous)'} ${source}:${place.line}`;
+}
+
+/** An `Error` stack of the page, its frames named through the source maps, the first four of the
+ * code that asked for them. */
+function mappedStack(stack) {
+  const frames = [];
+  for (const line of stack.split('\n').slice(2)) {
+    const match = /at (?:async )?(?:(.*?) \()?(\S+?):(\d+):(\d+)\)?$/.exec(line.trim());
+    if (match === null) continue;
+    const [, name, url, lineNumber, columnNumber] = match;
+    frames.push(
+      nameOf({
+        url,
+        functionName: name ?? '',
+        lineNumber: Number(lineNumber) - 1,
+        columnNumber: Number(columnNumber) - 1,
+      }),
+    );
+  }
+  // The bundler's preload helper (the entry chunk's first frames) put them in for the import that called it.
+  const caller = frames.findIndex((frame) => !/ index-[\w-]+\.js:\d+$/.test(frame));
+  return frames.slice(Math.max(caller, 0), Math.max(caller, 0) + 4).join(' < ');
 }
 
 const sources = new Map();
@@ -374,6 +399,37 @@ async function throttle(context, page) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', slow4g);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/**
+ * An init script: the links put in the document's head in `window.__links`, one entry per task that put some in,
+ * with the count of module preloads and style sheets, the time the insertions took and the stack of the first;
+ * the longest task in `window.__longest`.
+ */
+function watchLinks() {
+  window.__links = [];
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  let batch;
+  const append = Node.prototype.appendChild;
+  Node.prototype.appendChild = function (child) {
+    if (!(child instanceof HTMLLinkElement) || this !== document.head) return append.call(this, child);
+    if (batch === undefined) {
+      batch = { at: performance.now(), scripts: 0, styles: 0, took: 0, stack: new Error().stack ?? '' };
+      window.__links.push(batch);
+      setTimeout(() => {
+        batch = undefined;
+      });
+    }
+    const start = performance.now();
+    const result = append.call(this, child);
+    batch.took += performance.now() - start;
+    if (child.rel === 'stylesheet') batch.styles += 1;
+    else batch.scripts += 1;
+    return result;
+  };
 }
 
 /** An init script: the page's long animation frames in `window.__frames`, each with the scripts that ran in it. */
@@ -698,6 +754,30 @@ try {
     report(`${name} link (cold)`, events, Number(process.env.TRACE_OVER ?? longTaskMs));
     if (process.env.TRACE_DUMP)
       (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.${mode}`, JSON.stringify(events));
+    await context.close();
+  }
+  if (wanted('link-preloads')) {
+    // The preload links a link's start puts in (a shop's, a product's, a takeaway menu's: `TRACE_LINK`), at the
+    // bench's speed untraced: each task that put some in, with their count, the time they took and the import
+    // that put them in.
+    const { context, page } = await phone(browser, 'en');
+    await throttle(context, page);
+    await context.addInitScript(watchLinks);
+    const target = process.env.TRACE_LINK ?? 'themavo://rest?restUrlId=1002';
+    const shown = process.env.TRACE_LINK_SHOWN ?? '[data-shop-detail="1002"]';
+    await page.goto(`${url}?link=${encodeURIComponent(target)}`);
+    await page.locator(shown).first().waitFor({ timeout: 60_000 });
+    const shownAt = await page.evaluate(() => performance.now());
+    await idle(page);
+    const { batches, longest } = await page.evaluate(() => ({ batches: window.__links, longest: window.__longest }));
+    console.log(
+      `\n${target}: ${shown} shown at ${shownAt.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms; ${batches.length} tasks put in links`,
+    );
+    for (const batch of batches) {
+      console.log(
+        `  at ${batch.at.toFixed(0)} ms: ${batch.scripts} scripts, ${batch.styles} styles in ${batch.took.toFixed(1)} ms, by ${mappedStack(batch.stack)}`,
+      );
+    }
     await context.close();
   }
   if (wanted('reservations-fling')) {

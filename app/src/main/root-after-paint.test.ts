@@ -10,6 +10,12 @@ import { nextTask } from '../utility/next-task.ts';
 import { RootAfterPaint } from './root-after-paint.ts';
 import { rootStateHolders } from './root-state-holders.ts';
 
+const askRouteModuleFileTable = vi.hoisted(() => vi.fn());
+vi.mock('../route/shell/route-module-loaders.ts', async (original) => ({
+  ...(await original<object>()),
+  askRouteModuleFileTable,
+}));
+
 /**
  * The root with the start-up sequence's asks of its later part made, that part loaded, and what each ask does
  * written down in the order done (nothing is sent).
@@ -47,7 +53,7 @@ async function askedAtStart(launchedWithLink: boolean) {
   vi.spyOn(part.startSequence, 'askInbox').mockImplementation(record('inbox'));
   // A step that waits for the part alone: once it has run, so would have the asks, were they not held.
   const unheldRan = new Promise<void>((resolve) => root.later(() => resolve()));
-  return { start, done, whenAllDone, unheldRan };
+  return { start, part, done, whenAllDone, unheldRan };
 }
 
 describe("the start-up sequence's asks of the root's later part", () => {
@@ -71,5 +77,24 @@ describe("the start-up sequence's asks of the root's later part", () => {
     expect(start.launchLinkPage.state).toBe('drawn');
     await whenAllDone;
     expect(done).toEqual(['device information', 'badges', 'inbox']);
+  });
+});
+
+describe("the table of the route groups' files", () => {
+  it('is asked for with the dynamic actions on a start by a link, before the link is taken', async () => {
+    askRouteModuleFileTable.mockClear();
+    const { part } = await askedAtStart(true);
+    expect(part.dynamicAction.state).toBeDefined();
+    await vi.waitFor(() => expect(askRouteModuleFileTable).toHaveBeenCalledOnce());
+  });
+
+  it('is left to the preloads on a start without a link', async () => {
+    askRouteModuleFileTable.mockClear();
+    const { part, whenAllDone } = await askedAtStart(false);
+    expect(part.dynamicAction.state).toBeDefined();
+    await whenAllDone;
+    await import('../route/shell/route-module-loaders.ts');
+    await nextTask();
+    expect(askRouteModuleFileTable).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { pushNotificationInitialization } from '../bloc/application/push-notification-initialization.ts';
 import { ConnectivityCubit } from '../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
+import type { LaunchLinkPageCubit } from '../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
@@ -183,26 +184,26 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
           takeawayCallNames,
         ),
       )
-      .provided('dynamicAction', DynamicActionBloc, (root) => {
-        // A launch link's page asks for the table of the groups' files beside the link's own code, so that its
-        // group, when shown, finds the table there and puts its files in a few per task, not all in one long task
-        // (some sixty links for the product page) under that page's first screen.
-        if (root.start.launchLinkPage.state === 'opening') askRouteModuleFileTable();
-        return new DynamicActionBloc({
-          language: root.start.language,
-          user: root.start.user,
-          restfulClient: root.start.repositories.restfulClient,
-          queueTicketStorage: root.queueTicketStorage,
-          recordTabMode: root.recordTabMode,
-          takeaways: root.takeawayRepository,
-          notificationActions: root.notificationAction,
-          // A page a link or a push opens later asks for the table once its own code is there, so that the groups
-          // shown after it (the shop page under a takeaway menu) put their files in a few per task.
-          loadRouteCode: (routeName) => loadRouteGroup(routeName).finally(askRouteModuleFileTable),
-          selectedPayload: root.remoteNotificationSelectedPayload,
-          launchLinkPage: root.start.launchLinkPage,
-        });
-      })
+      .provided(
+        'dynamicAction',
+        DynamicActionBloc,
+        (root) =>
+          new DynamicActionBloc({
+            language: root.start.language,
+            user: root.start.user,
+            restfulClient: root.start.repositories.restfulClient,
+            queueTicketStorage: root.queueTicketStorage,
+            recordTabMode: root.recordTabMode,
+            takeaways: root.takeawayRepository,
+            notificationActions: root.notificationAction,
+            // Whatever started the link, the table of the groups' files is asked for once the page in front has
+            // its code: the groups that show after it (the shop page under a takeaway menu) put their files in a
+            // few per task, where their imports would put them all in one long task.
+            loadRouteCode: (routeName) => loadRouteGroup(routeName).finally(askRouteModuleFileTable),
+            selectedPayload: root.remoteNotificationSelectedPayload,
+            launchLinkPage: askingRouteModuleFileTableAtLaunch(root.start.launchLinkPage),
+          }),
+      )
       // What the QR scan page and the web view pages are given of the dynamic actions.
       .with('dynamicActionPorts', (root) => dynamicActionPorts(root.dynamicAction))
       // What the start-up sequence asked of this part before it was there.
@@ -218,9 +219,19 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
   );
 }
 
-/** Asks for the table of the route groups' files (see `askRouteModuleFileTable`), with the loaders' chunk. */
+/** Asks for the table of the route groups' files (see route-module-loaders.ts), putting none in. */
 function askRouteModuleFileTable(): void {
   import('../route/shell/route-module-loaders.ts').then((loaders) => loaders.askRouteModuleFileTable()).catch(() => {});
+}
+
+/**
+ * The launch link's page, with the table of the groups' files asked for on a start by a link, as the dynamic
+ * actions that take the link are made: long before the link's page has its code, so that its group, shown for the
+ * first time, puts its files in a few per task, where its import would put them all in one long task.
+ */
+function askingRouteModuleFileTableAtLaunch(page: LaunchLinkPageCubit): LaunchLinkPageCubit {
+  if (page.state === 'opening') askRouteModuleFileTable();
+  return page;
 }
 
 /** The root's part that loads once the main page has painted. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadFilesInTurn, preloadFilesPerTurn } from './preload-files-in-turn.ts';
 
 afterEach(() => {
@@ -40,5 +40,23 @@ describe('preloadFilesInTurn', () => {
     });
     expect(turns).toBe(1);
     expect(links()).toEqual(['modulepreload shared.js', 'modulepreload own.js']);
+  });
+
+  it.each<[string, 'load' | 'error', string[]]>([
+    ['has loaded', 'load', ['modulepreload chunk.js', 'stylesheet page.css']],
+    ['has failed to load, taking it out for the import to put in its own', 'error', ['modulepreload chunk.js']],
+  ])('waits, until styled, for the style sheet it put in: returns once it %s', async (_, event, after) => {
+    let returned = false;
+    const put = preloadFilesInTurn(document, [address('chunk.js'), address('page.css')], async () => {}, {
+      untilStyled: true,
+    }).then(() => {
+      returned = true;
+    });
+    const sheet = await vi.waitUntil(() => document.head.querySelector<HTMLLinkElement>('link[rel="stylesheet"]'));
+    await Promise.resolve();
+    expect(returned).toBe(false);
+    sheet.dispatchEvent(new Event(event));
+    await put;
+    expect(links()).toEqual(after);
   });
 });

@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { decodeRouteModuleFileTable, routeModuleNameOf } from './route-module-file-table.ts';
+import {
+  decodeRouteModuleFileTable,
+  RouteModuleFileTableRequest,
+  routeModuleNameOf,
+} from './route-module-file-table.ts';
 import { routeModuleLoaders } from './route-module-loaders.ts';
 
 describe('routeModuleNameOf', () => {
@@ -40,5 +44,50 @@ describe('decodeRouteModuleFileTable', () => {
     ['a module without names', { 'shop-route-module': ['a.js'] }, /files of shop-route-module/],
   ])('refuses %s', (_, json, error) => {
     expect(() => decodeRouteModuleFileTable(json, base)).toThrow(error);
+  });
+});
+
+describe('RouteModuleFileTableRequest', () => {
+  const address = 'https://app.example/assets/route-module-files-x1.json';
+  /** A request whose loads are answered by hand, in order. */
+  function answeredByHand() {
+    const loads: { resolve: (json: unknown) => void; reject: (error: Error) => void }[] = [];
+    const request = new RouteModuleFileTableRequest(
+      address,
+      (asked) =>
+        new Promise((resolve, reject) => {
+          expect(asked).toBe(address);
+          loads.push({ resolve, reject });
+        }),
+    );
+    return { request, loads };
+  }
+
+  it('has received nothing while the table is on its way, then the table, fetched once however often asked', async () => {
+    const { request, loads } = answeredByHand();
+    const asked = request.ask();
+    expect(request.ask()).toBe(asked);
+    expect(request.received).toBeUndefined();
+    loads[0]?.resolve({ 'shop-route-module': 'shop-a1.js' });
+    await asked;
+    expect(request.received?.get('shop-route-module')).toEqual(['https://app.example/assets/shop-a1.js']);
+    await request.ask();
+    expect(loads).toHaveLength(1);
+  });
+
+  it.each<[string, (load: { resolve: (json: unknown) => void; reject: (error: Error) => void }) => void]>([
+    ['cannot be fetched', (load) => load.reject(new Error('HTTP 503'))],
+    ['is not a table', (load) => load.resolve(['shop-a1.js'])],
+  ])('asks again after a table that %s, having received nothing', async (_, fail) => {
+    const { request, loads } = answeredByHand();
+    const failed = request.ask();
+    if (loads[0] !== undefined) fail(loads[0]);
+    await expect(failed).rejects.toThrow();
+    expect(request.received).toBeUndefined();
+    const again = request.ask();
+    expect(loads).toHaveLength(2);
+    loads[1]?.resolve({ 'shop-route-module': '' });
+    await expect(again).resolves.toBeDefined();
+    expect(request.received?.get('shop-route-module')).toEqual([]);
   });
 });

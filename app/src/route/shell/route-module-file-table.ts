@@ -32,3 +32,44 @@ export function decodeRouteModuleFileTable(json: unknown, base: string): RouteMo
     },
   };
 }
+
+/**
+ * The table of the route modules' files at `address`, fetched by the first ask and asked for again after a
+ * failure, and what of it has come: a group shown while it is on its way does not wait for it.
+ */
+export class RouteModuleFileTableRequest {
+  readonly #address: string;
+  readonly #load: (address: string) => Promise<unknown>;
+  #asked: Promise<RouteModuleFileTable> | undefined;
+  #received: RouteModuleFileTable | undefined;
+
+  constructor(address: string, load: (address: string) => Promise<unknown> = fetchJson) {
+    this.#address = address;
+    this.#load = load;
+  }
+
+  /** The table, asked for now unless it has been already. */
+  ask(): Promise<RouteModuleFileTable> {
+    this.#asked ??= this.#load(this.#address)
+      .then((json) => {
+        this.#received = decodeRouteModuleFileTable(json, this.#address);
+        return this.#received;
+      })
+      .catch((error: unknown) => {
+        this.#asked = undefined;
+        throw error;
+      });
+    return this.#asked;
+  }
+
+  /** The table if it has come; undefined before and after a failure. */
+  get received(): RouteModuleFileTable | undefined {
+    return this.#received;
+  }
+}
+
+async function fetchJson(address: string): Promise<unknown> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Could not load ${address}: HTTP ${response.status}`);
+  return response.json();
+}

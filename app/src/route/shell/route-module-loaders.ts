@@ -4,7 +4,11 @@ import { nextTask } from '../../utility/next-task.ts';
 import type { AppRouteDependencies } from './app-route-dependencies.ts';
 import { preloadFilesInTurn } from './preload-files-in-turn.ts';
 import type { RouteGroups } from './route-groups.ts';
-import { decodeRouteModuleFileTable, type RouteModuleFileTable, routeModuleNameOf } from './route-module-file-table.ts';
+import {
+  type RouteModuleFileTable,
+  RouteModuleFileTableRequest,
+  routeModuleNameOf,
+} from './route-module-file-table.ts';
 
 /**
  * Every route group's module, loaded with the group's first route (see app-route-table.ts): each builds exactly
@@ -90,7 +94,7 @@ export const routeModuleLoaders: {
  * marker (app/route-module-files.ts); outside a build there is no table.
  */
 const routeModuleFiles = { table: '__MAVO_ROUTE_MODULE_FILES__' };
-let routeModuleFileTable: Promise<RouteModuleFileTable> | undefined;
+let routeModuleFileTable: RouteModuleFileTableRequest | undefined;
 
 /**
  * Puts the files a group's module loads in the document a few at a time, each few in an idle period, ahead of
@@ -102,21 +106,19 @@ export async function preloadRouteModuleFiles(group: keyof RouteGroups): Promise
 
 /**
  * Puts the files of a group about to show in the document a few per task before its import, when the table of the
- * files has been asked for already (a shown group never waits for a request of its own for it): the module's import
- * puts them all in one task, some eighty links for the shop page, a task of about 200 ms on a phone that a link's
- * page opening waits for. Nothing when the table was not asked for or outside a build.
+ * files is there (a shown group never waits for it), and waits for its style sheets as the import would: the
+ * module's import puts them all in one task, some forty links for the shop page, a task of about 150 ms on a phone
+ * that a link's page opening waits for. Nothing while the table has not come or outside a build.
  */
 export async function putShownRouteModuleFiles(group: keyof RouteGroups): Promise<void> {
-  if (routeModuleFileTable === undefined) return;
-  const files = (await routeModuleFileTable).get(routeModuleNameOf(group)) ?? [];
-  await preloadFilesInTurn(document, files, nextTask);
+  const files = routeModuleFileTable?.received?.get(routeModuleNameOf(group));
+  if (files !== undefined) await preloadFilesInTurn(document, files, nextTask, { untilStyled: true });
 }
 
 /**
- * Asks for the table of the files, once, putting none in: the groups shown from then on put their files in a few
- * per task (`putShownRouteModuleFiles`). For a link's pages: the page in front loads before it is asked for, so as
- * not to wait for it, and the pages under it (the shop page under a takeaway link's menu) load after. A table that
- * fails is asked for again by the next preload.
+ * Asks for the table of the files, once, putting none in: the groups shown once it has come put their files in a
+ * few per task (`putShownRouteModuleFiles`). On a start by a link it is asked for as the link is taken, long
+ * before the link's page has its code. A table that fails is asked for again by the next preload.
  */
 export function askRouteModuleFileTable(): void {
   fileTable()?.catch(() => {});
@@ -134,16 +136,8 @@ async function preloadModuleFilesInTurn(name: string): Promise<void> {
 function fileTable(): Promise<RouteModuleFileTable> | undefined {
   const { table } = routeModuleFiles;
   if (!table.endsWith('.json')) return undefined;
-  routeModuleFileTable ??= (async () => {
-    const address = new URL(table, import.meta.url).href;
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`Could not load ${address}: HTTP ${response.status}`);
-    return decodeRouteModuleFileTable(await response.json(), address);
-  })().catch((error: unknown) => {
-    routeModuleFileTable = undefined;
-    throw error;
-  });
-  return routeModuleFileTable;
+  routeModuleFileTable ??= new RouteModuleFileTableRequest(new URL(table, import.meta.url).href);
+  return routeModuleFileTable.ask();
 }
 
 /**

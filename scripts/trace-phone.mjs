@@ -565,7 +565,7 @@ if (process.env.TRACE_READ) {
   if (process.env.TRACE_READ.endsWith('.fling')) flingReport(events);
   else {
     report(process.env.TRACE_READ, events, Number(process.env.TRACE_OVER ?? longTaskMs));
-    if (process.env.TRACE_READ.endsWith('.takeaway-cold'))
+    if (/\.(takeaway-cold|record-flow)$/.test(process.env.TRACE_READ))
       ownCodeByTask(events, Number(process.env.TRACE_OVER ?? longTaskMs));
   }
   process.exit(0);
@@ -702,6 +702,7 @@ try {
       await idle(page);
     });
     report('record tab flow (a member, the tap once the home tab shows)', events, Number(process.env.TRACE_OVER ?? 30));
+    ownCodeByTask(events, Number(process.env.TRACE_OVER ?? 30));
     if (process.env.TRACE_DUMP)
       (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.record-flow`, JSON.stringify(events));
     await context.close();

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-current-call-key.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
@@ -53,7 +53,10 @@ export function RecordQueueList() {
   const scroller = useRecordListScroller();
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
-  const stored = useBlocState(useBloc(QueueTicketStorageCubit));
+  // The cards a change of the stored list brings (the list's answer above all) are drawn in a render of their own
+  // that yields to the browser as it goes, so that the answer never holds the tab for one long task; everything
+  // below follows that state, so the calls are asked for once its cards are in.
+  const stored = useDeferredValue(useBlocState(useBloc(QueueTicketStorageCubit)));
   const tickets = stored instanceof StorageLoadSuccess ? stored.data : undefined;
   const currentCallKeys = tickets === undefined ? undefined : recordCurrentCallKeys(tickets);
   const records = useRecordList({

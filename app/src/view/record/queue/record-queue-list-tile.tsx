@@ -1,10 +1,11 @@
 import { useBloc } from '@mavo/bloc';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { QueueCurrentCallValue } from '../../../bloc/queue/merge-queue-current-call.ts';
 import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import type { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
@@ -37,15 +38,20 @@ export function recordCardCall(ticket: QueueTicket, call: QueueCurrentCallValue)
   return ticket.displayType === 'batch' ? call : { to: call.to, time: call.time };
 }
 
-/** The card's main text: a pass ticket's start (and end) time, else its label or number. */
-export function recordCardMainText(ticket: QueueTicket): string {
+/** The card's main text: a pass ticket's start (and end) time, else its label or number; made once per ticket. */
+export const recordCardMainText = oncePerRecord((ticket: QueueTicket): string => {
   if (ticket.displayType === 'pass' && ticket.campaignStartTime !== undefined) {
     const time = (moment: Date) => formatDateTime(moment, 'h:mm a');
     const start = time(ticket.campaignStartTime);
     return ticket.campaignExpiredTime === undefined ? start : `${start} ~ ${time(ticket.campaignExpiredTime)}`;
   }
   return ticket.ticketLabel ?? QueueTicketCustomFunctionExtension.ticketNumberString(ticket);
-}
+});
+
+/** A batch ticket's call time, made once per ticket. */
+const callTimeText = oncePerRecord(
+  (ticket: QueueTicket) => QueueTicketCustomFunctionExtension.callTimeString(ticket) ?? '',
+);
 
 /** A normal ticket's status at the end of its shop header: the queue icon over the status text. */
 function StatusView({ ticket, onCard }: { ticket: QueueTicket; onCard: Color }) {
@@ -131,13 +137,28 @@ export interface RecordQueueListTileProps {
   readonly onDelete: (ticket: QueueTicket) => void;
 }
 
+const sameCall = (a: QueueCurrentCallValue, b: QueueCurrentCallValue) =>
+  a.from === b.from && a.to === b.to && a.time?.getTime() === b.time?.getTime();
+
+/** The call last given while its numbers and time stay the same (the merged call is made anew on every render). */
+function useSteadyCall(call: QueueCurrentCallValue): QueueCurrentCallValue {
+  const last = useRef(call);
+  if (!sameCall(last.current, call)) last.current = call;
+  return last.current;
+}
+
+/** What a card draws: its ticket and the call it shows. */
+interface CardContent {
+  readonly ticket: QueueTicket;
+  readonly call: QueueCurrentCallValue;
+}
+
 /**
  * One queue ticket of the record tab, kept live while it is shown: its shop with the table type's live call (or
  * a normal ticket's status), its number with its counter or party size, how far off it is or that its turn came
  * or went, and its share and delete buttons. A tap on the card opens the ticket's page.
  */
 export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, onDelete }: RecordQueueListTileProps) {
-  const tr = useTr();
   // The card draws with the list's answer; following its ticket on the broker waits for the task after.
   const ticket = useLiveQueueTicket(ticketId, ticketDetail, nextTask);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
@@ -151,14 +172,35 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
     },
     (ticket === undefined ? undefined : queueTicketTopics(ticket).currentCallTopic) ?? '',
   );
-  const call = ticket === undefined ? merged : recordCardCall(ticket, merged);
-  const callMoment = call.time?.getTime();
-  // A batch card flashes each newer range it is given; a normal card never flashes.
+  const call = useSteadyCall(ticket === undefined ? merged : recordCardCall(ticket, merged));
+  // The card is drawn again only when its ticket or its call changes (not for a handler's loading state or the
+  // following's start), and a change after its first draw (a live change, the calls' answer) in a render that
+  // yields to the browser as it goes.
+  const content = useMemo(() => (ticket === undefined ? undefined : { ticket, call }), [ticket, call]);
+  const shown = useDeferredValue(content);
+  const callMoment = shown?.call.time?.getTime();
+  // A batch card flashes each newer range it is drawn with; a normal card never flashes.
   useEffect(() => {
-    if (ticket?.displayType === 'batch' && callMoment !== undefined) flash.start();
-  }, [flash, ticket?.displayType, callMoment]);
+    if (shown?.ticket.displayType === 'batch' && callMoment !== undefined) flash.start();
+  }, [flash, shown?.ticket.displayType, callMoment]);
+  if (shown === undefined) return null;
+  return <RecordQueueCard content={shown} flash={flash} onOpen={onOpen} onShare={onShare} onDelete={onDelete} />;
+}
 
-  if (ticket === undefined) return null;
+const RecordQueueCard = memo(function RecordQueueCard({
+  content: { ticket, call },
+  flash,
+  onOpen,
+  onShare,
+  onDelete,
+}: {
+  readonly content: CardContent;
+  readonly flash: FlashController;
+  readonly onOpen: (ticket: QueueTicket) => void;
+  readonly onShare: (ticket: QueueTicket) => void;
+  readonly onDelete: (ticket: QueueTicket) => void;
+}) {
+  const tr = useTr();
   const accent = QueueTicketCustomFunctionExtension.color(ticket);
   const onAccent = QueueTicketCustomFunctionExtension.textColor(ticket);
   // Texts on the white card keep the ticket's colour where it reads there.
@@ -208,7 +250,7 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
               </p>
               {ticket.callTime === undefined ? null : (
                 <p className={styles.batchCallTime}>
-                  {`${tr('queue_ticket_page_batch_call_time')}: ${QueueTicketCustomFunctionExtension.callTimeString(ticket) ?? ''}`}
+                  {`${tr('queue_ticket_page_batch_call_time')}: ${callTimeText(ticket)}`}
                 </p>
               )}
             </div>
@@ -267,4 +309,4 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
       </div>
     </article>
   );
-}
+});

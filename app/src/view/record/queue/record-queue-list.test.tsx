@@ -195,6 +195,26 @@ describe('the record tab\u2019s queue cards', () => {
     expect(card('T-1')?.querySelector('[data-queue-ticket-progress]')?.textContent).toBe(text);
   });
 
+  it('draws a card again with its ticket\u2019s and its call\u2019s later changes', async () => {
+    const calls: QueueCurrentCall[] = [];
+    const ticket = queueTicketFixture({ ticketNumber: 15, isShowCurrentCall: true });
+    const { queueTicketStorage } = await openRecordList([ticket], calls);
+    const shown = () => card('T-1') as HTMLElement;
+    expect(shown().querySelector('[data-queue-current-call]')?.textContent).toBe('A--------');
+    expect(shown().querySelector('[data-queue-ticket-progress]')).toBeNull();
+    // The calls come with the next change of the stored list, which asks for them again.
+    calls.push(callOfA);
+    act(() => queueTicketStorage.updateData([queueTicketFixture({ ticketNumber: 13, isShowCurrentCall: true })]));
+    await act(settle);
+    expect(shown().querySelector('[data-queue-ticket-number]')?.textContent).toBe('13');
+    expect(shown().querySelector('[data-queue-current-call]')?.textContent).toBe('A012@12:00');
+    expect(shown().querySelector('[data-queue-ticket-progress]')?.textContent).toBe('1 ticket ahead');
+    act(() => queueTicketStorage.updateData([queueTicketFixture({ ticketNumber: 13, status: 'assigned' })]));
+    await act(settle);
+    expect(shown().querySelector('[data-queue-ticket-status]')?.textContent).toBe('Seated');
+    expect(shown().className).toContain('done');
+  });
+
   it('shows a seated ticket\u2019s status in place of the call, darkened', async () => {
     await openRecordList([queueTicketFixture({ status: 'assigned', isShowCurrentCall: true })], [callOfA]);
     const shown = card('T-1') as HTMLElement;

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useDeferredValue, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-current-call-key.ts';
 import {
   QueueCurrentCallDetailServiceBloc,
@@ -86,28 +86,30 @@ export function RecordQueueList() {
   );
   const banner = records.configuration?.myTicketBannerAd;
 
-  const open = (ticket: QueueTicket) =>
-    void navigator.push(
-      '/queueTicket',
-      QueueTicketPageParameter.build({
-        ticket,
-        onRecordDeleted: records.reload,
-      }),
-    );
+  // Kept across renders, so that a card is drawn again only when its ticket or call changes.
+  const reload = records.reload;
+  const open = useCallback(
+    (ticket: QueueTicket) =>
+      void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticket, onRecordDeleted: reload })),
+    [navigator, reload],
+  );
 
   const shareTicket = useTicketShare('SHARE_TICKET_VIA_TICKET_LIST');
-  const share = (ticket: QueueTicket) =>
-    shareTicket(
-      TicketShareDetailPageParameter.build({
-        shopId: ticket.shopId,
-        ticketId: ticket.id,
-        serviceType: 'queue',
-        isOwner: ticket.isOwner,
-        date: QueueTicketCustomFunctionExtension.timeDescription(ticket, localizations),
-        shopName: ticket.shopName,
-        partySize: ticket.partySize,
-      }),
-    );
+  const share = useCallback(
+    (ticket: QueueTicket) =>
+      shareTicket(
+        TicketShareDetailPageParameter.build({
+          shopId: ticket.shopId,
+          ticketId: ticket.id,
+          serviceType: 'queue',
+          isOwner: ticket.isOwner,
+          date: QueueTicketCustomFunctionExtension.timeDescription(ticket, localizations),
+          shopName: ticket.shopName,
+          partySize: ticket.partySize,
+        }),
+      ),
+    [shareTicket, localizations],
+  );
 
   return (
     <>

@@ -193,12 +193,9 @@ const RecordQueueCard = memo(function RecordQueueCard({
   onOpen,
   onShare,
   onDelete,
-}: {
+}: Pick<RecordQueueListTileProps, 'onOpen' | 'onShare' | 'onDelete'> & {
   readonly content: CardContent;
   readonly flash: FlashController;
-  readonly onOpen: (ticket: QueueTicket) => void;
-  readonly onShare: (ticket: QueueTicket) => void;
-  readonly onDelete: (ticket: QueueTicket) => void;
 }) {
   const tr = useTr();
   const accent = QueueTicketCustomFunctionExtension.color(ticket);

@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|link-preloads|takeaway-link|takeaway-cold|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|link-preloads|takeaway-link|takeaway-cold|shop-cold|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -27,6 +27,7 @@
 //   stored: its largest-contentful-paint entries and long tasks at the bench's speed untraced, then traced until
 //   idle, its tasks over 50 ms, each with the app's own functions that took its time (`TRACE_OWN` of them, 10 by
 //   default);
+// - shop-cold: the same for a shop's link opened cold (no member), each paint's element with where it stands;
 // - takeaway-add: the menu's Add to cart in a plain item's portions dialog, traced until the item's badge shows,
 //   its tasks over 8 ms;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
@@ -476,7 +477,15 @@ function watchPaints() {
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      window.__paints.push({ at: entry.startTime, size: entry.size, element: named(entry.element), url: entry.url });
+      window.__paints.push({
+        at: entry.startTime,
+        size: entry.size,
+        element: named(entry.element),
+        // Where the element stands on the screen when the entry is read.
+        rect: (({ x, y, width, height } = entry.element?.getBoundingClientRect() ?? {}) =>
+          `${Math.round(x)},${Math.round(y)} ${Math.round(width)}×${Math.round(height)}`)(),
+        url: entry.url,
+      });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__tasks.push({ start: entry.startTime, duration: entry.duration });
@@ -851,11 +860,26 @@ try {
       await context.close();
     }
   }
-  if (wanted('takeaway-cold')) {
-    // The takeaway menu's link opened cold, as Lighthouse audits it (its phone's screen, nothing in the cache but
-    // the member's session): the browser's largest-contentful-paint entries with their elements and the long tasks,
-    // at the bench's speed untraced, then traced until idle, its tasks over 50 ms (`TRACE_OVER`).
-    const link = 'themavo://takeaway?restUrlId=1008&type=PRE_ORDER';
+  const coldPages = [
+    {
+      mode: 'takeaway-cold',
+      name: "takeaway menu's link",
+      link: 'themavo://takeaway?restUrlId=1008&type=PRE_ORDER',
+      shown: '[data-takeaway-page="menu"] [data-menu-section]',
+      member: true,
+    },
+    {
+      mode: 'shop-cold',
+      name: "shop's link",
+      link: 'themavo://rest?restUrlId=1002',
+      shown: '[data-shop-detail="1002"]',
+      member: false,
+    },
+  ];
+  for (const { mode, name, link, shown, member } of coldPages.filter(({ mode }) => wanted(mode))) {
+    // A link opened cold, as Lighthouse audits it (its phone's screen, nothing in the cache but, for the takeaway
+    // menu, the member's session): the browser's largest-contentful-paint entries with their elements and the long
+    // tasks, at the bench's speed untraced, then traced until idle, its tasks over 50 ms (`TRACE_OVER`).
     for (const tracing of [false, true]) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 823 },
@@ -865,28 +889,34 @@ try {
         locale: 'en-US',
       });
       const page = await context.newPage();
-      await restoreBenchMember(page, sandbox.url, '10086');
+      if (member) await restoreBenchMember(page, sandbox.url, '10086');
+      else
+        await page.addInitScript(() =>
+          window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' })),
+        );
       const open = async () => {
         await page.goto(`${url}?link=${encodeURIComponent(link)}`);
-        await page.locator('[data-takeaway-page="menu"] [data-menu-section]').first().waitFor({ timeout: 60_000 });
+        await page.locator(shown).first().waitFor({ timeout: 60_000 });
         await idle(page);
       };
       if (tracing) {
         const events = await traced(page, open);
         const over = Number(process.env.TRACE_OVER ?? longTaskMs);
-        report("takeaway menu's link (cold)", events, over);
+        report(`${name} (cold)`, events, over);
         ownCodeByTask(events, over);
         if (process.env.TRACE_DUMP)
-          (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.takeaway-cold`, JSON.stringify(events));
+          (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.${mode}`, JSON.stringify(events));
       } else {
         await context.addInitScript(watchFrames);
         await context.addInitScript(watchPaints);
         await throttle(context, page);
         await open();
         const { paints, tasks } = await page.evaluate(() => ({ paints: window.__paints, tasks: window.__tasks }));
-        console.log("\ntakeaway menu's link (cold) at the bench's speed, untraced: its largest contentful paints");
+        console.log(`\n${name} (cold) at the bench's speed, untraced: its largest contentful paints`);
         for (const paint of paints)
-          console.log(`  ${paint.at.toFixed(0)} ms: ${paint.size} px² ${paint.element} (${paint.url || 'text'})`);
+          console.log(
+            `  ${paint.at.toFixed(0)} ms: ${paint.size} px² ${paint.element} at ${paint.rect} (${paint.url || 'text'})`,
+          );
         console.log('  long tasks:');
         for (const task of tasks) console.log(`    at ${task.start.toFixed(0)}: ${task.duration.toFixed(0)} ms`);
         printFrames(await page.evaluate(() => window.__frames), Number(process.env.TRACE_SCRIPT_MS ?? 5));

@@ -100,7 +100,9 @@ describe('QueueExpressTicketDetailPage', () => {
     ],
   ])('%s', async (_, bannerList, carousels) => {
     await openGroup(groupAnswer({ bannerList }));
-    expect(page()?.querySelectorAll('img[src="https://cdn.example/b-1.png"]').length ?? 0).toBe(carousels);
+    expect(page()?.querySelectorAll('[data-part="picture"][src="https://cdn.example/b-1.png"]').length ?? 0).toBe(
+      carousels,
+    );
     expect(page()?.textContent).toContain('Remaining');
   });
 

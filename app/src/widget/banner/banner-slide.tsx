@@ -20,11 +20,16 @@ export interface BannerSlideProps {
   hidden: boolean;
   /** Whether a pointer's tap counts: false after a swipe that ended on the slide. */
   acceptsPointerTap: () => boolean;
+  /** Whether the picture may be asked for yet: a slide out of view waits for the shown one's. */
+  requested: boolean;
+  /** Called once the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 /**
- * One slide: nothing while the picture loads, a grey fill when it fails, else the picture whole and centred
- * over a blurred copy of itself, with a tap surface when the slide may be tapped.
+ * One slide: nothing while the picture loads (or waits to be asked for), a grey fill when it fails, else the
+ * picture whole and centred over a blurred copy of itself, with a tap surface when the slide may be tapped. The
+ * copy is in place from the start, hidden with the picture, so that both are drawn in the same frame.
  */
 export function BannerSlide({
   imageUrl,
@@ -35,6 +40,8 @@ export function BannerSlide({
   tapLabel,
   hidden,
   acceptsPointerTap,
+  requested,
+  onSettled,
 }: BannerSlideProps) {
   const address = imageUrl ?? '';
   const [status, setStatus] = useState<{ address: string; value: PictureStatus }>({
@@ -43,7 +50,12 @@ export function BannerSlide({
   });
   // A new address starts loading again.
   const current: PictureStatus = status.address === address ? status.value : address === '' ? 'failed' : 'loading';
-  const settle = (value: PictureStatus) => setStatus({ address, value });
+  const settle = (value: PictureStatus) => {
+    setStatus({ address, value });
+    onSettled?.();
+  };
+  const source = requested ? address : undefined;
+  const hiddenWhileLoading = current === 'loaded' ? '' : styles.loading;
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a named group, not a form's fieldset.
@@ -60,10 +72,10 @@ export function BannerSlide({
         <span className={styles.failed} data-part="failed" />
       ) : (
         <>
-          {current === 'loaded' ? <img className={styles.blurred} src={address} alt="" data-part="blurred" /> : null}
+          <img className={`${styles.blurred} ${hiddenWhileLoading}`} src={source} alt="" data-part="blurred" />
           <img
-            className={`${styles.picture} ${current === 'loaded' ? '' : styles.loading}`}
-            src={address}
+            className={`${styles.picture} ${hiddenWhileLoading}`}
+            src={source}
             alt=""
             data-part="picture"
             onLoad={() => settle('loaded')}

@@ -227,3 +227,54 @@ describe('MavoBanner.fromHomeItem', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('MavoBanner pictures', () => {
+  /** The address each slide of the track asks its picture from, in track order; '-' for none (yet). */
+  function asked(part: 'picture' | 'blurred' = 'picture'): string[] {
+    return [...document.querySelectorAll('[aria-roledescription="slide"]')].map(
+      (slide) => slide.querySelector(`[data-part="${part}"]`)?.getAttribute('src') ?? '-',
+    );
+  }
+
+  it('draws the blurred copy with its picture, both waiting hidden for the same load', async () => {
+    await renderWithEnglishTexts(MavoBanner.fromImageUrl(['a.png', 'b.png']));
+    const blurred = () => shownSlide().querySelector('[data-part="blurred"]');
+    expect(blurred()?.getAttribute('src')).toBe('a.png');
+    expect(shownSlide().getAttribute('data-slide-status')).toBe('loading');
+    fireEvent.load(shownPicture());
+    expect(shownSlide().getAttribute('data-slide-status')).toBe('loaded');
+    expect(blurred()?.getAttribute('src')).toBe('a.png');
+  });
+
+  it.each([
+    ['has loaded', () => fireEvent.load(shownPicture()), 'a.png'],
+    ['has failed', () => fireEvent.error(shownPicture()), '-'],
+  ])('asks for the slides out of view once the shown picture %s and has been drawn', async (_, settle, shown) => {
+    await renderWithEnglishTexts(MavoBanner.fromImageUrl(['a.png', 'b.png', 'c.png']));
+    // The track: a copy of the last slide, the three slides, a copy of the first.
+    expect(asked()).toEqual(['-', 'a.png', '-', '-', '-']);
+    expect(asked('blurred')).toEqual(['-', 'a.png', '-', '-', '-']);
+    settle();
+    await vi.waitFor(() => expect(asked()).toEqual(['c.png', shown, 'b.png', 'c.png', 'a.png']));
+  });
+
+  it.each([
+    [
+      'the first slide has no picture to wait for',
+      [undefined, 'b.png', 'c.png'],
+      () => {},
+      ['c.png', '-', 'b.png', 'c.png', '-'],
+    ],
+    [
+      'a swipe moves it before the first picture has come',
+      ['a.png', 'b.png', 'c.png'],
+      () => swipe(200, 40),
+      ['c.png', 'a.png', 'b.png', 'c.png', 'a.png'],
+    ],
+  ])('asks for every picture at once when %s', async (_, imageUrls, act, expected) => {
+    await renderWithEnglishTexts(<MavoBanner imageUrls={imageUrls} />);
+    act();
+    // A slide without an address draws the grey fill, with no picture.
+    expect(asked()).toEqual(expected);
+  });
+});

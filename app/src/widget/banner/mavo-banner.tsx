@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@mavo/navigation';
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { Banner } from '../../model/service/mavo/banner/banner.ts';
@@ -62,6 +63,12 @@ function BannerCarousel({
   const [touched, setTouched] = useState(false);
   const [focused, setFocused] = useState(false);
   const [dragOffset, setDragOffset] = useState(0);
+  // The slides out of view ask for their pictures once the first one shown has been drawn with its own (or has
+  // failed, or the carousel has moved), so that the picture on the screen has the connections to itself.
+  const [firstSettled, setFirstSettled] = useState(false);
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const firstPlace = endless ? 1 : 0;
+  const othersRequested = firstDrawn || !imageUrls[0] || position !== firstPlace;
   const drag = useRef<Drag | undefined>(undefined);
   const lastDragDistance = useRef(0);
   const viewport = useRef<HTMLDivElement>(null);
@@ -84,6 +91,10 @@ function BannerCarousel({
     }, MavoBannerStyle.autoPlayIntervalMs);
     return () => clearTimeout(timer);
   }, [endless, touched, focused, settling, position]);
+
+  useEffect(() => {
+    if (firstSettled) return afterNextPaint(() => setFirstDrawn(true));
+  }, [firstSettled]);
 
   // Once the move onto a copy has played, the real slide takes its place without a visible jump.
   useEffect(() => {
@@ -185,6 +196,8 @@ function BannerCarousel({
               label={tr('banner_slide', index + 1, count)}
               tapLabel={tr('banner_open', index + 1)}
               hidden={place !== position}
+              requested={place === firstPlace || othersRequested}
+              onSettled={place === firstPlace && !firstSettled ? () => setFirstSettled(true) : undefined}
             />
           ))}
         </div>

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,
@@ -36,7 +36,9 @@ export function RecordReservationView() {
   const list = useBloc(ReservationGetTicketListServiceBloc);
   const userState = useBloc(UserBloc).state;
   const memberId = userState instanceof UserValidatedState ? userState.user.memberInformation?.memberId : undefined;
-  const tickets = useLastSuccessData(list)?.data;
+  // The cards of an answer are drawn in a task after the one that decoded it (a render React may spread over tasks),
+  // so that the answer's decoding and its first cards' draw are not one long task.
+  const tickets = useDeferredValue(useLastSuccessData(list)?.data);
   const records = useRecordList({ list, request: () => ReservationGetTicketListServiceRequested.instance });
   // A refused delete is told by the default error dialog; the card stays until the next load.
   const remove = useRecordDelete(

@@ -9,8 +9,9 @@
 //   event timing (its wait for the main thread, its handler, its next paint) and the animation frames around it;
 // - record-flow: the record tab as Lighthouse's flow takes it (a member's main page, the tap on the tab as soon as
 //   the home tab shows), traced until idle, its tasks over 30 ms (`TRACE_OVER`);
-// - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced, its
-//   tasks over 30 ms;
+// - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced as the
+//   bench taps it (4× CPU slowdown, the network not throttled), its tasks over 30 ms (`TRACE_OVER`), then the files
+//   and calls fetched and the performance marks made after the tap (`TRACE_PLAIN=1`: the same untraced);
 // - shop-link, product-link: a shop's or a product's link opened cold, traced until its page shows and the page is
 //   idle, its tasks over 50 ms;
 // - link-preloads: a link opened cold (`TRACE_LINK`, a shop's by default) at the bench's speed untraced until its page
@@ -735,12 +736,48 @@ try {
   if (wanted('reservations')) {
     // The record tab's reservations of a member holding 200 bookings: the tap on their tab, traced.
     const { context, page } = await recordTabOfBookings();
-    const events = await traced(page, async () => {
+    let tapped = 0;
+    // As the bench taps it: at 4× CPU slowdown, the network not throttled; `TRACE_PLAIN=1` without a trace.
+    const tap = async () => {
+      tapped = await page.evaluate(() => performance.now());
       await page.getByRole('tab', { name: 'Reservation' }).click();
       await page.locator('[data-record-reservation]').first().waitFor({ timeout: 60_000 });
       await idle(page);
-    });
-    report('reservation tab tap', events, 30);
+    };
+    if (process.env.TRACE_PLAIN) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await tap();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    } else {
+      const events = await traced(page, tap, { network: false });
+      report('reservation tab tap', events, Number(process.env.TRACE_OVER ?? 30));
+    }
+    // What the tap fetched, from the tap on: each request's start and its last byte.
+    const fetched = await page.evaluate(
+      (since) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= since)
+          .map((entry) => ({
+            name: new URL(entry.name).pathname.split('/').pop(),
+            start: entry.startTime - since,
+            end: entry.responseEnd - since,
+          })),
+      tapped,
+    );
+    const marks = await page.evaluate(
+      (since) =>
+        performance
+          .getEntriesByType('mark')
+          .filter((entry) => entry.startTime >= since)
+          .map((entry) => `  ${(entry.startTime - since).toFixed(0)} ${entry.name}`),
+      tapped,
+    );
+    if (marks.length > 0)
+      console.log(`\nmarks after the tap at ${tapped.toFixed(0)} ms (ms from the tap):\n${marks.join('\n')}`);
+    console.log('\nfetched after the tap (ms from the tap):');
+    for (const entry of fetched) console.log(`  ${entry.start.toFixed(0)}–${entry.end.toFixed(0)} ${entry.name}`);
     await context.close();
   }
   // A page's link opened cold by a returning user, as Lighthouse loads it, traced until the page is drawn and the

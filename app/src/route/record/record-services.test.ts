@@ -1,5 +1,5 @@
 import type { BlocClass } from '@mavo/bloc';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { recordTabModes } from '../../bloc/mode/record-tab-mode-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
@@ -14,6 +14,13 @@ import type { MavoClientRepository } from '../../repository/client/mavo-client-r
 import { recordServices } from './record-services.ts';
 
 installPersistedStateStore(new MemoryPersistedStateStore());
+
+// The reservations' list as a stand-in that counts its loads.
+const reservationView = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('../../view/record/reservation/record-reservation-view.tsx', () => {
+  reservationView.loads += 1;
+  return { RecordReservationView: () => null };
+});
 
 /** The handlers each service makes on "/record" and the request its reload sends, by class name. */
 async function rowsByMode() {
@@ -121,5 +128,21 @@ describe('the record tab services', () => {
         reload: ['EcouponGroupedRecordListServiceBloc ← EcouponGroupedRecordListReloadServiceRequested'],
       },
     ]);
+  });
+});
+
+describe('the reservations list', () => {
+  it('has its code fetched once the record page that made its handlers is idle, before its tab shows', async () => {
+    const reservation = recordServices.find((service) => service.mode === 'reservation');
+    reservation?.holders?.({
+      session: { language: new LanguageBloc(), user: new UserBloc([], new MemoryUserSessionStore()) },
+      read: <B>(_type: BlocClass<B>): B => new QueueTicketStorageCubit() as B,
+      dependencies: {
+        restfulClient: {} as MavoClientRepository,
+        rootAfterPaint: () => Promise.reject(new Error('no call is made while the code is fetched')),
+      },
+      argument: undefined,
+    });
+    await vi.waitFor(() => expect(reservationView.loads).toBe(1));
   });
 });

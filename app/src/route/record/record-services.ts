@@ -31,6 +31,7 @@ import type { ProductRepository } from '../../repository/product-repository.ts';
 import { queueRepositoryDomain } from '../../repository/queue-repository.ts';
 import { callsOf, callsOnFirstCall } from '../../repository/repository-domain.ts';
 import type { ReservationRepository } from '../../repository/reservation-repository.ts';
+import { browserIdle } from '../../utility/browser-idle.ts';
 import type { RecordService } from '../../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from '../shell/load-with-retry.ts';
 import type { RouteHolder, RouteHolderInputs } from '../shell/route-holders.ts';
@@ -57,6 +58,16 @@ export interface RecordRouteDependencies {
 function listWith<L>(list: () => Promise<L>, ...alongside: (() => Promise<unknown>)[]): () => Promise<L> {
   return () => loadWithRetry(async () => (await Promise.all([list(), ...alongside.map((fetch) => fetch())]))[0]);
 }
+
+/**
+ * The reservations' list: long from its first answer, so the windowing comes with its code, and its first request
+ * with both.
+ */
+const reservationList = listWith(
+  async () => (await import('../../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+  () => import('../../repository/domain/reservation-ticket-repository-domain.ts'),
+  async () => (await import('../../widget/list/use-windowed-rows.ts')).loadWindowing(),
+);
 
 export interface RecordServiceRow extends RecordService {
   readonly holders?: (inputs: RouteHolderInputs<RecordRouteDependencies, unknown>) => readonly RouteHolder[];
@@ -158,12 +169,7 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'reservation',
     memberOnly: false,
-    // Its list is long from its first answer: the windowing comes with its code, and its first request with both.
-    list: listWith(
-      async () => (await import('../../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
-      () => import('../../repository/domain/reservation-ticket-repository-domain.ts'),
-      async () => (await import('../../widget/list/use-windowed-rows.ts')).loadWindowing(),
-    ),
+    list: reservationList,
     asksWithItsCode: true,
     reload: (read) =>
       reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
@@ -179,6 +185,11 @@ export const recordServices: readonly RecordServiceRow[] = [
         { getReservationTicketList: true, deleteReservationTicket: true },
       );
       const parts = { ...session, reservations };
+      // Its code is fetched once the record page is idle, so that its tab, when tapped, waits for its answer alone.
+      // A fetch that fails is left for the tab's first showing, which loads the code again.
+      void browserIdle()
+        .then(reservationList)
+        .catch(() => {});
       return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
     },
   },

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,
@@ -11,6 +11,7 @@ import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
+import { nextTask } from '../../../utility/next-task.ts';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
@@ -22,6 +23,26 @@ import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
 import { recordReservationCard, recordReservationShareDate } from './record-reservation-card.ts';
 import { RecordReservationListTile } from './record-reservation-list-tile.tsx';
 import styles from './record-reservation-view.module.css';
+
+/**
+ * `value` as it was, until a task after the one it changed in: an answer's cards are drawn in a task of their own
+ * (in one piece, which the tab's animation does not break off), not in the task that decoded the answer, so that the
+ * two are not one long task. A value there as the list is first drawn is drawn at once.
+ */
+function useInTaskAfter<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setShown(() => value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [value, shown]);
+  return shown;
+}
 
 /**
  * The record tab's reservations: the user's bookings in the service's order, each a card (opening its ticket;
@@ -36,7 +57,7 @@ export function RecordReservationView() {
   const list = useBloc(ReservationGetTicketListServiceBloc);
   const userState = useBloc(UserBloc).state;
   const memberId = userState instanceof UserValidatedState ? userState.user.memberInformation?.memberId : undefined;
-  const tickets = useLastSuccessData(list)?.data;
+  const tickets = useInTaskAfter(useLastSuccessData(list)?.data);
   const records = useRecordList({ list, request: () => ReservationGetTicketListServiceRequested.instance });
   // A refused delete is told by the default error dialog; the card stays until the next load.
   const remove = useRecordDelete(

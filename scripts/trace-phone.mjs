@@ -36,7 +36,8 @@
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
 // `TRACE_BUILD=<folder>` serves a sandbox build made there (`npx vite build app --mode sandbox --outDir <folder>`)
 // instead of building one; `TRACE_DUMP=<file>` keeps the returning user's trace (the search's as <file>.search, the
-// fling's as <file>.fling), which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again.
+// fling's as <file>.fling), which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again (a product-link's with the
+// app's own functions of each task, as takeaway-cold's); `TRACE_SELF=<n>` names each task's n hottest functions (8).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startSandbox } from '@mavo/sandbox';
@@ -358,7 +359,7 @@ function report(title, events, threshold = longTaskMs) {
       .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(0)}`);
     const hot = profile
       .between(task.ts, end)
-      .slice(0, 8)
+      .slice(0, Number(process.env.TRACE_SELF ?? 8))
       .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
     console.log(
       `  at ${((task.ts - navigation) / 1000).toFixed(0)} ms: ${(task.dur / 1000).toFixed(0)} ms\n    ${parts.join('; ')}\n    self: ${hot.join('; ')}`,
@@ -575,7 +576,7 @@ if (process.env.TRACE_READ) {
   if (process.env.TRACE_READ.endsWith('.fling')) flingReport(events);
   else {
     report(process.env.TRACE_READ, events, Number(process.env.TRACE_OVER ?? longTaskMs));
-    if (/\.(takeaway-cold|record-flow)$/.test(process.env.TRACE_READ))
+    if (/\.(takeaway-cold|record-flow|product-link)$/.test(process.env.TRACE_READ))
       ownCodeByTask(events, Number(process.env.TRACE_OVER ?? longTaskMs));
   }
   process.exit(0);

@@ -1,4 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
+import { memo } from 'react';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
@@ -14,9 +15,16 @@ const shown = (text: string | undefined): text is string => text !== undefined &
 
 /**
  * The upper part of the product page: the pictures, brand, name and prices (the original struck through when it
- * differs), the description, how to redeem, the shops where it is redeemed, and the terms.
+ * differs), the description, how to redeem, the shops where it is redeemed, and the terms. Until `whole`, only the
+ * first picture and the texts down to the description: what the first screen shows, drawn first.
  */
-export function ProductDetailInformationView({ product }: { product: Product }) {
+export const ProductDetailInformationView = memo(function ProductDetailInformationView({
+  product,
+  whole = true,
+}: {
+  product: Product;
+  whole?: boolean;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const brand = product.brandInfo?.name;
@@ -27,7 +35,7 @@ export function ProductDetailInformationView({ product }: { product: Product }) 
     );
   return (
     <div className={styles.information}>
-      <ProductImageCarousel images={product.imageList} onOpen={openPicture} />
+      <ProductImageCarousel images={product.imageList} drawn={whole ? undefined : 1} onOpen={openPicture} />
       <div className={styles.texts}>
         {shown(brand) ? <p className={styles.brand}>{brand}</p> : null}
         <h2 className={styles.name}>{product.name}</h2>
@@ -41,18 +49,20 @@ export function ProductDetailInformationView({ product }: { product: Product }) 
         </p>
         {shown(product.description) ? <p className={styles.description}>{product.description}</p> : null}
         <hr className={styles.divider} />
-        <RedemptionTexts
-          redemptionDescription={product.redemptionDescription}
-          termsAndConditions={product.termsAndConditions}
-          onOpenShops={() =>
-            void navigator.push(
-              '/productApplicableShopList',
-              ProductApplicableShopListPageParameter.build({ itemCode: product.code }),
-            )
-          }
-          rowTitleClass={styles.rowTitle}
-        />
+        {whole ? (
+          <RedemptionTexts
+            redemptionDescription={product.redemptionDescription}
+            termsAndConditions={product.termsAndConditions}
+            onOpenShops={() =>
+              void navigator.push(
+                '/productApplicableShopList',
+                ProductApplicableShopListPageParameter.build({ itemCode: product.code }),
+              )
+            }
+            rowTitleClass={styles.rowTitle}
+          />
+        ) : null}
       </div>
     </div>
   );
-}
+});

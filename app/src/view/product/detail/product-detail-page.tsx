@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useCloseRoute, useNavigator, useRootNavigator } from '@mavo/navigation';
+import { memo } from 'react';
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
@@ -85,20 +86,30 @@ function ProductSection({
 }
 
 /**
- * The loaded product: its information, related and recommended products, and the buttons to buy it. The product
- * tiles below the information are drawn in the task after the information's first frame has painted, so that the
- * page's first screen is not one long task with the tiles' grids (below it, they move nothing shown).
+ * The loaded product: its information, related and recommended products, and the buttons to buy it. It is drawn in
+ * three turns, each in the task after the frame before has painted, so that no turn is one long task: first what
+ * the first screen shows (the first picture, the name, the prices and the description), then the carousel's other
+ * pictures and the texts of its use below the description, then the product tiles. Each turn adds only below or
+ * beside what is shown (the other pictures lie beyond the carousel's edge), so nothing shown moves. The page's own
+ * changes (its other requests, the cart, the bookmark) draw none of it again.
  */
-function ProductDetailView({ product, analyticsTrace }: { product: Product; analyticsTrace: string | undefined }) {
+const ProductDetailView = memo(function ProductDetailView({
+  product,
+  analyticsTrace,
+}: {
+  product: Product;
+  analyticsTrace: string | undefined;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const related = useLastSuccessData(useBloc(ProductRelatedListServiceBloc))?.data ?? [];
-  const tilesShown = useCountShownInTurn(1, 0, 1) > 0;
+  const turn = useCountShownInTurn(2, 0, 1);
+  const tilesShown = turn >= 2;
   const open = (code: string, trace: string | undefined) =>
     void navigator.push('/productDetail', ProductDetailPageParameter.build({ code, analyticsTrace: trace }));
   return (
     <>
-      <ProductDetailInformationView product={product} />
+      <ProductDetailInformationView product={product} whole={turn >= 1} />
       {tilesShown ? (
         <>
           <ProductSection
@@ -134,7 +145,7 @@ function ProductDetailView({ product, analyticsTrace }: { product: Product; anal
       ) : null}
     </>
   );
-}
+});
 
 /**
  * The product page: loads the product by its code (anyone may look at it), shows it with its related and

@@ -10,13 +10,16 @@ export const carouselTurnMs = 5000;
  * The product's pictures, one square picture a view, snapping from one to the next. With two or more it turns by
  * itself every five seconds, from the last back to the first, and waits while a finger (or the pointer) holds it;
  * a single picture stays. A picture fades out at its bottom, a picture that does not load is a grey square, and a
- * tap opens the picture.
+ * tap opens the picture. `drawn` draws only the first pictures (those the screen shows first), the others in a
+ * later draw.
  */
 export function ProductImageCarousel({
   images,
+  drawn = images.length,
   onOpen,
 }: {
   images: readonly string[];
+  drawn?: number;
   onOpen: (index: number) => void;
 }) {
   const tr = useTr();
@@ -57,7 +60,7 @@ export function ProductImageCarousel({
         setIndex(shown.current);
       }}
     >
-      {images.map((image, at) => (
+      {images.slice(0, drawn).map((image, at) => (
         <button
           // The same address may come twice; its place is its identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -37,4 +37,6 @@ export interface HttpResponse {
   readonly config: HttpRequestConfig;
   /** The address that answered, after any redirect. */
   readonly url: string;
+  /** The characters of the body as it came, before it was decoded; unset for an answer not read from the network. */
+  readonly bodyLength?: number;
 }

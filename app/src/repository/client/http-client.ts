@@ -214,6 +214,7 @@ async function send(config: HttpRequestConfig): Promise<HttpResponse> {
       headers: responseHeaders,
       config,
       url: answer.url === '' ? address : answer.url,
+      bodyLength: text.length,
     };
     if (!(config.validateStatus ?? isSuccess)(answer.status)) {
       const code = answer.status >= 400 && answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';

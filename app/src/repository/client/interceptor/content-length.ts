@@ -18,8 +18,13 @@ export function defaultRequestContentLength(config: HttpRequestConfig): number |
   return undefined;
 }
 
-/** A text body: its characters; a map body: characters of its JSON text; anything else: unknown. */
+/**
+ * The characters of the body as it came; for an answer not read from the network, a text body's characters or a map
+ * body's JSON text's (never made again for an answer that has its length: a long list's answer would be encoded
+ * once more just to be counted); anything else: unknown.
+ */
 export function defaultResponseContentLength(response: HttpResponse): number | undefined {
+  if (response.bodyLength !== undefined) return response.bodyLength;
   const { data } = response;
   if (typeof data === 'string') return data.length;
   if (isPlainObject(data)) return jsonLength(data);

@@ -66,6 +66,15 @@ describe('request metrics', () => {
     expect(monitoring.metrics[0]).toMatchObject({ requestPayloadSize: 10, responsePayloadSize: 10 });
   });
 
+  it('counts an answer as it came, not as its decoded value would be written again', async () => {
+    const mavo = await client();
+    const text = '{ "ab" : "c" }';
+    service.jsonBody = text;
+    const answer = await mavo.http.post('/json', { a: 1234 });
+    expect(answer.data).toEqual({ ab: 'c' });
+    expect(monitoring.metrics[0]?.responsePayloadSize).toBe(text.length);
+  });
+
   it('stops the metric of a failure without an answer, without answer details', async () => {
     const mavo = await client([new Server('dead', 'http://127.0.0.1:1/themavo-rest')]);
     await mavo.http.post('/echo').catch(() => undefined);

@@ -42,10 +42,6 @@ import { DynamicActionProcessRouteSuccess, type DynamicActionState } from './dyn
 import { PrivateRequestHandler, privateLoaded } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
 
-// What the queue's actions decode: tickets come with the stores; shops and queue set-ups join here.
-registerRecordDomain(queueRecordDomain);
-registerRecordDomain(shopRecordDomain);
-
 /** A shop's queue link: the shop and what the link chooses. */
 export interface QueueRedirectTarget extends QueueRedirectLink {
   readonly shopId: string;
@@ -95,6 +91,9 @@ export class QueueActions {
     readonly queueTicketStorage: QueueTicketStorageCubit;
     readonly recordTabMode: RecordTabModeCubit;
   }) {
+    // What the queue's actions decode: tickets come with the stores; shops and queue set-ups join here.
+    registerRecordDomain(queueRecordDomain);
+    registerRecordDomain(shopRecordDomain);
     this.#user = user;
     this.#queueTicketStorage = queueTicketStorage;
     this.#recordTabMode = recordTabMode;

@@ -1,6 +1,8 @@
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import type { ShopDetailPageAction } from '../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { ShopRepository } from '../../repository/shop-repository.ts';
 import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
@@ -18,6 +20,8 @@ export class ShopActions {
   readonly #shops: ShopRepository;
 
   constructor(parts: { readonly language: LanguageBloc; readonly restfulClient: MavoClientRepository }) {
+    // The shop asked for ahead is decoded as it comes, before the shop page's code is there.
+    registerRecordDomain(shopRecordDomain);
     this.#language = parts.language;
     this.#shops = new ShopRepository(parts.restfulClient);
   }

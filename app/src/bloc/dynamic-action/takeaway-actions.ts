@@ -32,9 +32,6 @@ import {
 } from './dynamic-action-state.ts';
 import { PrivateRequestHandler, privateOutcome } from './private-request-handler.ts';
 
-// The shop a takeaway link opens over is decoded here.
-registerRecordDomain(shopRecordDomain);
-
 /** The modes a takeaway link names, by their names in the link. */
 const linkedTakeawayTypes: Readonly<Record<string, OfferedTakeawayType>> = {
   DELIVERY: 'delivery',
@@ -64,6 +61,8 @@ export class TakeawayActions {
     readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType' | 'askMenuAhead'>;
     readonly loadRouteCode: (routeName: string) => Promise<void>;
   }) {
+    // The shop a takeaway link opens over is decoded here.
+    registerRecordDomain(shopRecordDomain);
     this.#user = user;
     this.#language = language;
     this.#takeaways = takeaways;

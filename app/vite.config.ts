@@ -217,8 +217,9 @@ export default defineConfig({
           // imports from the start chunk, as minified, 18 B more; the shared hooks and the shop header in their
           // homes, 15 B more in the same files; the appointment calls' declaration beside their repository, which
           // every route reaches them by, 0.1 KB more; the wall clock its date formats share with the main page's
-          // birthday check, a module apart, 0.1 KB more.
-          addedGzip: 63.8 * 1024,
+          // birthday check, a module apart, 0.1 KB more. Its files name the files they import by their content
+          // hashes, which move the figure by up to 0.1 KB between builds of the same code: 0.1 KB more.
+          addedGzip: 63.9 * 1024,
           addedFiles: 73,
         },
         {
@@ -227,8 +228,9 @@ export default defineConfig({
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
           // The bookings' one frame and main button, shared apart: 0.7 KB and 2 files more.
-          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.6 KB and 64 files.
-          addedGzip: 50.6 * 1024,
+          // The domains' tables of handlers it opens, the record tab's through them, as built: 50.6 KB and 64 files;
+          // the files' hashed names in their imports, which move the figure by up to 0.1 KB between builds, 0.1 KB more.
+          addedGzip: 50.7 * 1024,
           addedFiles: 64,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,

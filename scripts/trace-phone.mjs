@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|link-preloads|takeaway-link|takeaway-cold|shop-cold|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|link-preloads|member-link-preloads|takeaway-link|takeaway-cold|shop-cold|takeaway-add|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -17,6 +17,8 @@
 // - link-preloads: a link opened cold (`TRACE_LINK`, a shop's by default) at the bench's speed untraced until its page
 //   shows (`TRACE_LINK_SHOWN`, a selector) and the page is idle: when it showed, the longest task, and each task that
 //   put preload links in the document with their count, the time they took and the code that put them in;
+// - member-link-preloads: the same with the bench member's session stored, for a link that asks for one (a takeaway
+//   menu's: `TRACE_LINK=themavo://takeaway?restUrlId=1008&type=PRE_ORDER`, `TRACE_LINK_SHOWN='[data-menu-section]'`);
 // - reservations-fling: the same 200 bookings loaded and settled, then flung as the bench flings them (12,000 px at
 //   4× CPU slowdown, network unthrottled), traced: the animations running before it, its frames, the main thread's
 //   time by kind over the fling, the style and layout scripts forced, the frames that drew and their phases, the
@@ -804,11 +806,12 @@ try {
       (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.${mode}`, JSON.stringify(events));
     await context.close();
   }
-  if (wanted('link-preloads')) {
-    // The preload links a link's start puts in (a shop's, a product's, a takeaway menu's: `TRACE_LINK`), at the
-    // bench's speed untraced: each task that put some in, with their count, the time they took and the import
-    // that put them in.
+  // The preload links a link's start puts in (a shop's, a product's, a takeaway menu's: `TRACE_LINK`), at the
+  // bench's speed untraced: each task that put some in, with their count, the time they took and the import that
+  // put them in; `member` opens it with the bench member's session stored (a takeaway menu asks for one).
+  const linkPreloads = async ({ member }) => {
     const { context, page } = await phone(browser, 'en');
+    if (member) await restoreBenchMember(page, sandbox.url, '10086');
     await throttle(context, page);
     await context.addInitScript(watchLinks);
     const target = process.env.TRACE_LINK ?? 'themavo://rest?restUrlId=1002';
@@ -827,7 +830,9 @@ try {
       );
     }
     await context.close();
-  }
+  };
+  if (wanted('link-preloads')) await linkPreloads({ member: false });
+  if (wanted('member-link-preloads')) await linkPreloads({ member: true });
   if (wanted('reservations-fling')) {
     // The record tab's 200 bookings, loaded and settled, then flung as `npm run bench -- phone` flings them, traced.
     const { context, page } = await recordTabOfBookings();

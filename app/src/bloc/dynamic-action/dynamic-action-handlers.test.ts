@@ -7,9 +7,10 @@ import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/
 import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
 import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import { deserialize, serialize } from '../../model/serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { Queue } from '../../model/service/mavo/queue/queue.ts';
+import { queueRecordDomain } from '../../model/service/mavo/queue/queue-record-domain.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
@@ -31,6 +32,9 @@ import {
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
+
+// The answers' tickets are written with the queue records, which the queue's actions register once they load.
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 
@@ -476,9 +480,9 @@ describe('the actions that open at once', () => {
 
   it('a shop by its id before its code, the shop asked for ahead of its page; neither is a failure', async () => {
     const { handlers, client } = await handlersFor('guest');
-    expect(errorOf(handlers.handleActionShopDetail('PUSH', undefined))).toBe('missing restUrlId or restCode');
+    expect(errorOf(await handlers.handleActionShopDetail('PUSH', undefined))).toBe('missing restUrlId or restCode');
     service().answerPath('/restaurant/getRestaurant', answered({ ...shopJson, restUrlId: '12' }));
-    expect(routeOf(handlers.handleActionShopDetail('PUSH', '12', { qrcode: 'R12', action: 'menu' }))).toEqual({
+    expect(routeOf(await handlers.handleActionShopDetail('PUSH', '12', { qrcode: 'R12', action: 'menu' }))).toEqual({
       name: '/shopDetail',
       parameter: expect.objectContaining({ id: '12', qrcode: undefined, action: 'menu', analyticsTrace: 'PUSH' }),
       tab: 'home',
@@ -498,17 +502,17 @@ describe('the actions that open at once', () => {
   it('a folder by its code with the action, else by its scanned code without one, else the folder list', async () => {
     const { handlers } = await handlersFor('guest');
     expect(
-      routeOf(handlers.handleActionFolder('DEEPLINK', { folderCode: 'F1', folderQrcode: 'Q1', action: 'queue' })),
+      routeOf(await handlers.handleActionFolder('DEEPLINK', { folderCode: 'F1', folderQrcode: 'Q1', action: 'queue' })),
     ).toMatchObject({ name: '/folderDetail', parameter: { code: 'F1', qrcode: undefined, action: 'queue' } });
-    expect(routeOf(handlers.handleActionFolder('DEEPLINK', { folderQrcode: 'Q1' }))).toMatchObject({
+    expect(routeOf(await handlers.handleActionFolder('DEEPLINK', { folderQrcode: 'Q1' }))).toMatchObject({
       parameter: { qrcode: 'Q1', action: undefined },
     });
-    expect(routeOf(handlers.handleActionFolder('DEEPLINK'))).toMatchObject({ name: '/folderList', tab: 'home' });
+    expect(routeOf(await handlers.handleActionFolder('DEEPLINK'))).toMatchObject({ name: '/folderList', tab: 'home' });
   });
 
   it('an express-ticket group on the record tab, which shows the express tickets', async () => {
     const { handlers, recordTabMode } = await handlersFor('member');
-    expect(routeOf(handlers.handleActionExpressTicketGroupDetail('G1'))).toMatchObject({
+    expect(routeOf(await handlers.handleActionExpressTicketGroupDetail('G1'))).toMatchObject({
       name: '/queueExpressTicketDetail',
       parameter: { groupCode: 'G1' },
       tab: 'record',
@@ -518,10 +522,10 @@ describe('the actions that open at once', () => {
 
   it('a watchlist by its folder, else its brand, and none without either', async () => {
     const { handlers } = await handlersFor('guest');
-    expect(routeOf(handlers.handleActionWatchlistQueue({ folderCode: 'F1', brandCode: 'B1' })).parameter).toEqual(
+    expect(routeOf(await handlers.handleActionWatchlistQueue({ folderCode: 'F1', brandCode: 'B1' })).parameter).toEqual(
       expect.objectContaining({ folderCode: 'F1', brandCode: undefined }),
     );
-    expect(errorOf(handlers.handleActionWatchlistQueue({}))).toMatchObject({ name: 'UnimplementedError' });
+    expect(errorOf(await handlers.handleActionWatchlistQueue({}))).toMatchObject({ name: 'UnimplementedError' });
   });
 
   it('opens a takeaway order by its id on the record tab, switched to its takeaway orders; a guest logs in', async () => {
@@ -537,7 +541,7 @@ describe('the actions that open at once', () => {
 
   it('opens a bought product on the record tab, switched to its products', async () => {
     const { handlers, recordTabMode } = await handlersFor('member');
-    const route = routeOf(handlers.handleActionProductRecord('GR-1'));
+    const route = routeOf(await handlers.handleActionProductRecord('GR-1'));
     expect(route).toMatchObject({ name: '/productItemRecordDetail', tab: 'record' });
     expect(route.parameter).toEqual(expect.objectContaining({ refId: 'GR-1' }));
     expect(recordTabMode.state).toBe('product');
@@ -552,7 +556,7 @@ describe('the actions that open at once', () => {
 
   it('an e-coupon record opens by its reference id on the record tab, showing the e-coupons', async () => {
     const { handlers, recordTabMode } = await handlersFor('member');
-    const opened = routeOf(handlers.handleActionEcouponTicket('E1'));
+    const opened = routeOf(await handlers.handleActionEcouponTicket('E1'));
     expect(opened).toMatchObject({ name: '/ecouponItemRecordDetail', tab: 'record' });
     expect(opened.parameter).toMatchObject({ refId: 'E1' });
     expect(recordTabMode.state).toBe('ecoupon');

@@ -1,4 +1,5 @@
 import { type DynamicActionHandlerDependencies, DynamicActionHandlers } from './dynamic-action-handlers.ts';
+import type { DynamicActionKindLoader } from './dynamic-action-kinds.ts';
 import type { DynamicActionState } from './dynamic-action-state.ts';
 import { type LinkContext, processDeepLink } from './process-deep-link.ts';
 import { type PushParameterOptions, processPushParameters } from './process-push-parameters.ts';
@@ -8,14 +9,15 @@ import { processUniversalLink } from './process-universal-link.ts';
 /**
  * What links, pushes, inbox entries and quick actions open, fetched with the first of them (the start holds
  * none of it): the tables of the app's links, of the operator's links, of the quick actions and of the push
- * parameters, over the one set of actions with their own request handlers.
+ * parameters, over the actions of each kind of target, whose module comes with the first target of its kind.
  */
 export class DynamicActionTargets {
   readonly handlers: DynamicActionHandlers;
   readonly #context: LinkContext;
 
-  constructor(dependencies: DynamicActionHandlerDependencies) {
-    this.handlers = new DynamicActionHandlers(dependencies);
+  /** `load` fetches the module of each kind of target (the app's own loader when none is given). */
+  constructor(dependencies: DynamicActionHandlerDependencies, load?: DynamicActionKindLoader) {
+    this.handlers = new DynamicActionHandlers(dependencies, load);
     this.#context = { handlers: this.handlers, user: dependencies.user };
   }
 

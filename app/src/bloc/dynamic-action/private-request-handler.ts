@@ -1,10 +1,13 @@
 import {
   type ServiceBloc,
+  ServiceLoadFailure,
   ServiceLoadInProgress,
   type ServiceRequested,
   type ServiceResponseOf,
   ServiceResponseState,
 } from '@mavo/request-handler';
+import { UnimplementedError } from '../service/base/unimplemented-error.ts';
+import { DynamicActionProcessFailure, type DynamicActionState } from './dynamic-action-state.ts';
 
 /** What an action's request came to: the handler's answer to it, or nothing when the handler closed first. */
 export type PrivateAnswer<E, D> = ServiceResponseOf<E, D> | undefined;
@@ -72,4 +75,34 @@ export class PrivateRequestHandler<E extends ServiceRequested, D> {
     for (const closed of [...this.#waiting]) closed();
     await this.handler.close();
   }
+}
+
+/**
+ * The data one of the dynamic actions' own request handlers answers a request with, or the failure state it comes
+ * to: the handler's failure with its error unchanged, or `UnimplementedError` when the handler closed first.
+ */
+export async function privateOutcome<E extends ServiceRequested, D>(
+  handler: PrivateRequestHandler<E, D>,
+  request: E,
+): Promise<{ readonly data: D } | { readonly failed: DynamicActionState }> {
+  const answer = await handler.answer(request);
+  if (answer === undefined) {
+    return {
+      failed: new DynamicActionProcessFailure(
+        new UnimplementedError(`${handler.handler.blocName} closed before it answered ${String(request)}`),
+      ),
+    };
+  }
+  if (answer instanceof ServiceLoadFailure) return { failed: new DynamicActionProcessFailure(answer.error) };
+  return { data: answer.data };
+}
+
+/** What the answer of one of the own request handlers comes to: `success` of its data, or its failure. */
+export async function privateLoaded<E extends ServiceRequested, D>(
+  handler: PrivateRequestHandler<E, D>,
+  request: E,
+  success: (data: D) => DynamicActionState | Promise<DynamicActionState>,
+): Promise<DynamicActionState> {
+  const outcome = await privateOutcome(handler, request);
+  return 'failed' in outcome ? outcome.failed : success(outcome.data);
 }

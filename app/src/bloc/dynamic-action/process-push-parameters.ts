@@ -8,7 +8,6 @@ import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import { clock } from '../../platform/clock/clock.ts';
 import type { DynamicActionHandlers } from './dynamic-action-handlers.ts';
 import {
-  DynamicActionProcessContextFunctionSuccess,
   DynamicActionProcessFailure,
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
@@ -16,7 +15,6 @@ import {
 import { handleServiceRecord } from './handle-service-record.ts';
 import { isDeepLinkUri, isUniversalLinkUri, parseUri } from './is-link-valid.ts';
 import { logActionEvent } from './log-action-event.ts';
-import { showBirthdayAnimationDialog } from './show-birthday-animation-dialog.ts';
 
 /** What push parameters hand their targets to: the actions, and the links of the app's own kinds. */
 export interface PushContext {
@@ -126,7 +124,7 @@ async function open(
   const action = parameters.text('action');
   if (action !== undefined) {
     log('themavo_click_push', { type: action });
-    if (action === 'BDAY_ANIMATION') return new DynamicActionProcessContextFunctionSuccess(showBirthdayAnimationDialog);
+    if (action === 'BDAY_ANIMATION') return handlers.handleActionBirthdayAnimation();
   }
 
   const serviceTypeText = parameters.text('serviceType');

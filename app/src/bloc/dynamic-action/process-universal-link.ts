@@ -1,13 +1,6 @@
-import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { shopDetailPageActionFromString } from '../../model/local/page-parameter/shop-detail-page-action-from-string.ts';
-import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
-import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
 import { type UniversalLinkHosts, universalLinkHosts } from './dynamic-action-link-setting.ts';
-import {
-  DynamicActionProcessFailure,
-  DynamicActionProcessRouteSuccess,
-  type DynamicActionState,
-} from './dynamic-action-state.ts';
+import { DynamicActionProcessFailure, type DynamicActionState } from './dynamic-action-state.ts';
 import { logActionEvent } from './log-action-event.ts';
 import type { LinkContext } from './process-deep-link.ts';
 
@@ -84,11 +77,7 @@ const campaignPassHostRules: readonly PathRule[] = [
   ],
   [
     ['app', 'key', any, any],
-    ([, , lotCode = '', passToken = '']) =>
-      new DynamicActionProcessRouteSuccess(
-        new DynamicActionRoute('/shopDetailPass', ShopDetailPassPageParameter.build({ lotCode, passToken })),
-        BottomNavigationType.home,
-      ),
+    ([, , lotCode = '', passToken = ''], { handlers }) => handlers.handleActionShopDetailPass(lotCode, passToken),
   ],
 ];
 

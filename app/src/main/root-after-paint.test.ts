@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
+import { installMqttClientFactory } from '../platform/mqtt-client/mqtt-client.ts';
+import { RecordingMqttClientFactory } from '../platform/mqtt-client/mqtt-client-fake.ts';
 import { ApplicationRepository } from '../repository/application-repository.ts';
 import { HttpClient } from '../repository/client/http-client.ts';
 import { MavoElasticSearchClientRepository } from '../repository/client/mavo-elastic-search-client-repository.ts';
@@ -96,5 +100,30 @@ describe("the table of the route groups' files", () => {
     await import('../route/shell/route-module-loaders.ts');
     await nextTask();
     expect(askRouteModuleFileTable).not.toHaveBeenCalled();
+  });
+});
+
+describe("the broker's client", () => {
+  it.each([
+    { start: 'by a link, once its page has drawn', launchedWithLink: true },
+    { start: 'without a link, at once', launchedWithLink: false },
+  ])('is made on a start $start', async ({ launchedWithLink }) => {
+    installCrashReporting(new RecordingCrashReporting());
+    const factory = new RecordingMqttClientFactory();
+    installMqttClientFactory(factory);
+    const { start, part } = await askedAtStart(launchedWithLink);
+    const made = part.mqtt.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+    if (launchedWithLink) {
+      await vi.dynamicImportSettled();
+      await nextTask();
+      await nextTask();
+      // Neither the connection's code nor the client while the link's page opens.
+      expect(factory.clients).toEqual([]);
+      start.launchLinkPage.drawn();
+    }
+    await made;
+    expect(factory.clients).toHaveLength(1);
+    expect(part.mqtt.isConnected).toBe(true);
+    await part.mqtt.close();
   });
 });

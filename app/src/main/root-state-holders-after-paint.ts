@@ -70,7 +70,9 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
         () => new NotificationUnreadCountStorageCubit(),
       )
       .provided('mqtt', MqttCubit, (root) => {
-        const mqtt = new MqttCubit({ loadAfter: Promise.resolve() });
+        // The connection's code, the broker client's worker and its library (some 90 KB) are fetched once a launch
+        // link's page has drawn its first screen, not beside that page's files and pictures; at once without one.
+        const mqtt = new MqttCubit({ loadAfter: root.start.launchLinkPage.whenDrawn() });
         // The broker client is made as soon as a configuration and a user both exist, at the start or later.
         mqtt.followStart({ serverConfigure: root.start.serverConfigure, user: root.start.user });
         return mqtt;

@@ -1,3 +1,4 @@
+import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-cubit.ts';
 import { HomeServiceBloc, HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
 import { HomeStorageCubit } from '../../bloc/storage/home/home-storage-cubit.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
@@ -23,10 +24,18 @@ export interface HomeRouteDependencies {
 export const homeHolders = RouteHolders.of<HomeRouteDependencies>()
   .holder('storage', () => new HomeStorageCubit())
   .holder('landingSearch', landingSearchHolder)
-  .holder('home', ({ session, dependencies, landingSearch, storage }) =>
-    withFirstRequest(
-      new HomeServiceBloc({ ...session, home: callsOf(homeRepositoryDomain, dependencies), landingSearch, storage }),
-      HomeServiceRequested.instance,
-    ),
-  )
+  .holder('home', ({ session, dependencies, read, landingSearch, storage }) => {
+    const home = new HomeServiceBloc({
+      ...session,
+      home: callsOf(homeRepositoryDomain, dependencies),
+      landingSearch,
+      storage,
+    });
+    // Under a launch link's page, which hides the tab, the landing page and its nearby shops (with the position
+    // they need) are asked for once that page has drawn its first screen, not beside its files and pictures.
+    const launchLinkPage = read(LaunchLinkPageCubit);
+    if (launchLinkPage.state === 'drawn') return withFirstRequest(home, HomeServiceRequested.instance);
+    void launchLinkPage.whenDrawn().then(() => home.add(HomeServiceRequested.instance));
+    return home;
+  })
   .holder('sectionAction', sectionActionHolder);

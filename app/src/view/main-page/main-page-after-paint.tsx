@@ -80,6 +80,16 @@ function ConnectivityFollower() {
 }
 
 /**
+ * The pending notification actions (asked for, and their page opened over everything) and the pushes that bring
+ * more: followed once a launch link's page has drawn its first screen, as the device is not known to the pushes
+ * before then (its record is sent then too).
+ */
+function NotificationActionFollower({ root }: Pick<MainPageContext, 'root'>) {
+  useNotificationActionPage(root);
+  return null;
+}
+
+/**
  * The main page's part that its first frame does not need, fetched with the root's holders that load after
  * that frame: the dynamic actions turn into navigation and dialogs, the broker connection follows the app's
  * comings and goings, the pending notification actions are asked for and shown, a new account's data loads
@@ -100,6 +110,7 @@ function MainPageAfterPaint({
 }: MainPageAfterPaintProps) {
   const user = useBloc(UserBloc);
   const launchLinkPage = useBloc(LaunchLinkPageCubit);
+  const linkPageDrawn = useBlocSelector(launchLinkPage, (state) => state === 'drawn');
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
   const notificationList = useBloc(NotificationListServiceBloc);
@@ -156,8 +167,6 @@ function MainPageAfterPaint({
     { listenWhen: isAccountChange },
   );
 
-  useNotificationActionPage(root);
-
   // Each list the ticket store loads schedules the reminders still to come and cancels those of tickets gone.
   useEffect(
     () => (queueTicketReminders === undefined ? undefined : followQueueTicketReminders(queueTicketReminders)),
@@ -171,6 +180,7 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
+      {linkPageDrawn ? <NotificationActionFollower root={root} /> : null}
       <MainPageExitHint />
       <ConnectivityFollower />
       {loadCampaigns === undefined || loadPopUps === undefined ? null : (

@@ -44,6 +44,7 @@ import { installPushNotifications } from '../../platform/push-notifications/push
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
 import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
 import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
+import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { mainPageAfterPaint } from './main-page-after-paint.tsx';
@@ -473,6 +474,36 @@ describe('the pending notification actions', () => {
       () => act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? '')),
     );
     expect(String(answer)).toContain('x parse uri failed');
+  });
+
+  it("wait, under a launch link's page, for that page to draw, then are asked for and opened over it", async () => {
+    pendingActions = [
+      NotificationActionCouponGift.build({
+        title: 'A gift',
+        message: '',
+        giftExpiredTimestamp: 1,
+        type: 'ecouponGift',
+        refId: 'P-1',
+      }),
+    ];
+    let drawPage: () => void = () => {};
+    const { root, actionAsks, launchLinkPage } = await openMain({
+      linkedBefore: 'themavo://scanqrcode',
+      launched: true,
+      pageDrawn: () =>
+        new Promise((resolve) => {
+          drawPage = resolve;
+        }),
+    });
+    await screen.findByText('scan page');
+    // The link's page is there and not drawn yet: the work queued with its opening has run and asked nothing.
+    await act(settle);
+    expect(actionAsks).toEqual([]);
+
+    act(() => drawPage());
+    await waitFor(() => expect(launchLinkPage.state).toBe('drawn'));
+    await waitFor(() => expect(root.routeHistory).toEqual(['/main', '/scanQrCode', '/notificationAction']));
+    expect(actionAsks).toEqual(['ask']);
   });
 
   it('open nothing when nothing is pending', async () => {

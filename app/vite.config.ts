@@ -31,6 +31,20 @@ const routeGroupBase = [
 ];
 
 /**
+ * What most route groups' pages are made with (the paged request handlers' base, the request feedback hook, the
+ * common app bar, the alert dialog and its buttons): in the chunk of what every group waits for, where left to the
+ * bundler each is a file of its own (some 300 to 900 B) that a group opening fetches after its module, ten more
+ * round trips before a link's page can draw.
+ */
+const sharedByMostGroups = [
+  'src/bloc/service/base/mavo-permitted-pagination-service-bloc.ts',
+  'src/widget/request/use-request-feedback.ts',
+  'src/view/common/webview/common-page-app-bar.tsx',
+  'src/widget/dialog/mavo-alert-dialog.tsx',
+  'src/widget/dialog/dialog-text-button.tsx',
+];
+
+/**
  * The loaders of the route groups' modules, which the first group to load asks for: a chunk of its own beside the
  * root's later part, so that a group shown before the main page (the language page of a first visit) waits for
  * neither that part's chunk nor the main page's.
@@ -416,7 +430,13 @@ export default defineConfig({
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform), the home tab's group, which the main page loads on its first tab, and what
       // every start fetches once the main page has painted.
-      routeGroupBase: [...routeGroupBase, routeModuleLoaders, ...mainPageAfterPaint, ...liveAfterPaint],
+      routeGroupBase: [
+        ...routeGroupBase,
+        ...sharedByMostGroups,
+        routeModuleLoaders,
+        ...mainPageAfterPaint,
+        ...liveAfterPaint,
+      ],
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [
@@ -469,7 +489,7 @@ export default defineConfig({
               { name: 'client', roots: ['react-dom/client'] },
               { name: 'start-app', roots: firstPaintRoots },
               { name: 'route-module-loaders', roots: [routeModuleLoaders] },
-              { name: 'after-paint', roots: routeGroupBase },
+              { name: 'after-paint', roots: [...routeGroupBase, ...sharedByMostGroups] },
               { name: 'main-page-after-paint', roots: mainPageAfterPaint },
               { name: 'live', roots: liveAfterPaint },
             ],

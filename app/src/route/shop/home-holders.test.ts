@@ -1,7 +1,9 @@
 import type { BlocReader } from '@mavo/bloc';
 import { ServiceInitial, ServiceResponseState } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
+import { stateWhere } from '../../bloc/application/next-state.ts';
 import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-cubit.ts';
+import type { HomeServiceBloc } from '../../bloc/service/home/home-service-bloc.ts';
 import { MobileService } from '../../repository/mobile-service-repository.ts';
 import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
 import { settle } from '../../testing/settle.ts';
@@ -12,16 +14,9 @@ import { homeHolders } from './home-holders.ts';
 const service = withMavoTestService();
 const dynamicAction = dynamicActionTestBloc();
 
-/** Once the handler has answered its first request. */
-function answerOf(handler: { state: unknown; subscribe(listener: (state: unknown) => void): () => void }) {
-  return new Promise<void>((resolve) => {
-    if (handler.state instanceof ServiceResponseState) resolve();
-    const stop = handler.subscribe((state) => {
-      if (!(state instanceof ServiceResponseState)) return;
-      stop();
-      resolve();
-    });
-  });
+/** Once the handler has answered its first request, now or later. */
+function answerOf(home: HomeServiceBloc) {
+  return stateWhere(home, (state) => state instanceof ServiceResponseState);
 }
 
 /** The home tab's holders made under the given launch link page, and the landing pages asked for so far. */

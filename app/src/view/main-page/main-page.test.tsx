@@ -433,17 +433,20 @@ describe('MainPage app-wide events', () => {
   );
 });
 
+/** A pending gift, which opens the action page. */
+function aPendingGift() {
+  return NotificationActionCouponGift.build({
+    title: 'A gift',
+    message: '',
+    giftExpiredTimestamp: 1,
+    type: 'ecouponGift',
+    refId: 'P-1',
+  });
+}
+
 describe('the pending notification actions', () => {
   it('are asked for on opening and on return, and an answer holding one opens the action page once', async () => {
-    pendingActions = [
-      NotificationActionCouponGift.build({
-        title: 'A gift',
-        message: '',
-        giftExpiredTimestamp: 1,
-        type: 'ecouponGift',
-        refId: 'P-1',
-      }),
-    ];
+    pendingActions = [aPendingGift()];
     const { root, actionAsks } = await openMain();
     await waitFor(() => expect(root.routeHistory).toEqual(['/main', '/notificationAction']));
     act(() => lifecycle.change('paused'));
@@ -477,15 +480,7 @@ describe('the pending notification actions', () => {
   });
 
   it("wait, under a launch link's page, for that page to draw, then are asked for and opened over it", async () => {
-    pendingActions = [
-      NotificationActionCouponGift.build({
-        title: 'A gift',
-        message: '',
-        giftExpiredTimestamp: 1,
-        type: 'ecouponGift',
-        refId: 'P-1',
-      }),
-    ];
+    pendingActions = [aPendingGift()];
     let drawPage: () => void = () => {};
     const { root, actionAsks, launchLinkPage } = await openMain({
       linkedBefore: 'themavo://scanqrcode',

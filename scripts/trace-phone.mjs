@@ -1036,6 +1036,12 @@ try {
     await context.close();
   }
   if (wanted('category-tap')) {
+    const categories = Number(process.env.TRACE_CATEGORIES ?? 1000);
+    const control = await browser.newContext();
+    await control.request.post(`${sandbox.url}/__sandbox/product/category-list-length`, {
+      data: { length: categories },
+    });
+    await control.close();
     // The product home's first category, tapped as the bench taps it (4× CPU slowdown, the network not throttled),
     // traced until its list page is in the document and idle.
     const { context, page } = await phone(browser, 'en');
@@ -1043,33 +1049,70 @@ try {
     await page.goto(`${url}?link=${encodeURIComponent('themavo://product')}`);
     const entry = page.locator('[data-product-home-scroller] [data-catalogue-entry="0"]').getByRole('button').first();
     await entry.waitFor({ timeout: 60_000 });
+    // As the bench leaves it: every page of the list (`TRACE_CATEGORIES` of them, 1,000 by default) scrolled in,
+    // then the list back at its top.
+    const scroller = page.locator('[data-product-home-scroller]');
+    while ((await page.locator(`[data-catalogue-entry="${categories - 1}"]`).count()) === 0) {
+      await scroller.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+      await page.waitForTimeout(50);
+    }
+    await scroller.evaluate((view) => {
+      view.scrollTop = 0;
+    });
     await idle(page);
     const routes = await page.locator('[data-route]').count();
-    const events = await traced(
-      page,
-      async () => {
-        await entry.click();
-        await page.waitForFunction((count) => document.querySelectorAll('[data-route]').length > count, routes, {
-          timeout: 60_000,
-        });
-        await idle(page);
-      },
-      { network: false },
-    );
-    report('category tap', events, Number(process.env.TRACE_OVER ?? 8));
-    const thread = mainThread(events);
-    const click = events.find(
-      (event) =>
-        `${event.pid}:${event.tid}` === thread && event.name === 'EventDispatch' && event.args?.data?.type === 'click',
-    );
-    if (click !== undefined) {
-      const self = profileOf(events, thread)
-        .between(click.ts, click.ts + click.dur)
-        .slice(0, 16)
-        .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
-      console.log(`  the click's handling: ${(click.dur / 1000).toFixed(0)} ms\n    self: ${self.join('; ')}`);
+    if (process.env.TRACE_UNTRACED) {
+      // At the bench's speed, without a trace: the tap's event timing and the long animation frames from it on.
+      await page.evaluate(watchFrames);
+      await page.evaluate(watchEvents);
+      await throttle(context, page);
+      const at = await page.evaluate(() => performance.now());
+      await entry.click();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-route]').length > count, routes);
+      await idle(page);
+      const { frames, events } = await page.evaluate(
+        (since) => ({
+          frames: window.__frames.filter((frame) => frame.start >= since - 20),
+          events: window.__events.filter((event) => event.start >= since - 20),
+        }),
+        at,
+      );
+      console.log(`\ncategory tap at ${at.toFixed(0)}, untraced:`);
+      for (const event of events)
+        console.log(
+          `  ${event.name} at ${event.start.toFixed(0)}: wait ${event.wait.toFixed(0)}, handler ${event.handler.toFixed(0)}, to paint ${event.duration.toFixed(0)}`,
+        );
+      printFrames(frames, 1);
+      await context.close();
+    } else {
+      const events = await traced(
+        page,
+        async () => {
+          await entry.click();
+          await page.waitForFunction((count) => document.querySelectorAll('[data-route]').length > count, routes, {
+            timeout: 60_000,
+          });
+          await idle(page);
+        },
+        { network: false },
+      );
+      report('category tap', events, Number(process.env.TRACE_OVER ?? 8));
+      const thread = mainThread(events);
+      const click = events.find(
+        (event) =>
+          `${event.pid}:${event.tid}` === thread &&
+          event.name === 'EventDispatch' &&
+          event.args?.data?.type === 'click',
+      );
+      if (click !== undefined) {
+        const self = profileOf(events, thread)
+          .between(click.ts, click.ts + click.dur)
+          .slice(0, 16)
+          .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
+        console.log(`  the click's handling: ${(click.dur / 1000).toFixed(0)} ms\n    self: ${self.join('; ')}`);
+      }
+      await context.close();
     }
-    await context.close();
   }
   if (wanted('search')) {
     const { context, page } = await phone(browser, 'en');

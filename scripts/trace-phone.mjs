@@ -1,6 +1,6 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|link-preloads|member-link-preloads|takeaway-link|takeaway-cold|shop-cold|takeaway-add|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|record-trace|record-flow|reservations|reservations-fling|shop-link|product-link|link-preloads|member-link-preloads|takeaway-link|takeaway-cold|shop-cold|takeaway-add|category-tap|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
@@ -33,6 +33,8 @@
 // - shop-cold: the same for a shop's link opened cold (no member), each paint's element with where it stands;
 // - takeaway-add: the menu's Add to cart in a plain item's portions dialog, traced until the item's badge shows,
 //   its tasks over 8 ms;
+// - category-tap: the product home's first category tapped as the bench taps it, traced until its list page is
+//   idle, its tasks over 8 ms and what the click's own handling ran;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
 //   (the browser's own attribution, at the bench's speed);
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
@@ -1032,6 +1034,85 @@ try {
         (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.add`, JSON.stringify(events));
     }
     await context.close();
+  }
+  if (wanted('category-tap')) {
+    const categories = Number(process.env.TRACE_CATEGORIES ?? 1000);
+    const control = await browser.newContext();
+    await control.request.post(`${sandbox.url}/__sandbox/product/category-list-length`, {
+      data: { length: categories },
+    });
+    await control.close();
+    // The product home's first category, tapped as the bench taps it (4× CPU slowdown, the network not throttled),
+    // traced until its list page is in the document and idle.
+    const { context, page } = await phone(browser, 'en');
+    await restoreBenchMember(page, sandbox.url, '10086');
+    await page.goto(`${url}?link=${encodeURIComponent('themavo://product')}`);
+    const entry = page.locator('[data-product-home-scroller] [data-catalogue-entry="0"]').getByRole('button').first();
+    await entry.waitFor({ timeout: 60_000 });
+    // As the bench leaves it: every page of the list (`TRACE_CATEGORIES` of them, 1,000 by default) scrolled in,
+    // then the list back at its top.
+    const scroller = page.locator('[data-product-home-scroller]');
+    while ((await page.locator(`[data-catalogue-entry="${categories - 1}"]`).count()) === 0) {
+      await scroller.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+      await page.waitForTimeout(50);
+    }
+    await scroller.evaluate((view) => {
+      view.scrollTop = 0;
+    });
+    await idle(page);
+    const routes = await page.locator('[data-route]').count();
+    if (process.env.TRACE_UNTRACED) {
+      // At the bench's speed, without a trace: the tap's event timing and the long animation frames from it on.
+      await page.evaluate(watchFrames);
+      await page.evaluate(watchEvents);
+      await throttle(context, page);
+      const at = await page.evaluate(() => performance.now());
+      await entry.click();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-route]').length > count, routes);
+      await idle(page);
+      const { frames, events } = await page.evaluate(
+        (since) => ({
+          frames: window.__frames.filter((frame) => frame.start >= since - 20),
+          events: window.__events.filter((event) => event.start >= since - 20),
+        }),
+        at,
+      );
+      console.log(`\ncategory tap at ${at.toFixed(0)}, untraced:`);
+      for (const event of events)
+        console.log(
+          `  ${event.name} at ${event.start.toFixed(0)}: wait ${event.wait.toFixed(0)}, handler ${event.handler.toFixed(0)}, to paint ${event.duration.toFixed(0)}`,
+        );
+      printFrames(frames, 1);
+      await context.close();
+    } else {
+      const events = await traced(
+        page,
+        async () => {
+          await entry.click();
+          await page.waitForFunction((count) => document.querySelectorAll('[data-route]').length > count, routes, {
+            timeout: 60_000,
+          });
+          await idle(page);
+        },
+        { network: false },
+      );
+      report('category tap', events, Number(process.env.TRACE_OVER ?? 8));
+      const thread = mainThread(events);
+      const click = events.find(
+        (event) =>
+          `${event.pid}:${event.tid}` === thread &&
+          event.name === 'EventDispatch' &&
+          event.args?.data?.type === 'click',
+      );
+      if (click !== undefined) {
+        const self = profileOf(events, thread)
+          .between(click.ts, click.ts + click.dur)
+          .slice(0, 16)
+          .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
+        console.log(`  the click's handling: ${(click.dur / 1000).toFixed(0)} ms\n    self: ${self.join('; ')}`);
+      }
+      await context.close();
+    }
   }
   if (wanted('search')) {
     const { context, page } = await phone(browser, 'en');

@@ -37,6 +37,17 @@ class ResultsCubit extends Cubit<ResultsLoaded | undefined> {
   }
 }
 
+class MenuLoaded extends Variant.declare('MenuLoaded', { sections: field(t.list(t.list(t.string))) }) {}
+
+class MenuCubit extends Cubit<MenuLoaded | undefined> {
+  constructor() {
+    super('MenuCubit', undefined);
+  }
+  load(sections: readonly (readonly string[])[]): void {
+    this.emit(new MenuLoaded({ sections }));
+  }
+}
+
 class Q3 extends Cubit<number> {
   constructor() {
     super('PageCubit', 0);
@@ -111,6 +122,22 @@ describe('MavoBlocObserver', () => {
     const line = crash.logs[1] ?? '';
     expect(line.length).toBeLessThanOrEqual(logLineLimit);
     expect(line).toMatch(/… \[\+\d+ characters\]$/);
+  });
+
+  it('makes the text of a long nested state only as far as its line can show it', () => {
+    const menu = new MenuCubit();
+    menu.load(
+      Array.from({ length: 10 }, (_, section) =>
+        Array.from({ length: 10 }, (_, dish) => `dish ${section}.${dish} ${'steamed and served hot '.repeat(8)}`),
+      ),
+    );
+    const line = crash.logs[0] ?? '';
+    expect(
+      line.startsWith('MenuCubit onChange: Change { currentState: null, nextState: MenuLoaded{sections: [[dish 0.0'),
+    ).toBe(true);
+    // The whole text would be some 20,000 characters; past the line's length the sections are only counted.
+    const cut = Number(/… \[\+(\d+) characters\]$/.exec(line)?.[1]);
+    expect(cut).toBeLessThan(logLineLimit);
   });
 
   it('makes no line while its level is not written', () => {

@@ -1,6 +1,6 @@
 import { type Bloc, type BlocBase, BlocObserver, type Change, type Transition } from '@mavo/bloc';
 import { withTextListLimit } from '@mavo/records';
-import { redactLogLine } from '@mavo/redaction';
+import { logLineLimit, redactLogLine } from '@mavo/redaction';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { Level, Logger } from '../../platform/log/log.ts';
 import { runNow, type WorkSchedule } from '../../utility/after-paint-queue.ts';
@@ -20,8 +20,9 @@ function isEventDriven(bloc: BlocBase<unknown>): boolean {
 
 /**
  * How much of a state a line of the state log shows: the text forms of lists show their first
- * `stateLogListItems` items and count the rest (and a line is cut to a log line's length, `cutLogLine`), so a
- * line costs what a screenful of state costs however much a holder keeps (a page of 1,000 search results).
+ * `stateLogListItems` items and count the rest, the lists' items past a log line's length are counted without
+ * being described, and a line is cut to that length (`cutLogLine`), so a line costs what a screenful of state
+ * costs however much a holder keeps (a page of 1,000 search results, a menu of ten sections of ten dishes).
  */
 export const stateLogListItems = 10;
 
@@ -59,7 +60,7 @@ export class MavoBlocObserver extends BlocObserver {
   #logChange(describe: () => string): void {
     if (!this.logger.isLoggable(Level.INFO)) return;
     this.schedule(() => {
-      const line = redactLogLine(withTextListLimit(stateLogListItems, describe));
+      const line = redactLogLine(withTextListLimit(stateLogListItems, describe, logLineLimit));
       this.logger.info(line);
       crashReporting()
         .log(line)

@@ -728,6 +728,8 @@ try {
     });
     const { context, page } = await phone(browser, 'en');
     await restoreBenchMember(page, sandbox.url, memberId);
+    // The first reservation card's paint, as the bench marks it.
+    await page.addInitScript(watchMarks, { card: ['[data-record-reservation]', 1] });
     await page.goto(url);
     await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
     await idle(page);
@@ -755,6 +757,8 @@ try {
     } else {
       const events = await traced(page, tap, { network: false });
       report('reservation tab tap', events, Number(process.env.TRACE_OVER ?? 30));
+      if (process.env.TRACE_DUMP)
+        (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.reservations`, JSON.stringify(events));
     }
     // What the tap fetched, from the tap on: each request's start and its last byte.
     const fetched = await page.evaluate(
@@ -779,6 +783,8 @@ try {
     );
     if (marks.length > 0)
       console.log(`\nmarks after the tap at ${tapped.toFixed(0)} ms (ms from the tap):\n${marks.join('\n')}`);
+    const card = await page.evaluate(() => window.__marks.card);
+    console.log(`\nthe first card painted ${(card - tapped).toFixed(0)} ms after the tap`);
     console.log('\nfetched after the tap (ms from the tap):');
     for (const entry of fetched) console.log(`  ${entry.start.toFixed(0)}–${entry.end.toFixed(0)} ${entry.name}`);
     await context.close();

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colorToCss } from '../../theme/color.ts';
 import { DefaultTabController } from './default-tab-controller.tsx';
@@ -70,6 +71,57 @@ describe('MavoTabBar', () => {
     expect(lineColor()).toBe(css(0xff4eaec9));
     expect(indicatorColor()).toBe(colorToCss(0xff4eaec9));
     expect(screen.getAllByRole('tab')[0]?.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each<[string, (controller: TabController) => ReactElement]>([
+    [
+      'the bar',
+      (controller) => (
+        <MavoTabBar
+          tabs={['Shops', 'Products']}
+          controller={controller}
+          tabColors={[queue, product]}
+          unselectedColor={white}
+        />
+      ),
+    ],
+    ['the pages', (controller) => <MavoTabView controller={controller}>{['shop list', 'product list']}</MavoTabView>],
+  ])('draws %s again when the selected tab changes, not as the pages move', (_name, element) => {
+    const controller = new TabController({ length: 2 });
+    const commits = vi.fn();
+    render(
+      <Profiler id="tabs" onRender={commits}>
+        {element(controller)}
+      </Profiler>,
+    );
+    const first = commits.mock.calls.length;
+    act(() => controller.setAnimationValue(0.3));
+    act(() => controller.setAnimationValue(0.6));
+    expect(commits).toHaveBeenCalledTimes(first);
+    act(() => controller.settle());
+    expect(controller.index).toBe(1);
+    expect(commits.mock.calls.length).toBeGreaterThan(first);
+  });
+
+  it('paints the pages as they move onto the bar it drew: its line, its labels and its indicator', () => {
+    const controller = new TabController({ length: 2 });
+    render(
+      <MavoTabBar
+        tabs={['Shops', 'Products']}
+        controller={controller}
+        tabColors={[queue, product]}
+        unselectedColor={white}
+      />,
+    );
+    const labels = () => screen.getAllByRole('tab').map((tab) => tab.style.color);
+    const indicator = () => screen.getByTestId('zig-zag-tab-indicator').parentElement?.style.left;
+    act(() => controller.setAnimationValue(0.5));
+    expect([lineColor(), indicatorColor(), indicator()]).toEqual([css(0xff4eaec9), colorToCss(0xff4eaec9), '25%']);
+    expect(labels()).toEqual([css(0xffa7d7e4), css(0xffa7d7e4)]);
+    // Back where it was drawn: as drawn.
+    act(() => controller.setAnimationValue(0));
+    expect([lineColor(), indicatorColor(), indicator()]).toEqual([css(queue), colorToCss(queue), '0%']);
+    expect(labels()).toEqual([css(queue), css(white)]);
   });
 
   it('selects a tapped tab and reports it', () => {

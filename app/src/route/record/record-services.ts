@@ -24,6 +24,7 @@ import {
 } from '../../bloc/service/record/record-list-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { loadOnFirstCall } from '../../platform/load-on-first-call.ts';
 import type { AppointmentRepository } from '../../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import type { EcouponRepository } from '../../repository/ecoupon-repository.ts';
@@ -198,17 +199,17 @@ export const recordServices: readonly RecordServiceRow[] = [
       reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
       // The calls and the ticket records come with the reservation tab's first list.
-      const reservations = callsOnFirstCall<
+      // The calls, made (their records registered) with the rest of the reservations' code, so that the tap's
+      // first request makes nothing.
+      const calls = keptOnceLoaded(async () => callsOf((await reservationCode()).calls, dependencies));
+      const reservations = loadOnFirstCall<
         Pick<ReservationRepository, 'getReservationTicketList' | 'deleteReservationTicket'>
-      >(async () => (await reservationCode()).calls, dependencies, {
-        getReservationTicketList: true,
-        deleteReservationTicket: true,
-      });
+      >(calls, { getReservationTicketList: true, deleteReservationTicket: true });
       const parts = { ...session, reservations };
       // Its code is fetched once the record page is idle, so that its tab, when tapped, waits for its answer alone.
       // A fetch that fails is left for the tab's first showing, which loads the code again.
       void browserIdle()
-        .then(reservationCode)
+        .then(calls)
         .catch(() => {});
       return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
     },

@@ -34,10 +34,17 @@ function sameSpans(a: readonly TabSpan[], b: readonly TabSpan[]): boolean {
   return a.length === b.length && a.every((s, i) => s.left === b[i]?.left && s.width === b[i]?.width);
 }
 
-/** Scrolls a scrollable bar so that `tab` is in its middle. */
-function scrollToMiddle(list: HTMLDivElement | null, tab: HTMLButtonElement | null | undefined): void {
-  if (list === null || !tab || typeof list.scrollTo !== 'function') return;
-  list.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - list.clientWidth / 2, behavior: 'smooth' });
+/** The tabs' places in a scrollable bar and the width it shows, as last measured. */
+interface BarMeasure {
+  readonly spans: readonly TabSpan[];
+  readonly width: number;
+}
+
+/** Scrolls a scrollable bar so that tab `index` is in its middle, by the bar's last measure (reading no layout). */
+function scrollToMiddle(list: HTMLDivElement | null, measured: BarMeasure, index: number): void {
+  const span = measured.spans[index];
+  if (list === null || span === undefined || typeof list.scrollTo !== 'function') return;
+  list.scrollTo({ left: span.left + span.width / 2 - measured.width / 2, behavior: 'smooth' });
 }
 
 /**
@@ -73,6 +80,8 @@ export function MavoTabBar({
   const selected = useRef(index);
   /** Whether the selected tab has been scrolled to the middle once. */
   const placed = useRef(false);
+  /** The tabs as last measured, which a newly selected tab is scrolled to the middle by. */
+  const measured = useRef<BarMeasure>({ spans: [], width: 0 });
 
   // Where the browser observes sizes, the tabs are first measured (and the selected one first scrolled to the
   // middle) by the observer, once it has laid the page out and before that frame is painted (drawn there and then),
@@ -84,6 +93,7 @@ export function MavoTabBar({
         left: tab?.offsetLeft ?? 0,
         width: tab?.offsetWidth ?? 0,
       }));
+      measured.current = { spans: next, width: listRef.current?.clientWidth ?? 0 };
       setSpans((previous) => (sameSpans(previous, next) ? previous : next));
     };
     const list = listRef.current;
@@ -96,7 +106,7 @@ export function MavoTabBar({
         measure();
         if (placed.current) return;
         placed.current = true;
-        scrollToMiddle(list, tabRefs.current[selected.current]);
+        scrollToMiddle(list, measured.current, selected.current);
       }),
     );
     observer.observe(list);
@@ -108,7 +118,8 @@ export function MavoTabBar({
     selected.current = index;
     if (!isScrollable || (!placed.current && typeof ResizeObserver !== 'undefined')) return;
     placed.current = true;
-    scrollToMiddle(listRef.current, tabRefs.current[index]);
+    // By the last measure: the commit that selects the tab has just changed the bar, which a read would lay out.
+    scrollToMiddle(listRef.current, measured.current, index);
   }, [isScrollable, index]);
 
   const count = tabs.length;

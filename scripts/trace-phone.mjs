@@ -11,7 +11,8 @@
 //   the home tab shows), traced until idle, its tasks over 30 ms (`TRACE_OVER`);
 // - reservations: the record tab's reservations of a member holding 200 bookings, the tap on their tab traced as the
 //   bench taps it (4× CPU slowdown, the network not throttled), its tasks over 30 ms (`TRACE_OVER`), then the files
-//   and calls fetched and the performance marks made after the tap (`TRACE_PLAIN=1`: the same untraced);
+//   and calls fetched, the performance marks made after the tap and when the first card was painted, as the bench
+//   marks it (`TRACE_PLAIN=1`: the same untraced);
 // - shop-link, product-link: a shop's or a product's link opened cold, traced until its page shows and the page is
 //   idle, its tasks over 50 ms;
 // - link-preloads: a link opened cold (`TRACE_LINK`, a shop's by default) at the bench's speed untraced until its page
@@ -40,7 +41,7 @@
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
 // `TRACE_BUILD=<folder>` serves a sandbox build made there (`npx vite build app --mode sandbox --outDir <folder>`)
 // instead of building one; `TRACE_DUMP=<file>` keeps the returning user's trace (the search's as <file>.search, the
-// fling's as <file>.fling), which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again (a product-link's with the
+// fling's as <file>.fling, the reservations tap's as <file>.reservations), which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again (a product-link's with the
 // app's own functions of each task, as takeaway-cold's); `TRACE_SELF=<n>` names each task's n hottest functions (8).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -730,6 +731,8 @@ try {
     });
     const { context, page } = await phone(browser, 'en');
     await restoreBenchMember(page, sandbox.url, memberId);
+    // The first reservation card's paint, as the bench marks it.
+    await page.addInitScript(watchMarks, { card: ['[data-record-reservation]', 1] });
     await page.goto(url);
     await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
     await idle(page);
@@ -757,6 +760,8 @@ try {
     } else {
       const events = await traced(page, tap, { network: false });
       report('reservation tab tap', events, Number(process.env.TRACE_OVER ?? 30));
+      if (process.env.TRACE_DUMP)
+        (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.reservations`, JSON.stringify(events));
     }
     // What the tap fetched, from the tap on: each request's start and its last byte.
     const fetched = await page.evaluate(
@@ -781,6 +786,8 @@ try {
     );
     if (marks.length > 0)
       console.log(`\nmarks after the tap at ${tapped.toFixed(0)} ms (ms from the tap):\n${marks.join('\n')}`);
+    const card = await page.evaluate(() => window.__marks.card);
+    console.log(`\nthe first card painted ${(card - tapped).toFixed(0)} ms after the tap`);
     console.log('\nfetched after the tap (ms from the tap):');
     for (const entry of fetched) console.log(`  ${entry.start.toFixed(0)}–${entry.end.toFixed(0)} ${entry.name}`);
     await context.close();

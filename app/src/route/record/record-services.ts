@@ -24,6 +24,7 @@ import {
 } from '../../bloc/service/record/record-list-service-blocs.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { loadOnFirstCall } from '../../platform/load-on-first-call.ts';
 import type { AppointmentRepository } from '../../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import type { EcouponRepository } from '../../repository/ecoupon-repository.ts';
@@ -60,14 +61,37 @@ function listWith<L>(list: () => Promise<L>, ...alongside: (() => Promise<unknow
 }
 
 /**
- * The reservations' list: long from its first answer, so the windowing comes with its code, and its first request
- * with both.
+ * A load whose result is kept once it has come, so that what asks for it later has it in the same task (an import
+ * asked again resolves only in a later task, which the tab's animation can hold back); a load that fails is tried
+ * anew on the next ask.
  */
-const reservationList = listWith(
-  async () => (await import('../../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
-  () => import('../../repository/domain/reservation-ticket-repository-domain.ts'),
-  async () => (await import('../../widget/list/use-windowed-rows.ts')).loadWindowing(),
+function keptOnceLoaded<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/**
+ * The reservations' code: their list, long from its first answer, so the windowing with it, and the calls and
+ * records of its first request. Fetched once the record page is idle and kept, so that a tap on their tab sends
+ * the list's request at once and draws its cards as soon as the answer is in.
+ */
+const reservationCode = keptOnceLoaded(() =>
+  loadWithRetry(async () => {
+    const [view, calls] = await Promise.all([
+      import('../../view/record/reservation/record-reservation-view.tsx'),
+      import('../../repository/domain/reservation-ticket-repository-domain.ts'),
+      import('../../widget/list/use-windowed-rows.ts').then((windowing) => windowing.loadWindowing()),
+    ]);
+    return { list: view.RecordReservationView, calls: calls.reservationTicketRepositoryDomain };
+  }),
 );
+const reservationList = async () => (await reservationCode()).list;
 
 export interface RecordServiceRow extends RecordService {
   readonly holders?: (inputs: RouteHolderInputs<RecordRouteDependencies, unknown>) => readonly RouteHolder[];
@@ -175,20 +199,17 @@ export const recordServices: readonly RecordServiceRow[] = [
       reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
       // The calls and the ticket records come with the reservation tab's first list.
-      const reservations = callsOnFirstCall<
+      // The calls, made (their records registered) with the rest of the reservations' code, so that the tap's
+      // first request makes nothing.
+      const calls = keptOnceLoaded(async () => callsOf((await reservationCode()).calls, dependencies));
+      const reservations = loadOnFirstCall<
         Pick<ReservationRepository, 'getReservationTicketList' | 'deleteReservationTicket'>
-      >(
-        async () =>
-          (await import('../../repository/domain/reservation-ticket-repository-domain.ts'))
-            .reservationTicketRepositoryDomain,
-        dependencies,
-        { getReservationTicketList: true, deleteReservationTicket: true },
-      );
+      >(calls, { getReservationTicketList: true, deleteReservationTicket: true });
       const parts = { ...session, reservations };
       // Its code is fetched once the record page is idle, so that its tab, when tapped, waits for its answer alone.
       // A fetch that fails is left for the tab's first showing, which loads the code again.
       void browserIdle()
-        .then(reservationList)
+        .then(calls)
         .catch(() => {});
       return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
     },

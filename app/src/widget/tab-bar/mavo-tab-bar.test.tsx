@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colorToCss } from '../../theme/color.ts';
 import { DefaultTabController } from './default-tab-controller.tsx';
@@ -35,6 +36,16 @@ function stubSizeObserver(): (() => void)[] {
   return reports;
 }
 
+/** A bar of two tabs, the shops' and the products', following `controller`. */
+const twoTabBar = (controller: TabController) => (
+  <MavoTabBar
+    tabs={['Shops', 'Products']}
+    controller={controller}
+    tabColors={[queue, product]}
+    unselectedColor={white}
+  />
+);
+
 const lineColor = () => screen.getByTestId('tab-bar-line').style.borderBottomColor;
 const indicatorColor = () => screen.getByTestId('zig-zag-tab-indicator').querySelector('path')?.getAttribute('fill');
 
@@ -70,6 +81,40 @@ describe('MavoTabBar', () => {
     expect(lineColor()).toBe(css(0xff4eaec9));
     expect(indicatorColor()).toBe(colorToCss(0xff4eaec9));
     expect(screen.getAllByRole('tab')[0]?.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each<[string, (controller: TabController) => ReactElement]>([
+    ['the bar', twoTabBar],
+    ['the pages', (controller) => <MavoTabView controller={controller}>{['shop list', 'product list']}</MavoTabView>],
+  ])('draws %s again when the selected tab changes, not as the pages move', (_name, element) => {
+    const controller = new TabController({ length: 2 });
+    const commits = vi.fn();
+    render(
+      <Profiler id="tabs" onRender={commits}>
+        {element(controller)}
+      </Profiler>,
+    );
+    const first = commits.mock.calls.length;
+    act(() => controller.setAnimationValue(0.3));
+    act(() => controller.setAnimationValue(0.6));
+    expect(commits).toHaveBeenCalledTimes(first);
+    act(() => controller.settle());
+    expect(controller.index).toBe(1);
+    expect(commits.mock.calls.length).toBeGreaterThan(first);
+  });
+
+  it('paints the pages as they move onto the bar it drew: its line, its labels and its indicator', () => {
+    const controller = new TabController({ length: 2 });
+    render(twoTabBar(controller));
+    const labels = () => screen.getAllByRole('tab').map((tab) => tab.style.color);
+    const indicator = () => screen.getByTestId('zig-zag-tab-indicator').parentElement?.style.left;
+    act(() => controller.setAnimationValue(0.5));
+    expect([lineColor(), indicatorColor(), indicator()]).toEqual([css(0xff4eaec9), colorToCss(0xff4eaec9), '25%']);
+    expect(labels()).toEqual([css(0xffa7d7e4), css(0xffa7d7e4)]);
+    // Back where it was drawn: as drawn.
+    act(() => controller.setAnimationValue(0));
+    expect([lineColor(), indicatorColor(), indicator()]).toEqual([css(queue), colorToCss(queue), '0%']);
+    expect(labels()).toEqual([css(queue), css(white)]);
   });
 
   it('selects a tapped tab and reports it', () => {
@@ -199,6 +244,44 @@ describe('MavoTabView', () => {
       vi.unstubAllGlobals();
       left.mockRestore();
       width.mockRestore();
+    }
+  });
+
+  it('puts a newly selected tab of a scrollable bar in the middle by the last measure, reading no layout', () => {
+    const reports = stubSizeObserver();
+    const place = (element: HTMLElement) => [...(element.parentElement?.children ?? [])].indexOf(element) * 100;
+    const left = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return place(this);
+    });
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+    const shown = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    try {
+      const controller = new TabController({ length: 4 });
+      render(
+        <MavoTabBar
+          tabs={['Express', 'Queue', 'Takeaway', 'Products']}
+          isScrollable
+          controller={controller}
+          tabColors={[queue, queue, product, product]}
+          unselectedColor={white}
+        />,
+      );
+      const scrollTo = vi.fn();
+      Object.defineProperty(screen.getByRole('tablist'), 'scrollTo', { configurable: true, value: scrollTo });
+      act(() => {
+        for (const report of reports) report();
+      });
+      for (const read of [left, width, shown]) read.mockClear();
+      scrollTo.mockClear();
+
+      fireEvent.click(screen.getByRole('tab', { name: 'Products' }));
+      expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ left: 250, behavior: 'smooth' });
+      expect([left, width, shown].map((read) => read.mock.calls.length)).toEqual([0, 0, 0]);
+    } finally {
+      vi.unstubAllGlobals();
+      left.mockRestore();
+      width.mockRestore();
+      shown.mockRestore();
     }
   });
 

@@ -21,10 +21,11 @@ const SETTLE_DELAY_MS = 120;
  */
 export function MavoTabView({ children, controller: given, className }: MavoTabViewProps) {
   const controller = useTabController(given);
-  const { index: selected } = useSyncExternalStore(
+  // Drawn again when the selected page changes, not as the pages move.
+  const selected = useSyncExternalStore(
     controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
+    () => controller.index,
+    () => controller.index,
   );
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
@@ -54,6 +54,7 @@ import { provideHolders } from '../../../testing/provide-holders.tsx';
 import { settle } from '../../../testing/settle.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { RecordPage } from './record-page.tsx';
+import type { RecordService } from './record-service.ts';
 
 registerRecordDomain(afterPaintRecordDomain);
 
@@ -78,7 +79,15 @@ const noBadges = {
   ecoupon: 0,
 };
 
-async function renderRecord({ badges, mode }: { badges?: Record<string, number>; mode?: ServiceType } = {}) {
+async function renderRecord({
+  badges,
+  mode,
+  services = recordServices,
+}: {
+  badges?: Record<string, number>;
+  mode?: ServiceType;
+  services?: readonly RecordService[];
+} = {}) {
   const localizations = await loadEnglishTexts();
   const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: 'member', name: '', mqttId: 'mq' }), true));
@@ -159,7 +168,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
   const routes: RouteTable = {
     '/record': {
       kind: 'page',
-      build: () => provideHolders(holders, <RecordPage services={recordServices} />),
+      build: () => provideHolders(holders, <RecordPage services={services} />),
     },
     ...dialogRoutes,
   };
@@ -252,6 +261,36 @@ describe('RecordPage', () => {
     expect(loads.filter((load) => load.startsWith('reservation'))).toEqual([
       'reservation list, asked before it was drawn',
     ]);
+  });
+
+  it('asks for the reservations in the task of the tap that chooses their tab, before any task after it', async () => {
+    // Whether a task had run since the tap when the reservations were asked for: a task queued before the tap runs
+    // first of those after it.
+    let taskAfterTap = false;
+    const asked: string[] = [];
+    const services = recordServices.map((service) =>
+      service.mode === 'reservation'
+        ? {
+            ...service,
+            // Its list's code never comes: the request goes out without waiting for it.
+            list: () => new Promise<never>(() => {}),
+            reload: () => {
+              asked.push(taskAfterTap ? 'after a task' : "in the tap's task");
+            },
+          }
+        : service,
+    );
+    await renderRecord({ services });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      taskAfterTap = true;
+      channel.port1.close();
+    };
+    channel.port2.postMessage(undefined);
+    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Reservation' })));
+    await vi.waitFor(() => expect(taskAfterTap).toBe(true));
+    await act(settle);
+    expect(asked).toEqual(["in the tap's task"]);
   });
 
   it('lists the appointments only once their tab is chosen, and again on an "APPOINTMENT" push while it shows', async () => {

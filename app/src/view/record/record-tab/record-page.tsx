@@ -17,7 +17,6 @@ import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/m
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { nextTask } from '../../../utility/next-task.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
@@ -55,8 +54,8 @@ function RecordList({ service, isGuest, selected }: { service: RecordService; is
     const { service: first, read: reader } = latest.current;
     if (!shown || first.asksWithItsCode !== true || first.reload === undefined) return;
     const reload = first.reload;
-    // In the task after the tap, as the list's code is asked for.
-    void nextTask()
+    // In the tap's own task, before the tab's animation takes the frames that follow it.
+    void Promise.resolve()
       .then(() => reload(reader))
       .catch((error: unknown) => crashReporting().recordError(error));
   }, [shown]);

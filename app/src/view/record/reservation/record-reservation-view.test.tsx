@@ -1,4 +1,5 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
@@ -111,7 +112,48 @@ async function renderReservations(answers: readonly (readonly ReservationTicket[
 
 const cards = () => [...document.querySelectorAll('[data-record-reservation]')].map((card) => card.textContent);
 
+/**
+ * The number of cards in the document after each change of the list's children, from now on, and whether a spacer
+ * stands for cards below them.
+ */
+function watchCards() {
+  const counts: number[] = [];
+  const spaced: boolean[] = [];
+  const observer = new MutationObserver(() => {
+    const count = document.querySelectorAll('[data-record-reservation]').length;
+    const spacer = document.querySelector('[data-record-reservation-list] li[aria-hidden="true"]') !== null;
+    if (counts.at(-1) !== count || spaced.at(-1) !== spacer) {
+      counts.push(count);
+      spaced.push(spacer);
+    }
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+  return { counts, spaced, stop: () => observer.disconnect() };
+}
+
 describe('RecordReservationView', () => {
+  it("draws a long first answer's screenful of cards first, then the rest of the list; a reload whole at once", async () => {
+    const screenful = Math.ceil(window.innerHeight / 160);
+    const watched = watchCards();
+    const { list } = await renderReservations([bookings(200), bookings(200)]);
+    await vi.waitFor(() => expect(watched.spaced.at(-1)).toBe(true));
+    const drawn = watched.counts.at(-1) ?? 0;
+    expect(drawn).toBeGreaterThan(screenful);
+    // The first cards to come are a screenful alone, with no spacer below them yet.
+    const first = watched.counts.findIndex((count) => count > 0);
+    expect([watched.counts[first], watched.spaced[first]]).toEqual([screenful, false]);
+    expect(cards()[0]).toContain('Shop 0');
+
+    const since = watched.counts.length;
+    act(() => list.add(ReservationGetTicketListServiceRequested.instance));
+    await act(settle);
+    await vi.waitFor(() => expect(list.state).toBeInstanceOf(ServiceLoadSuccess));
+    await act(settle);
+    // The reload's cards replace the drawn ones: the list never falls back to a screenful.
+    expect(Math.min(drawn, ...watched.counts.slice(since))).toBe(drawn);
+    watched.stop();
+  });
+
   it('draws the cards of each answer once it has come, the first and a reload that changed them', async () => {
     const { list } = await renderReservations([bookings(3), bookings(2)]);
     await vi.waitFor(() => expect(cards()).toHaveLength(3));

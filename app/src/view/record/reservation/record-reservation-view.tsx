@@ -11,6 +11,7 @@ import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
+import { afterNextPaint } from '../../../utility/after-next-paint.ts';
 import { nextTask } from '../../../utility/next-task.ts';
 import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
@@ -20,28 +21,44 @@ import { useTicketShare } from '../../common/ticket/use-ticket-share.ts';
 import { RecordListBanner, useRecordDelete, useRecordList } from '../record-tab/record-list-parts.tsx';
 import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
-import { recordReservationCard, recordReservationShareDate } from './record-reservation-card.ts';
+import {
+  type RecordReservationCard,
+  recordReservationCard,
+  recordReservationShareDate,
+} from './record-reservation-card.ts';
 import { RecordReservationListTile } from './record-reservation-list-tile.tsx';
 import styles from './record-reservation-view.module.css';
 
+/** A card's height before it is laid out, in pixels. */
+const cardEstimate = 160;
+
 /**
- * `value` as it was, until a task after the one it changed in: an answer's cards are drawn in a task of their own
- * (in one piece, which the tab's animation does not break off), not in the task that decoded the answer, so that the
- * two are not one long task. A value there as the list is first drawn is drawn at once.
+ * `tickets` as the list draws them, each answer in a task after the one that decoded it (its draw, in one piece,
+ * which the tab's animation does not break off, is not part of the decoding's task). A first answer is drawn in two
+ * turns: the cards of one screen first, then, once they are painted, the whole list (the windowing of the rest);
+ * later answers are drawn whole, as the list has shown cards below the screen already. A list there as the view is
+ * first drawn is drawn whole at once.
  */
-function useInTaskAfter<T>(value: T): T {
-  const [shown, setShown] = useState(value);
+function useDrawnInTurns<T>(tickets: readonly T[] | undefined): {
+  readonly tickets: readonly T[] | undefined;
+  readonly whole: boolean;
+} {
+  const [drawn, setDrawn] = useState({ tickets, whole: true });
   useEffect(() => {
-    if (Object.is(shown, value)) return;
+    const same = Object.is(drawn.tickets, tickets);
+    if (same && drawn.whole) return;
     let live = true;
-    void nextTask().then(() => {
-      if (live) setShown(() => value);
+    const next = same
+      ? afterNextPaint().then(() => ({ tickets, whole: true }))
+      : nextTask().then(() => ({ tickets, whole: drawn.tickets !== undefined && drawn.tickets.length > 0 }));
+    void next.then((turn) => {
+      if (live) setDrawn(turn);
     });
     return () => {
       live = false;
     };
-  }, [value, shown]);
-  return shown;
+  }, [tickets, drawn]);
+  return drawn;
 }
 
 /**
@@ -57,7 +74,13 @@ export function RecordReservationView() {
   const list = useBloc(ReservationGetTicketListServiceBloc);
   const userState = useBloc(UserBloc).state;
   const memberId = userState instanceof UserValidatedState ? userState.user.memberInformation?.memberId : undefined;
-  const tickets = useInTaskAfter(useLastSuccessData(list)?.data);
+  const drawn = useDrawnInTurns(useLastSuccessData(list)?.data);
+  const tickets = drawn.tickets;
+  // A screenful of cards, until the whole list is drawn.
+  const items = useMemo(
+    () => (drawn.whole ? tickets : tickets?.slice(0, Math.ceil(window.innerHeight / cardEstimate))),
+    [tickets, drawn.whole],
+  );
   const records = useRecordList({ list, request: () => ReservationGetTicketListServiceRequested.instance });
   // A refused delete is told by the default error dialog; the card stays until the next load.
   const remove = useRecordDelete(
@@ -68,10 +91,17 @@ export function RecordReservationView() {
   const pulled = usePullToRefresh(scroller, records.refresh, [list]);
   const banner = records.configuration?.myTicketBannerAd;
 
-  const cards = useMemo(
-    () => (tickets ?? []).map((ticket) => recordReservationCard(ticket, memberId)),
-    [tickets, memberId],
-  );
+  // Each booking's card made once, when it is first drawn.
+  const cardOf = useMemo(() => {
+    const made = new WeakMap<ReservationTicket, RecordReservationCard>();
+    return (ticket: ReservationTicket) => {
+      const known = made.get(ticket);
+      if (known !== undefined) return known;
+      const card = recordReservationCard(ticket, memberId);
+      made.set(ticket, card);
+      return card;
+    };
+  }, [memberId]);
 
   // The cards' actions stay the same from render to render, so that a card is not drawn again as the list scrolls.
   const open = useCallback(
@@ -102,39 +132,36 @@ export function RecordReservationView() {
   return (
     <div className={styles.view} data-record-reservation-list={tickets === undefined ? 'empty' : 'loaded'}>
       <PullToRefreshIndicator pulled={pulled} />
-      {tickets === undefined ? null : tickets.length === 0 ? (
+      {items === undefined ? null : items.length === 0 ? (
         <RecordServiceSearch service="reservation" />
       ) : (
         // The list alone draws again as it scrolls, each card only when it comes into view.
         <WindowedList
-          items={tickets}
+          items={items}
           itemKey={(ticket) => ticket.id}
-          estimateSize={160}
+          estimateSize={cardEstimate}
           // Half a screen of cards either side.
           overscan={3}
           scrollRef={scroller}
           className={styles.list}
           itemClassName={styles.item}
-          renderItem={(ticket, index) => {
-            const card = cards[index];
-            return card === undefined ? null : (
-              <>
-                <RecordReservationListTile
-                  ticket={ticket}
-                  card={card}
-                  onOpen={open}
-                  onShare={share}
-                  onDelete={remove}
-                />
-                <RecordListBanner
-                  banner={banner}
-                  index={index}
-                  className={styles.banner}
-                  marks={{ 'data-record-reservation-banner': String(index) }}
-                />
-              </>
-            );
-          }}
+          renderItem={(ticket, index) => (
+            <>
+              <RecordReservationListTile
+                ticket={ticket}
+                card={cardOf(ticket)}
+                onOpen={open}
+                onShare={share}
+                onDelete={remove}
+              />
+              <RecordListBanner
+                banner={banner}
+                index={index}
+                className={styles.banner}
+                marks={{ 'data-record-reservation-banner': String(index) }}
+              />
+            </>
+          )}
         />
       )}
       {records.overlay.loadingOverlayLayer}

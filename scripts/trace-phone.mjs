@@ -41,8 +41,10 @@
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
 // `TRACE_BUILD=<folder>` serves a sandbox build made there (`npx vite build app --mode sandbox --outDir <folder>`)
 // instead of building one; `TRACE_DUMP=<file>` keeps the returning user's trace (the search's as <file>.search, the
-// fling's as <file>.fling, the reservations tap's as <file>.reservations), which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again (a product-link's with the
-// app's own functions of each task, as takeaway-cold's); `TRACE_SELF=<n>` names each task's n hottest functions (8).
+// fling's as <file>.fling, the reservations tap's as <file>.reservations), which `TRACE_READ=<file>` (with its
+// `TRACE_BUILD`) reports again (a product-link's or a shop-cold's with the app's own functions of each task, as
+// takeaway-cold's; `TRACE_OWN_ALL=1` names the libraries' functions there too); `TRACE_SELF=<n>` names each task's n
+// hottest functions (8).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startSandbox } from '@mavo/sandbox';
@@ -318,7 +320,7 @@ function ownCodeByTask(events, over) {
   )) {
     const own = profile
       .totalBetween(task.ts, task.ts + task.dur)
-      .filter(([key]) => / src\//.test(key))
+      .filter(([key]) => process.env.TRACE_OWN_ALL === '1' || / src\//.test(key))
       .slice(0, Number(process.env.TRACE_OWN ?? 10))
       .map(([key, dur]) => `${key.replace(/ (packages|src)\/.*\//, ' ')} ${(dur / 1000).toFixed(0)}`);
     console.log(
@@ -581,7 +583,7 @@ if (process.env.TRACE_READ) {
   if (process.env.TRACE_READ.endsWith('.fling')) flingReport(events);
   else {
     report(process.env.TRACE_READ, events, Number(process.env.TRACE_OVER ?? longTaskMs));
-    if (/\.(takeaway-cold|record-flow|product-link)$/.test(process.env.TRACE_READ))
+    if (/\.(takeaway-cold|shop-cold|record-flow|product-link)$/.test(process.env.TRACE_READ))
       ownCodeByTask(events, Number(process.env.TRACE_OVER ?? longTaskMs));
   }
   process.exit(0);

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MasonryGrid } from './masonry-grid.tsx';
 
@@ -24,17 +25,16 @@ function stubSizeObserver() {
       }
     },
   );
+  const entries = (heightOf: (text: string) => number) =>
+    [...observed].map((target) => ({
+      target,
+      borderBoxSize: [{ blockSize: heightOf(target.textContent ?? ''), inlineSize: 100 }],
+    }));
   return {
     /** Reports each observed cell at the height `heightOf` gives its text. */
-    report: (heightOf: (text: string) => number) =>
-      act(() =>
-        report(
-          [...observed].map((target) => ({
-            target,
-            borderBoxSize: [{ blockSize: heightOf(target.textContent ?? ''), inlineSize: 100 }],
-          })),
-        ),
-      ),
+    report: (heightOf: (text: string) => number) => act(() => report(entries(heightOf))),
+    /** The same as the browser does it, between its layout and its paint: React renders nothing meanwhile. */
+    reportBeforePaint: (heightOf: (text: string) => number) => report(entries(heightOf)),
   };
 }
 
@@ -81,6 +81,31 @@ describe('MasonryGrid', () => {
     expect(places(container)).toEqual({ tall: ['0', 0], short: ['1', 0], third: ['1', 58 - 308] });
     expect(container.querySelector<HTMLElement>('[data-masonry]')?.style.height).toBe('300px');
     expect(measure).not.toHaveBeenCalled();
+  });
+
+  it('has its cells in their places when the observer has reported, before React draws the heights', async () => {
+    const observer = stubSizeObserver();
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="grid" onRender={() => (commits += 1)}>
+        <MasonryGrid items={items} gap={8} />
+      </Profiler>,
+    );
+    const grid = container.querySelector<HTMLElement>('[data-masonry]');
+    commits = 0;
+    observer.reportBeforePaint(heightOf);
+    // No render is forced into the frame.
+    expect(commits).toBe(0);
+    // What the frame about to paint shows: every cell where it goes, the grid as high as its highest column.
+    const placed = { tall: ['0', 0], short: ['1', 0], third: ['1', 58 - 308] };
+    expect(places(container)).toEqual(placed);
+    expect(grid?.style.height).toBe('300px');
+
+    // The render that follows draws the same.
+    await act(async () => {});
+    expect(places(container)).toEqual(placed);
+    expect(columns(container)).toEqual([['tall'], ['short', 'third']]);
+    expect(grid?.style.height).toBe('300px');
   });
 
   it('keeps each cell, in item order, when its item changes column, and places new items by the heights known', () => {

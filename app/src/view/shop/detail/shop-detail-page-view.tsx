@@ -1,5 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
-import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, memo, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
@@ -53,7 +53,12 @@ function KeptAliveTab({ shown, children }: { shown: boolean; children: () => Rea
  * bar as the shown tab scrolls (and when another tab than the first is chosen), the share and bookmark buttons,
  * the pinned service buttons and tab bar, and the tabs the shop allows.
  */
-export function ShopDetailPageView({ shop, tabController, onPageAction, productsAsked }: ShopDetailPageViewProps) {
+export const ShopDetailPageView = memo(function ShopDetailPageView({
+  shop,
+  tabController,
+  onPageAction,
+  productsAsked,
+}: ShopDetailPageViewProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -193,4 +198,4 @@ export function ShopDetailPageView({ shop, tabController, onPageAction, products
       </MavoTabView>
     </MavoPageFrame>
   );
-}
+});

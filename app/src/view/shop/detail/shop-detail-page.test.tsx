@@ -466,12 +466,12 @@ describe('the information tab', () => {
     const held: TestAnswer = { held: new Promise((resolve) => (answer = resolve)) };
     await openShopPage('guest', [shopAnswer({ phone: '2384 1001' }), held]);
     expect(await screen.findByText('Lucky Bowl Noodles')).toBeTruthy();
-    expect(document.querySelector('[data-shop-products="pending"]')).not.toBeNull();
+    expect(document.querySelector('[data-shop-rows="pending"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: '2384 1001' })).toBeNull();
 
     await act(async () => answer('body' in last ? last.body : undefined));
     const phone = await screen.findByRole('button', { name: '2384 1001' });
-    expect(document.querySelector('[data-shop-products="pending"]')).toBeNull();
+    expect(document.querySelector('[data-shop-rows="pending"]')).toBeNull();
     const tiles = screen.queryAllByText(/^Product /);
     expect(tiles.map((tile) => tile.textContent)).toEqual(shown);
     // Whatever came shows above the rows, which nothing pushes down any more.
@@ -517,7 +517,7 @@ describe('the information tab', () => {
     await openShopPage('guest', [shopAnswer({ description })]);
     await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
     // The rows are drawn after the tab's first frame, in the room kept until then.
-    await waitFor(() => expect(document.querySelector('[data-shop-products="pending"]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-shop-rows="pending"]')).toBeNull());
     const shown = document.querySelectorAll('[data-info-row="infoDoc"]');
     expect(shown).toHaveLength(rows);
     if (rows > 0) await waitFor(() => expect(shown[0]?.innerHTML).toContain('Fresh noodles<br>every day'));

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import {
   BookmarkShopAddServiceBloc,
   BookmarkShopDeleteServiceBloc,
@@ -127,6 +127,12 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
   });
   const handlePageActionRef = useRef(handlePageAction);
   handlePageActionRef.current = handlePageAction;
+  // One callback for the page's life, so that the page's own changes (its overlay, its requests, the bookmark) do
+  // not draw the shop's view again.
+  const onPageAction = useCallback(
+    (action: Parameters<typeof handlePageAction>[0]) => handlePageActionRef.current(action),
+    [],
+  );
 
   // The bookmark turns at once; only a failure is told.
   useRequestFeedback(useBloc(BookmarkShopAddServiceBloc), overlay, { busy: false });
@@ -147,7 +153,7 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
         <ShopDetailPageView
           shop={shown.shop}
           tabController={shown.tabController}
-          onPageAction={handlePageAction}
+          onPageAction={onPageAction}
           // The route asks for the shop's products with a shop it opens by id; a scanned code names none.
           productsAsked={parameter.id !== undefined}
         />

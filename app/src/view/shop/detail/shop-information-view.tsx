@@ -115,21 +115,7 @@ export interface ShopInformationViewProps {
  * (or failed), what lies below them waits in the room kept for it, so that no row shown is pushed down by them.
  */
 export function ShopInformationView({ shop, onPageAction, productsAsked }: ShopInformationViewProps) {
-  const tr = useTr();
-  const context = useDialogContext();
-  const navigator = useNavigator();
-  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const products = useBlocState(useBloc(ProductRelatedListServiceBloc));
-  // What lies below the banners and promotions (the products' grid and the rows) is drawn in the task after the
-  // tab's first frame has painted, in the room kept meanwhile: the shop's first screen is then not one long task.
-  const belowShown = useCountShownInTurn(1, 0, 1) > 0;
-  const productsPending = productsAsked && !(products instanceof ServiceResponseState);
-  const rowsWaiting = productsPending || !belowShown;
-  // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
-  const description =
-    shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
   const banners = shop.isShowingBanner === true ? shop.bannerList : [];
-
   const overlay = useLoadingOverlay();
   const onBannerAction = useBannerAction(overlay);
   const onBannerTap = (banner: Banner) => {
@@ -137,25 +123,6 @@ export function ShopInformationView({ shop, onPageAction, productsAsked }: ShopI
     if (action === undefined) onBannerAction(banner);
     else void onPageAction(action);
   };
-
-  const advertisement =
-    shop.isShowBannerAd && configuration instanceof StorageLoadSuccess
-      ? (shop.customBannerAd ?? configuration.data.restaurantInfoBannerAd)
-      : undefined;
-  const { latitude, longitude } = shop;
-  // The map page opens on the navigator that holds the shop page, at the shop's own zoom when it has one.
-  const openMap =
-    latitude === undefined || longitude === undefined
-      ? undefined
-      : () =>
-          void navigator.push(
-            '/map',
-            MapPageParameter.build({
-              title: shop.name,
-              coordinates: coordinateOf(latitude, longitude),
-              zoom: shop.mapZoomLevel,
-            }),
-          );
 
   return (
     <div className={styles.scroll} data-shop-information="">
@@ -200,58 +167,104 @@ export function ShopInformationView({ shop, onPageAction, productsAsked }: ShopI
             })}
           </div>
         )}
-        {rowsWaiting ? <div className={styles.keptRoom} aria-busy="true" data-shop-products="pending" /> : null}
-        {belowShown ? <ShopRelatedProductGrid /> : null}
-        {rowsWaiting ? null : (
-          <>
-            {shop.isEcouponAvailable === true ? (
-              <InfoRow
-                icon="ecoupon"
-                background={MavoColors.deepOrange}
-                trailing={<ShopPageIcon name="chevronRight" size={20} />}
-              >
-                {tr('shop_detail_page_information_view_redeem_coupon')}
-              </InfoRow>
-            ) : null}
-            {isShown(shop.address) ? (
-              <InfoRow
-                icon="mapMarker"
-                label={openMap === undefined ? undefined : `${shop.address} ${tr('shop_detail_page_open_map')}`}
-                onTap={openMap}
-              >
-                {shop.address}
-              </InfoRow>
-            ) : null}
-            {isShown(shop.phoneNumber) ? (
-              <InfoRow
-                icon="phone"
-                onTap={() => void launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber ?? '')}`)}
-              >
-                {shop.phoneNumber}
-              </InfoRow>
-            ) : null}
-            {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
-            {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
-            {isShown(shop.averageSpending) ? (
-              <InfoRow icon="dollar">{averageSpendingText(shop.averageSpending)}</InfoRow>
-            ) : null}
-            {description === undefined ? null : (
-              <InfoRow icon="infoDoc">
-                <ServerHtml html={description} className={styles.description} />
-              </InfoRow>
-            )}
-            {advertisement === undefined ? null : (
-              <MavoBannerAd
-                provider={advertisement.provider}
-                type={advertisement.type}
-                adId={advertisement.adId}
-                parameter={advertisement.parameter}
-              />
-            )}
-          </>
-        )}
+        <ShopInformationBelow shop={shop} productsAsked={productsAsked} />
       </div>
       {overlay.loadingOverlayLayer}
     </div>
+  );
+}
+
+/**
+ * What lies below the banners and promotions, drawn in turns after the tab's first frame has painted, each turn in
+ * a task of its own and only below what is shown: the products' grid, then the rows, which wait in the room kept
+ * for them meanwhile (and until the products have answered, or failed), so that no row shown is pushed down. The
+ * turns are this part's own state: the banners above are not drawn again with them.
+ */
+function ShopInformationBelow({ shop, productsAsked }: { shop: Shop; productsAsked: boolean }) {
+  const tr = useTr();
+  const context = useDialogContext();
+  const navigator = useNavigator();
+  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const products = useBlocState(useBloc(ProductRelatedListServiceBloc));
+  const turns = useCountShownInTurn(2, 0, 1);
+  const gridShown = turns > 0;
+  const productsPending = productsAsked && !(products instanceof ServiceResponseState);
+  const rowsWaiting = productsPending || turns < 2;
+  // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
+  const description =
+    shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
+
+  const advertisement =
+    shop.isShowBannerAd && configuration instanceof StorageLoadSuccess
+      ? (shop.customBannerAd ?? configuration.data.restaurantInfoBannerAd)
+      : undefined;
+  const { latitude, longitude } = shop;
+  // The map page opens on the navigator that holds the shop page, at the shop's own zoom when it has one.
+  const openMap =
+    latitude === undefined || longitude === undefined
+      ? undefined
+      : () =>
+          void navigator.push(
+            '/map',
+            MapPageParameter.build({
+              title: shop.name,
+              coordinates: coordinateOf(latitude, longitude),
+              zoom: shop.mapZoomLevel,
+            }),
+          );
+
+  return (
+    <>
+      {gridShown ? <ShopRelatedProductGrid /> : null}
+      {rowsWaiting ? <div className={styles.keptRoom} aria-busy="true" data-shop-rows="pending" /> : null}
+      {rowsWaiting ? null : (
+        <>
+          {shop.isEcouponAvailable === true ? (
+            <InfoRow
+              icon="ecoupon"
+              background={MavoColors.deepOrange}
+              trailing={<ShopPageIcon name="chevronRight" size={20} />}
+            >
+              {tr('shop_detail_page_information_view_redeem_coupon')}
+            </InfoRow>
+          ) : null}
+          {isShown(shop.address) ? (
+            <InfoRow
+              icon="mapMarker"
+              label={openMap === undefined ? undefined : `${shop.address} ${tr('shop_detail_page_open_map')}`}
+              onTap={openMap}
+            >
+              {shop.address}
+            </InfoRow>
+          ) : null}
+          {isShown(shop.phoneNumber) ? (
+            <InfoRow
+              icon="phone"
+              onTap={() => void launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber ?? '')}`)}
+            >
+              {shop.phoneNumber}
+            </InfoRow>
+          ) : null}
+          {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
+          {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
+          {isShown(shop.averageSpending) ? (
+            <InfoRow icon="dollar">{averageSpendingText(shop.averageSpending)}</InfoRow>
+          ) : null}
+          {description === undefined ? null : (
+            <InfoRow icon="infoDoc">
+              <ServerHtml html={description} className={styles.description} />
+            </InfoRow>
+          )}
+          {advertisement === undefined ? null : (
+            <MavoBannerAd
+              provider={advertisement.provider}
+              type={advertisement.type}
+              adId={advertisement.adId}
+              parameter={advertisement.parameter}
+            />
+          )}
+        </>
+      )}
+    </>
   );
 }

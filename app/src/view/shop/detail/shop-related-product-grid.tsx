@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { memo } from 'react';
 import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-service-blocs.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
@@ -12,9 +13,10 @@ const analyticsTrace = 'TICKET';
 
 /**
  * The shop's products as the route's related-product handler has loaded them: two columns of product tiles once
- * it has answered, nothing before, on a failure or for an empty list. A tap opens the product's page.
+ * it has answered, nothing before, on a failure or for an empty list. A tap opens the product's page. It draws
+ * again only with its handler's state, not with the rows drawn beside it.
  */
-export function ShopRelatedProductGrid() {
+export const ShopRelatedProductGrid = memo(function ShopRelatedProductGrid() {
   const navigator = useNavigator();
   const state = useBlocState(useBloc(ProductRelatedListServiceBloc));
   if (!(state instanceof ServiceLoadSuccess)) return null;
@@ -36,4 +38,4 @@ export function ShopRelatedProductGrid() {
       />
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { cssPolygon } from '../painter/css-polygon.ts';
+import type { Size } from '../painter/size.ts';
 import { useElementSize } from '../painter/use-element-size.ts';
 import { getZigZagRectPath } from './get-zig-zag-rect-path.ts';
 import type { ZigZagAxis } from './zig-zag-axis.ts';
@@ -40,12 +41,15 @@ export function MavoZigZagClipper({
   children,
 }: MavoZigZagClipperProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref, { width, height });
-  const clipPath = useMemo(() => {
-    if (size === undefined) return undefined;
+  const clipOf = (size: Size) => {
     const rect = { left: 0, top: 0, right: size.width, bottom: size.height };
     return cssPolygon(getZigZagRectPath(triangleHeight, triangleBase, rect, axis, zigZagEnd, zigZagStart, shift));
-  }, [size, triangleHeight, triangleBase, axis, zigZagStart, zigZagEnd, shift]);
+  };
+  // A measured box is clipped from the size observer's callback, in the frame it measured for; the render follows.
+  const size = useElementSize(ref, { width, height }, (element, measured) => {
+    element.style.clipPath = clipOf(measured);
+  });
+  const clipPath = size === undefined ? undefined : clipOf(size);
   return (
     <div ref={ref} className={className} style={{ ...style, width, height, clipPath }}>
       {children}

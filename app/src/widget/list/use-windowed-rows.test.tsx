@@ -1,5 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sizeObserverStandIn } from '../painter/size-observer-stand-in.ts';
 import { loadWindowing, useWindowedRows, windowedRowsFrom } from './use-windowed-rows.ts';
 
 afterEach(() => {
@@ -41,32 +42,14 @@ describe('useWindowedRows', () => {
   });
 });
 
-/** A size observer that reports what a test tells it, for the elements it watches. */
-function sizeObserverStandIn() {
-  const watched = new Map<Element, ResizeObserverCallback>();
-  class StandIn {
-    readonly #callback: ResizeObserverCallback;
-    constructor(callback: ResizeObserverCallback) {
-      this.#callback = callback;
-    }
-    observe(element: Element) {
-      watched.set(element, this.#callback);
-    }
-    unobserve(element: Element) {
-      watched.delete(element);
-    }
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', StandIn);
+/** A size observer whose `reportRows` reports each watched row (`data-index`) as `height` pixels tall. */
+function rowSizeObserver() {
+  const observer = sizeObserverStandIn();
   return {
-    /** Reports each watched row (`data-index`) as `height` pixels tall. */
     reportRows(height: number) {
-      for (const [element, callback] of watched) {
-        if (!element.hasAttribute('data-index')) continue;
-        const size = [{ blockSize: height, inlineSize: 390 }];
-        const entry = { target: element, borderBoxSize: size, contentBoxSize: size } as unknown as ResizeObserverEntry;
-        callback([entry], {} as ResizeObserver);
-      }
+      observer.report((element) =>
+        element.hasAttribute('data-index') ? { blockSize: height, inlineSize: 390 } : undefined,
+      );
     },
   };
 }
@@ -74,7 +57,7 @@ function sizeObserverStandIn() {
 describe('useWindowedRows with its virtualizer', () => {
   it('reads no layout as it draws a long list, and takes its rows’ sizes from the size observer', async () => {
     await loadWindowing();
-    const observer = sizeObserverStandIn();
+    const observer = rowSizeObserver();
     const reads: string[] = [];
     for (const name of ['offsetHeight', 'offsetWidth', 'clientHeight', 'clientWidth', 'scrollHeight'] as const)
       vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(() => {
@@ -104,7 +87,7 @@ describe('useWindowedRows with its virtualizer', () => {
 
   it('draws the rows a scroll brings once its event is over, not inside it', async () => {
     await loadWindowing();
-    sizeObserverStandIn();
+    rowSizeObserver();
     const { container } = render(<List count={1_000} />);
     const scroller = container.querySelector('ul');
     if (scroller === null) throw new Error('no list');
@@ -126,5 +109,38 @@ describe('useWindowedRows with its virtualizer', () => {
     expect(after[0]).toBeLessThanOrEqual(500);
     expect(after.at(-1)).toBeGreaterThan(500);
     expect(after[0]).toBeGreaterThan(480);
+  });
+
+  it('writes no scroll offset the scroller stands at already as it takes it, and writes one that moves it', async () => {
+    await loadWindowing();
+    const observer = rowSizeObserver();
+    const writes: number[] = [];
+    const { container } = render(<List count={1_000} />);
+    const scroller = container.querySelector('ul');
+    if (scroller === null) throw new Error('no list');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top });
+    scroller.scrollTo = ((options: ScrollToOptions) => {
+      writes.push(options.top ?? Number.NaN);
+      top = options.top ?? top;
+    }) as typeof scroller.scrollTo;
+    const drawn = () =>
+      [...container.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-index')));
+    const screen = drawn().length;
+    // Taken once painted (it draws the rows beyond the screen then), at the top where it stands: nothing written.
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(screen));
+    expect(writes).toEqual([]);
+    // Scrolled to entry 500, then the rows above it found three times their estimate: the offset is corrected.
+    act(() => {
+      top = 50_000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => expect(drawn()[0]).toBeGreaterThan(480));
+    // (Sizes reported while the scroll is under way wait for its end.)
+    await waitFor(() => {
+      act(() => observer.reportRows(300));
+      expect(writes.length).toBeGreaterThan(0);
+    });
+    expect(writes.every((written) => written > 50_000)).toBe(true);
   });
 });

@@ -86,6 +86,9 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   }, [nearlyWindowed, loaded]);
 
   const made = useRef<Virtualizer<E, Element> | undefined>(undefined);
+  // Where the scroll element stands, followed from the paint before the virtualizer takes it.
+  const follower = useRef<ScrollFollower | undefined>(undefined);
+  useEffect(() => () => follower.current?.stop(), []);
   // The virtualizer once it has taken its scroll element (below).
   const [attached, setAttached] = useState<Virtualizer<E, Element>>();
   const virtualizerOptions: VirtualizerOptions<E, Element> | undefined =
@@ -102,7 +105,18 @@ export function useWindowedRows<E extends HTMLElement>(options: {
           getItemKey: key,
           initialRect: phoneScreen,
           scrollMargin,
-          scrollToFn: loaded.elementScroll,
+          // A write of the offset the element stands at already is left out: it would change nothing and force a
+          // layout (the one the virtualizer makes as it takes its element was a long task on the record tab).
+          scrollToFn: (offset, scroll, instance) => {
+            const followed = follower.current;
+            if (
+              followed?.element === instance.scrollElement &&
+              followed.offset() === offset + (scroll.adjustments ?? 0)
+            )
+              return;
+            followed?.written();
+            loaded.elementScroll(offset, scroll, instance);
+          },
           observeElementOffset: loaded.observeElementOffset,
           // The element's size as the size observer reports it after each layout; until its first report (or where
           // the element is not laid out: a page in a test, a tab not shown) a phone's screen, so that the commit
@@ -129,8 +143,9 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   const instance = made.current;
   if (virtualizerOptions !== undefined) instance?.setOptions(virtualizerOptions);
   useLayoutEffect(() => instance?._didMount(), [instance]);
-  // It takes its scroll element (which writes the element's scroll offset, a layout forced in that commit) in the
-  // task after the rows it was made with are painted, and follows it with each commit after.
+  // It takes its scroll element in the task after the rows it was made with are painted, and follows it with each
+  // commit after. Taking it writes its offset into the element, a layout forced in that commit, unless the element
+  // stands there already (`scrollToFn`), as a list's element does when it is taken.
   useLayoutEffect(() => {
     if (attached !== undefined && attached === instance) instance._willUpdate();
   });
@@ -138,12 +153,19 @@ export function useWindowedRows<E extends HTMLElement>(options: {
     if (instance === undefined || attached === instance) return;
     let live = true;
     void afterNextPaint().then(() => {
-      if (live) setAttached(instance);
+      if (!live) return;
+      const element = scrollRef.current;
+      // Followed from here even while the list is short: one that grows long takes its element later, in a commit.
+      if (element !== null && follower.current?.element !== element) {
+        follower.current?.stop();
+        follower.current = followScrollOffset(element);
+      }
+      setAttached(instance);
     });
     return () => {
       live = false;
     };
-  }, [instance, attached]);
+  }, [instance, attached, scrollRef]);
 
   if (!windowed) {
     shown.current = count;
@@ -209,4 +231,34 @@ function observeScrollerSize(
   });
   observer.observe(element);
   return () => observer.disconnect();
+}
+
+interface ScrollFollower {
+  readonly element: Element;
+  /** Where the element is scrolled to, while that is known. */
+  readonly offset: () => number | undefined;
+  /** Tells it the offset is being written: unknown until the element's next scroll event. */
+  readonly written: () => void;
+  readonly stop: () => void;
+}
+
+/**
+ * Follows where an element is scrolled to (vertically): read when it starts, in the task after a paint, where the
+ * frame's layout is there already and the read forces none, then from each of its scroll events (where the
+ * virtualizer reads it too).
+ */
+function followScrollOffset(element: Element): ScrollFollower {
+  let offset: number | undefined = element.scrollTop;
+  const scrolled = () => {
+    offset = element.scrollTop;
+  };
+  element.addEventListener('scroll', scrolled, { passive: true });
+  return {
+    element,
+    offset: () => offset,
+    written: () => {
+      offset = undefined;
+    },
+    stop: () => element.removeEventListener('scroll', scrolled),
+  };
 }

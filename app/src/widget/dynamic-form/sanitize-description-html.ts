@@ -97,18 +97,19 @@ function restrictAddresses(node: Element): void {
   restrictLink(node);
 }
 
+/** The sanitiser of descriptions: its own instance, its settings and hooks set once, as it is first needed. */
+let descriptionSanitizer: ReturnType<typeof DOMPurify> | undefined;
+
+function sanitizer(): ReturnType<typeof DOMPurify> {
+  if (descriptionSanitizer !== undefined) return descriptionSanitizer;
+  const made = DOMPurify(window);
+  made.setConfig({ USE_PROFILES: { html: true }, FORBID_TAGS: forbiddenTags, FORBID_ATTR: forbiddenAttributes });
+  made.addHook('beforeSanitizeAttributes', refuseLink);
+  made.addHook('afterSanitizeAttributes', restrictAddresses);
+  descriptionSanitizer = made;
+  return made;
+}
+
 export function sanitizeDescriptionHtml(description: string | undefined): string {
-  const html = (description ?? '').replace(/\\n|\n/g, '<br>');
-  DOMPurify.addHook('beforeSanitizeAttributes', refuseLink);
-  DOMPurify.addHook('afterSanitizeAttributes', restrictAddresses);
-  try {
-    return DOMPurify.sanitize(html, {
-      USE_PROFILES: { html: true },
-      FORBID_TAGS: forbiddenTags,
-      FORBID_ATTR: forbiddenAttributes,
-    });
-  } finally {
-    DOMPurify.removeHook('afterSanitizeAttributes', restrictAddresses);
-    DOMPurify.removeHook('beforeSanitizeAttributes', refuseLink);
-  }
+  return sanitizer().sanitize((description ?? '').replace(/\\n|\n/g, '<br>'));
 }

@@ -516,6 +516,21 @@ function watchEvents() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
+/** What a traced click's own handling ran: its time and the functions that took it, by self time. */
+function printClickHandling(events) {
+  const thread = mainThread(events);
+  const click = events.find(
+    (event) =>
+      `${event.pid}:${event.tid}` === thread && event.name === 'EventDispatch' && event.args?.data?.type === 'click',
+  );
+  if (click === undefined) return;
+  const self = profileOf(events, thread)
+    .between(click.ts, click.ts + click.dur)
+    .slice(0, 16)
+    .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
+  console.log(`  the click's handling: ${(click.dur / 1000).toFixed(0)} ms\n    self: ${self.join('; ')}`);
+}
+
 /** Long animation frames as `watchFrames` kept them, each with its scripts of `scriptMs` or more, named. */
 function printFrames(frames, scriptMs) {
   for (const frame of frames) {
@@ -1024,21 +1039,7 @@ try {
     } else {
       const events = await traced(page, tap);
       report('Add to cart', events, Number(process.env.TRACE_OVER ?? 8));
-      // What the click's own handling ran.
-      const thread = mainThread(events);
-      const click = events.find(
-        (event) =>
-          `${event.pid}:${event.tid}` === thread &&
-          event.name === 'EventDispatch' &&
-          event.args?.data?.type === 'click',
-      );
-      if (click !== undefined) {
-        const self = profileOf(events, thread)
-          .between(click.ts, click.ts + click.dur)
-          .slice(0, 16)
-          .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
-        console.log(`  the click's handling: ${(click.dur / 1000).toFixed(0)} ms\n    self: ${self.join('; ')}`);
-      }
+      printClickHandling(events);
       if (process.env.TRACE_DUMP)
         (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.add`, JSON.stringify(events));
     }
@@ -1106,20 +1107,7 @@ try {
         { network: false },
       );
       report('category tap', events, Number(process.env.TRACE_OVER ?? 8));
-      const thread = mainThread(events);
-      const click = events.find(
-        (event) =>
-          `${event.pid}:${event.tid}` === thread &&
-          event.name === 'EventDispatch' &&
-          event.args?.data?.type === 'click',
-      );
-      if (click !== undefined) {
-        const self = profileOf(events, thread)
-          .between(click.ts, click.ts + click.dur)
-          .slice(0, 16)
-          .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
-        console.log(`  the click's handling: ${(click.dur / 1000).toFixed(0)} ms\n    self: ${self.join('; ')}`);
-      }
+      printClickHandling(events);
       await context.close();
     }
   }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerRecordDomain } from '../../model/serializers.ts';
@@ -9,6 +9,7 @@ import { folderRecordDomain } from '../../model/service/mavo/folder/folder-recor
 import { FolderShopItem } from '../../model/service/mavo/folder/folder-shop-item.ts';
 import { FolderSubFolderItem } from '../../model/service/mavo/folder/folder-sub-folder-item.ts';
 import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
+import { loadWindowing } from '../../widget/list/use-windowed-rows.ts';
 import { FolderEntries } from './folder-entries.tsx';
 
 registerRecordDomain(folderRecordDomain);
@@ -95,17 +96,20 @@ describe('FolderEntries', () => {
   ])(
     'renders only the first screenful of a long folder in the %s, with its slots, and the rest as one spacer',
     async (displayType, firstSlots) => {
+      // The virtualizer there from the first render, as on a page that has shown a long list before.
+      await loadWindowing();
       const { container } = await renderEntries(
         shops(1_000),
         displayType,
         advertisement({ repeatable: true, interval: 2 }),
       );
+      // The screen's entries first, then (once painted) a few beyond it.
+      await waitFor(() => expect(adsAfter(container).slice(0, firstSlots.length)).toEqual(firstSlots));
       const shown = container.querySelectorAll('ul > li:not([aria-hidden]):not([data-folder-ad-slot])');
       expect(shown.length).toBeGreaterThan(4);
       expect(shown.length).toBeLessThan(80);
       expect(screen.getByRole('button', { name: /^Shop 1(?!\d)/ })).toBeTruthy();
       expect(screen.queryByRole('button', { name: /^Shop 1000/ })).toBeNull();
-      expect(adsAfter(container).slice(0, firstSlots.length)).toEqual(firstSlots);
       const spacer = container.querySelector<HTMLElement>('ul > li[aria-hidden]:last-child');
       expect(Number.parseFloat(spacer?.style.height ?? '0')).toBeGreaterThan(10_000);
     },

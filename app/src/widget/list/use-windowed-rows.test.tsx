@@ -9,8 +9,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function List({ count }: { count: number }) {
-  const windowed = useWindowedRows<HTMLUListElement>({ count, estimateSize: () => 100 });
+function List({
+  count,
+  rows = useWindowedRows,
+  onRender,
+}: {
+  count: number;
+  rows?: typeof useWindowedRows;
+  onRender?: (drawn: number) => void;
+}) {
+  const windowed = rows<HTMLUListElement>({ count, estimateSize: () => 100 });
+  onRender?.(windowed.rows.length);
   return (
     <ul ref={windowed.scrollRef} style={{ height: 844, overflow: 'auto' }}>
       {windowed.before > 0 ? <li data-spacer="before" style={{ height: windowed.before }} /> : null}
@@ -33,6 +42,18 @@ describe('useWindowedRows', () => {
     expect(rows[0]?.textContent).toBe('entry 0');
     const after = container.querySelector<HTMLElement>('[data-spacer="after"]');
     expect(Number.parseFloat(after?.style.height ?? '0')).toBeGreaterThan(90_000);
+  });
+
+  it('keeps the rows it drew while its virtualizer loaded as the virtualizer comes', async () => {
+    vi.resetModules();
+    const unloaded = await import('./use-windowed-rows.ts');
+    const drawn: number[] = [];
+    render(<List count={1_000} rows={unloaded.useWindowedRows} onRender={(count) => drawn.push(count)} />);
+    const before = drawn.length;
+    await act(() => unloaded.loadWindowing());
+    // Drawn again with the virtualizer, never with fewer rows than the screenful and more it had shown.
+    expect(drawn.length).toBeGreaterThan(before);
+    expect(Math.min(...drawn)).toBe(drawn[0]);
   });
 
   it('renders a short list whole, without spacers', () => {

@@ -86,6 +86,9 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   }, [nearlyWindowed, loaded]);
 
   const made = useRef<Virtualizer<E, Element> | undefined>(undefined);
+  // Whether the list had drawn rows (while the virtualizer loaded) before it was made.
+  const drewBeforeMade = useRef(false);
+  const drewBefore = made.current === undefined ? shown.current > 0 : drewBeforeMade.current;
   // Where the scroll element stands, followed from the paint before the virtualizer takes it.
   const follower = useRef<ScrollFollower | undefined>(undefined);
   useEffect(() => () => follower.current?.stop(), []);
@@ -99,8 +102,9 @@ export function useWindowedRows<E extends HTMLElement>(options: {
           // A list rendered whole is not watched at all.
           getScrollElement: () => (windowed ? scrollRef.current : null),
           estimateSize,
-          // The first frame draws what the screen shows; the rows beyond it come once it is painted.
-          overscan: attached !== undefined && attached === made.current ? overscan : 0,
+          // The first frame draws what the screen shows; the rows beyond it come once it is painted. A list that
+          // drew rows before the virtualizer came keeps them: dropping them for a frame would only draw them again.
+          overscan: (attached !== undefined && attached === made.current) || drewBefore ? overscan : 0,
           gap,
           getItemKey: key,
           initialRect: phoneScreen,
@@ -138,8 +142,10 @@ export function useWindowedRows<E extends HTMLElement>(options: {
           onChange: () => rerender(),
         };
   // Made once, with the first render after the virtualizer has loaded, and kept for the list's life.
-  if (made.current === undefined && loaded !== undefined && virtualizerOptions !== undefined)
+  if (made.current === undefined && loaded !== undefined && virtualizerOptions !== undefined) {
+    drewBeforeMade.current = drewBefore;
     made.current = new loaded.Virtualizer(virtualizerOptions);
+  }
   const instance = made.current;
   if (virtualizerOptions !== undefined) instance?.setOptions(virtualizerOptions);
   useLayoutEffect(() => instance?._didMount(), [instance]);

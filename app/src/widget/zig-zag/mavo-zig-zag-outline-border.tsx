@@ -4,6 +4,7 @@ import type { Color } from '../../theme/color.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { cssPolygon } from '../painter/css-polygon.ts';
 import { polylineCommands } from '../painter/polyline-commands.ts';
+import type { Size } from '../painter/size.ts';
 import { svgPathData } from '../painter/svg-path-data.ts';
 import { useElementSize } from '../painter/use-element-size.ts';
 import { getZigZagLowerEdge } from './get-zig-zag-lower-edge.ts';
@@ -41,9 +42,25 @@ export function MavoZigZagOutlineBorder({
   children,
 }: MavoZigZagOutlineBorderProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref, { width, height });
-  const clipPath = size && cssPolygon(getZigZagOutlinePath(triangleHeight, triangleBase, size));
-  const edge = size ? getZigZagLowerEdge(triangleHeight, triangleBase, size) : [];
+  const edgeRef = useRef<SVGSVGElement>(null);
+  const edgePathRef = useRef<SVGPathElement>(null);
+  const clipOf = (size: Size) => cssPolygon(getZigZagOutlinePath(triangleHeight, triangleBase, size));
+  const edgeOf = (size: Size) => {
+    const edge = getZigZagLowerEdge(triangleHeight, triangleBase, size);
+    return edge.length > 1 ? svgPathData(polylineCommands(edge, false)) : undefined;
+  };
+  const outlined = side.width > 0;
+  // A measured surface is clipped and its edge drawn from the size observer's callback, in the frame it measured
+  // for (the edge is always there to be drawn into); the render follows.
+  const size = useElementSize(ref, { width, height }, (element, measured) => {
+    element.style.clipPath = clipOf(measured);
+    edgeRef.current?.setAttribute('width', String(measured.width));
+    edgeRef.current?.setAttribute('height', String(measured.height));
+    const d = edgeOf(measured);
+    if (d === undefined) edgePathRef.current?.removeAttribute('d');
+    else edgePathRef.current?.setAttribute('d', d);
+  });
+  const clipPath = size && clipOf(size);
   return (
     <div className={[styles.border, className].filter(Boolean).join(' ')} style={{ ...style, width, height }}>
       <div
@@ -53,17 +70,19 @@ export function MavoZigZagOutlineBorder({
       >
         {children}
       </div>
-      {size && side.width > 0 && edge.length > 1 ? (
+      {outlined ? (
         <svg
+          ref={edgeRef}
           className={styles.edge}
-          width={size.width}
-          height={size.height}
+          width={size?.width ?? 0}
+          height={size?.height ?? 0}
           aria-hidden="true"
           focusable="false"
           data-testid="zig-zag-outline-edge"
         >
           <path
-            d={svgPathData(polylineCommands(edge, false))}
+            ref={edgePathRef}
+            d={size === undefined ? undefined : edgeOf(size)}
             fill="none"
             stroke={colorToCss(side.color)}
             strokeWidth={side.width}

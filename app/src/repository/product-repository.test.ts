@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import checkoutSeedText from '../../../sandbox/data/product-checkout.json?raw';
 import purchasesSeedText from '../../../sandbox/data/product-purchases.json?raw';
 import { ServiceError } from '../model/error/service-error.ts';
@@ -18,6 +18,7 @@ import { productPurchaseRecordDomain } from '../model/service/mavo/product-purch
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { BookmarkRepository } from './bookmark-repository.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import { ProductDetailCall, productAheadLifetimeMs } from './product-detail-call.ts';
 import { ProductRepository } from './product-repository.ts';
 import { ShareRepository } from './share-repository.ts';
 
@@ -445,6 +446,65 @@ describe('the product calls of the main service', () => {
     const { products } = repositories(service().client());
     service().answer({ body: { returnCode: 0 } });
     expect(await products.getEfLockerList('EN')).toEqual([]);
+  });
+});
+
+describe('a product asked for ahead of its page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const later = { ...product, productName: 'Asked again' };
+  const success = (payload: unknown) => ({ body: { returnCode: 0, payload } });
+
+  it.each<[string, (products: ProductRepository) => Promise<unknown>, number, boolean]>([
+    ['the same product, at once', (p) => p.getProductDetail('P1002-CASH-50', 'EN'), 1, true],
+    [
+      'the same product, as long after as it is kept',
+      (p) => {
+        vi.setSystemTime(Date.now() + productAheadLifetimeMs);
+        return p.getProductDetail('P1002-CASH-50', 'EN');
+      },
+      1,
+      true,
+    ],
+    [
+      'the same product, later than that',
+      (p) => {
+        vi.setSystemTime(Date.now() + productAheadLifetimeMs + 1);
+        return p.getProductDetail('P1002-CASH-50', 'EN');
+      },
+      2,
+      false,
+    ],
+    ['another language', (p) => p.getProductDetail('P1002-CASH-50', 'TC'), 2, false],
+    ['another product', (p) => p.getProductDetail('P1002-CASH-100', 'EN'), 2, false],
+  ])('%s: answered by it, or by a request of its own', async (_name, call, requests, ahead) => {
+    service().answer(success(product), success(later));
+    // The page's repository is its own, over the client the link's was made with.
+    const client = service().client();
+    await new ProductDetailCall(client).askAhead('P1002-CASH-50', 'EN');
+    const answer = await call(new ProductRepository(client));
+    expect(service().requestsTo('/rack_product/getRackProductDetail')).toHaveLength(requests);
+    expect(answer).toMatchObject({ name: ahead ? product.productName : later.productName });
+  });
+
+  it('is taken once, and one that failed leaves the call to ask again and tell its own failure', async () => {
+    service().answer(success(product), success(later), { status: 503 }, { body: { returnCode: 7, message: 'Shut' } });
+    const client = service().client();
+    const products = new ProductRepository(client);
+    const ahead = new ProductDetailCall(client);
+    await ahead.askAhead('P1002-CASH-50', 'EN');
+    expect(await products.getProductDetail('P1002-CASH-50', 'EN')).toMatchObject({ name: product.productName });
+    expect(await products.getProductDetail('P1002-CASH-50', 'EN')).toMatchObject({ name: later.productName });
+    await expect(ahead.askAhead('P1002-CASH-50', 'EN')).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+    await expect(products.getProductDetail('P1002-CASH-50', 'EN')).rejects.toMatchObject({ code: 7, message: 'Shut' });
+    expect(service().requestsTo('/rack_product/getRackProductDetail')).toHaveLength(4);
   });
 });
 

@@ -23,6 +23,7 @@ import { ProductGroupedRecordRedeemCode } from '../model/service/mavo/product-pu
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import { ProductDetailCall } from './product-detail-call.ts';
 import {
   formJsonTexts,
   formLeftOut,
@@ -73,14 +74,15 @@ export interface ProductPreviewOptions {
  * and pickup choices, the member's bought products and their gifts, and the orders with their repayment.
  */
 export class ProductRepository {
-  constructor(private readonly restfulClient: MavoClientRepository) {}
+  readonly #detail: ProductDetailCall;
 
+  constructor(private readonly restfulClient: MavoClientRepository) {
+    this.#detail = new ProductDetailCall(restfulClient);
+  }
+
+  /** One product by its code, the answer asked ahead for it taken when there is one (`ProductDetailCall`). */
   getProductDetail(code: string, lang: ServiceLanguage): Promise<Product> {
-    return this.restfulClient.post(
-      '/rack_product/getRackProductDetail',
-      productFormFields({ lang, rackProductCode: code }),
-      Product.type,
-    );
+    return this.#detail.get(code, lang);
   }
 
   /** Four products recommended at a shop. */

@@ -4,7 +4,7 @@ import { FolderDetail } from '../model/service/mavo/folder/folder-detail.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import { ShopCategory } from '../model/service/mavo/shop/shop-category.ts';
 import { ShopMenu } from '../model/service/mavo/shop/shop-menu.ts';
-import { AskedAhead } from './client/asked-ahead.ts';
+import { type AskedAhead, askedAheadPerClient } from './client/asked-ahead.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { RepositoryDomain } from './repository-domain.ts';
 
@@ -24,20 +24,15 @@ function bannerListRequired(page: number): boolean {
 /** How long a shop asked for ahead of its page is kept for the page's call. */
 export const shopAheadLifetimeMs = 30_000;
 
-/**
- * The shops asked for ahead of their page, per client: the link's handler and the page each make a repository of
- * their own over the one client.
- */
-const shopsAskedAhead = new WeakMap<MavoClientRepository, AskedAhead<Shop>>();
+/** The shops asked for ahead of their page, per client. */
+const shopsAskedAhead = askedAheadPerClient<Shop>(shopAheadLifetimeMs);
 
 /** The shop, menu, folder and shop category calls of the main service. */
 export class ShopRepository {
   readonly #ahead: AskedAhead<Shop>;
 
   constructor(private readonly mainClient: MavoClientRepository) {
-    const ahead = shopsAskedAhead.get(mainClient) ?? new AskedAhead<Shop>(shopAheadLifetimeMs);
-    shopsAskedAhead.set(mainClient, ahead);
-    this.#ahead = ahead;
+    this.#ahead = shopsAskedAhead(mainClient);
   }
 
   /**

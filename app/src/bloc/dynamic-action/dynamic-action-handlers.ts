@@ -243,12 +243,15 @@ export class DynamicActionHandlers {
 
   /** The e-coupon lists and page a target names, over the whole app (see `catalogueRoutes`). */
   handleActionEcouponDetail(target: CatalogueTarget): Promise<DynamicActionState> {
-    return this.#open('catalogue', (catalogue) => catalogue.ecoupon(target));
+    return this.#open('ecouponCatalogue', (catalogue) => catalogue.open(target));
   }
 
-  /** The product lists and page a target names, over the whole app (see `catalogueRoutes`). */
+  /**
+   * The product lists and page a target names, over the whole app (see `catalogueRoutes`), the product it names
+   * asked for ahead of its page.
+   */
   handleActionProductDetail(target: CatalogueTarget): Promise<DynamicActionState> {
-    return this.#open('catalogue', (catalogue) => catalogue.product(target));
+    return this.#open('product', (product) => product.handleActionProductDetail(target));
   }
 
   /** The birthday greeting, over the consumer's navigator. */

@@ -42,7 +42,12 @@ describe('what a target fetches', () => {
       ['shop'],
     ],
     ["a shop's push", push({ restUrlId: '1002' }), ['shop']],
-    ["a product's link: the catalogue's", deepLink('themavo://product?productCode=P1002-DIM-SUM-SET'), ['catalogue']],
+    ["a product's link: the product's", deepLink('themavo://product?productCode=P1002-DIM-SUM-SET'), ['product']],
+    [
+      "an e-coupon's link: the e-coupon catalogue's",
+      deepLink('themavo://e-coupon?ecouponCode=E1'),
+      ['ecouponCatalogue'],
+    ],
     [
       "a shop's takeaway link: the takeaway's",
       deepLink('themavo://takeaway?restUrlId=1008&type=PRE_ORDER'),

@@ -75,10 +75,15 @@ const kinds = {
     const { PageActions } = await import('./page-actions.ts');
     return () => new PageActions();
   },
-  /** The e-coupons' and products' lists and pages. */
-  catalogue: async () => {
-    const { ecouponCatalogueRoutes, productCatalogueRoutes } = await import('./catalogue-routes.ts');
-    return () => ({ ecoupon: ecouponCatalogueRoutes, product: productCatalogueRoutes });
+  /** The e-coupons' lists and pages. */
+  ecouponCatalogue: async () => {
+    const { ecouponCatalogueRoutes } = await import('./catalogue-routes.ts');
+    return () => ({ open: ecouponCatalogueRoutes });
+  },
+  /** The products' lists and pages, a product asked for ahead of its page. */
+  product: async () => {
+    const { ProductActions } = await import('./product-actions.ts');
+    return (parts) => new ProductActions(parts);
   },
   /** The birthday greeting a push opens. */
   birthday: async () => {

@@ -36,3 +36,18 @@ export class AskedAhead<T> {
     return ask();
   }
 }
+
+/**
+ * The answers asked ahead per client, each table made at its client's first use: the link's handler and the page
+ * each make a repository of their own over the one client, and both reach the same table through it.
+ */
+export function askedAheadPerClient<T>(lifetimeMs: number): (client: object) => AskedAhead<T> {
+  const tables = new WeakMap<object, AskedAhead<T>>();
+  return (client) => {
+    const found = tables.get(client);
+    if (found !== undefined) return found;
+    const made = new AskedAhead<T>(lifetimeMs);
+    tables.set(client, made);
+    return made;
+  };
+}

@@ -1,7 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { cleanup, waitFor, within } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Profiler, type ReactNode, useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductCartSlot } from '../../../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookmark-product-storage-cubit.ts';
@@ -9,6 +9,7 @@ import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
+import { ProductDetailCall } from '../../../repository/product-detail-call.ts';
 import { productRouteModule } from '../../../route/product/product-route-module.tsx';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { renderRouteAs } from '../../../testing/render-paged-route.tsx';
@@ -17,7 +18,10 @@ import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts'
 for (const domain of productRouteModule.recordDomains) registerRecordDomain(domain);
 
 const service = withMavoTestService();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** The app-wide cart's place and the stored bookmarks, which the root gives the product page. */
 function WithRoot({ client, children }: { client: MavoClientRepository; children: ReactNode }) {
@@ -66,15 +70,34 @@ const related = [
 ];
 const ok = (payload: unknown): TestAnswer => ({ body: { returnCode: 0, payload } });
 
+/** Its children once the product has been asked for ahead and answered, as a link's product page is made. */
+function AfterProductAskedAhead({ client, children }: { client: MavoClientRepository; children: ReactNode }) {
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    void new ProductDetailCall(client).askAhead('P1', 'EN').then(() => setAnswered(true));
+  }, [client]);
+  return answered ? children : null;
+}
+
 async function openProduct(...answers: TestAnswer[]) {
+  return openProductAs((page) => page, ...answers);
+}
+
+async function openProductAs(
+  wrap: (page: ReactNode, client: MavoClientRepository) => ReactNode,
+  ...answers: TestAnswer[]
+) {
   return renderRouteAs(
     { who: 'guest' },
     service(),
     (restfulClient) => (
       <WithRoot client={restfulClient}>
-        {productRouteModule.builders['/productDetail'](ProductDetailPageParameter.build({ code: 'P1' }), {
+        {wrap(
+          productRouteModule.builders['/productDetail'](ProductDetailPageParameter.build({ code: 'P1' }), {
+            restfulClient,
+          }),
           restfulClient,
-        })}
+        )}
       </WithRoot>
     ),
     ...answers,
@@ -140,5 +163,40 @@ describe('the product page', () => {
     ).toEqual(pictures);
     for (const row of ['How to redeem', 'Applicable shops', 'Terms and Conditions'])
       expect(within(shown).queryByText(row) !== null).toBe(rows.includes(row));
+  });
+
+  it('draws a product already answered as the page is made only into a frame painted without it', async () => {
+    // In order: each commit of the page, by whether its frame and the product's name are in the document, and
+    // each animation frame.
+    const notes: string[] = [];
+    const frame = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      frame((time) => {
+        notes.push('painted');
+        callback(time);
+      }),
+    );
+    const note = () => {
+      const framed = document.querySelector('[data-product-detail]') !== null;
+      const named = document.body.textContent?.includes('Dim sum set for two') === true;
+      const seen = named ? 'product' : framed ? 'frame' : 'nothing';
+      if (notes.at(-1) !== seen) notes.push(seen);
+    };
+    await openProductAs(
+      (page, client) => (
+        <AfterProductAskedAhead client={client}>
+          <Profiler id="product page" onRender={note}>
+            {page}
+          </Profiler>
+        </AfterProductAskedAhead>
+      ),
+      ok(product()),
+      ok(related),
+    );
+    await waitFor(() => expect(sectionTitles()).toHaveLength(2));
+    const drawn = notes.filter((entry) => entry !== 'painted');
+    expect(drawn[0]).toBe('frame');
+    expect(notes.indexOf('painted', notes.indexOf('frame'))).toBeLessThan(notes.indexOf('product'));
+    expect(service().requestsTo('/rack_product/getRackProductDetail')).toHaveLength(1);
   });
 });

@@ -162,6 +162,9 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailPageP
   const bookmarkList = useBloc(BookmarkProductListServiceBloc);
   const cart = useProductCart();
   const purchase = useProductPurchase(product);
+  // The product is drawn into a frame already painted: one asked for ahead of its page (a link's) is there as
+  // the page is made, and drawn with the page's frame it made one long task.
+  const framePainted = useCountShownInTurn(1, 0, 1) === 1;
 
   useRequestFeedback(detail, overlay, {
     onSuccess: (loaded) =>
@@ -231,7 +234,9 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailPageP
       overlay={overlay.loadingOverlayLayer}
       data-product-detail={product === undefined ? 'loading' : product.code}
     >
-      {product === undefined ? null : <ProductDetailView product={product} analyticsTrace={parameter.analyticsTrace} />}
+      {product === undefined || !framePainted ? null : (
+        <ProductDetailView product={product} analyticsTrace={parameter.analyticsTrace} />
+      )}
     </MavoPageFrame>
   );
 }

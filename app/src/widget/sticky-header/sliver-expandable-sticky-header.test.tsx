@@ -30,6 +30,19 @@ function Section({ controller, name }: { controller: StickyHeaderExpandControlle
   );
 }
 
+/** Two sections in one scroll view, each with its controller. */
+function renderNoodlesAndRice() {
+  const noodles = new StickyHeaderExpandController();
+  const rice = new StickyHeaderExpandController();
+  render(
+    <StickyHeaderScrollView>
+      <Section controller={noodles} name="Noodles" />
+      <Section controller={rice} name="Rice" />
+    </StickyHeaderScrollView>,
+  );
+  return { noodles, rice };
+}
+
 describe('SliverExpandableStickyHeader', () => {
   it('starts folded, and unfolds and folds its content through its controller', () => {
     const controller = new StickyHeaderExpandController();
@@ -52,14 +65,7 @@ describe('SliverExpandableStickyHeader', () => {
   });
 
   it('keeps each section folded or unfolded on its own', () => {
-    const noodles = new StickyHeaderExpandController();
-    const rice = new StickyHeaderExpandController();
-    render(
-      <StickyHeaderScrollView>
-        <Section controller={noodles} name="Noodles" />
-        <Section controller={rice} name="Rice" />
-      </StickyHeaderScrollView>,
-    );
+    const { rice } = renderNoodlesAndRice();
     act(() => rice.expand());
     expect(screen.queryByText('Noodles dish')).toBeNull();
     expect(screen.getByText('Rice dish')).toBeTruthy();
@@ -100,14 +106,7 @@ describe('SliverExpandableStickyHeader', () => {
         disconnect() {}
       },
     );
-    const noodles = new StickyHeaderExpandController();
-    const rice = new StickyHeaderExpandController();
-    render(
-      <StickyHeaderScrollView>
-        <Section controller={noodles} name="Noodles" />
-        <Section controller={rice} name="Rice" />
-      </StickyHeaderScrollView>,
-    );
+    const { rice } = renderNoodlesAndRice();
     expect(screen.queryByTestId('animated-paint-extent')).toBeNull();
     expect(observed).toEqual([]);
 

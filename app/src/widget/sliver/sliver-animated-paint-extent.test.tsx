@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SliverAnimatedPaintExtent } from './sliver-animated-paint-extent.tsx';
 
 /** A size observer the test reports through, at the height it names. */
@@ -17,6 +17,12 @@ function stubSizeObserver() {
   );
   return (height: number) => act(() => report([{ borderBoxSize: [{ blockSize: height, inlineSize: 100 }] }]));
 }
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('SliverAnimatedPaintExtent', () => {
   it("follows the child's height as the size observer reports it, reading no layout as it renders", () => {
@@ -43,5 +49,28 @@ describe('SliverAnimatedPaintExtent', () => {
     report(90);
     expect(extent.style.transition).toBe('height 250ms linear');
     expect(extent.style.height).toBe('90px');
+  });
+
+  it.each([
+    { case: 'without a starting height, shown as it comes', from: undefined, started: [], height: '' },
+    { case: 'grown from the starting height', from: 0, started: ['0px'], height: '40px' },
+    { case: 'shrunk from a taller starting height', from: 80, started: ['80px'], height: '40px' },
+  ])("takes the child's first height $case", ({ from, started, height }) => {
+    const report = stubSizeObserver();
+    render(
+      <SliverAnimatedPaintExtent duration={250} from={from}>
+        <p>one</p>
+      </SliverAnimatedPaintExtent>,
+    );
+    const extent = screen.getByTestId('animated-paint-extent');
+    // The height the change starts from is the one laid out before the transition is set.
+    const laidOutFrom: string[] = [];
+    vi.spyOn(extent, 'getBoundingClientRect').mockImplementation(() => {
+      laidOutFrom.push(extent.style.height);
+      return new DOMRect();
+    });
+    report(40);
+    expect(laidOutFrom).toEqual(started);
+    expect(extent.style.height).toBe(height);
   });
 });

@@ -6,6 +6,12 @@ export interface SliverAnimatedPaintExtentProps {
   readonly duration: number;
   /** A CSS easing function. */
   readonly curve?: string;
+  /**
+   * The height shown before the child's first height is known, grown or shrunk from to that height: for an extent
+   * made together with the content it brings in (a folded section's on its first opening). Without it, the first
+   * height is shown as it comes.
+   */
+  readonly from?: number;
   readonly children?: ReactNode;
 }
 
@@ -14,10 +20,15 @@ export interface SliverAnimatedPaintExtentProps {
  * grows or shrinks the visible height from the old to the new height over `duration`, clipping what
  * does not fit yet. A change during a change starts from the height shown at that moment.
  */
-export function SliverAnimatedPaintExtent({ duration, curve = 'linear', children }: SliverAnimatedPaintExtentProps) {
+export function SliverAnimatedPaintExtent({
+  duration,
+  curve = 'linear',
+  from: startHeight,
+  children,
+}: SliverAnimatedPaintExtentProps) {
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
-  const lastHeight = useRef<number | undefined>(undefined);
+  const lastHeight = useRef<number | undefined>(startHeight);
 
   /** Follows the child's height, `measured` when the size observer gives it. */
   const follow = useCallback(

@@ -10,6 +10,7 @@ import { StickyHeaderScrollView } from './sticky-header-scroll-view.tsx';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function Section({ controller, name }: { controller: StickyHeaderExpandController; name: string }) {
@@ -27,6 +28,19 @@ function Section({ controller, name }: { controller: StickyHeaderExpandControlle
       </ul>
     </SliverExpandableStickyHeader>
   );
+}
+
+/** Two sections in one scroll view, each with its controller. */
+function renderNoodlesAndRice() {
+  const noodles = new StickyHeaderExpandController();
+  const rice = new StickyHeaderExpandController();
+  render(
+    <StickyHeaderScrollView>
+      <Section controller={noodles} name="Noodles" />
+      <Section controller={rice} name="Rice" />
+    </StickyHeaderScrollView>,
+  );
+  return { noodles, rice };
 }
 
 describe('SliverExpandableStickyHeader', () => {
@@ -51,14 +65,7 @@ describe('SliverExpandableStickyHeader', () => {
   });
 
   it('keeps each section folded or unfolded on its own', () => {
-    const noodles = new StickyHeaderExpandController();
-    const rice = new StickyHeaderExpandController();
-    render(
-      <StickyHeaderScrollView>
-        <Section controller={noodles} name="Noodles" />
-        <Section controller={rice} name="Rice" />
-      </StickyHeaderScrollView>,
-    );
+    const { rice } = renderNoodlesAndRice();
     act(() => rice.expand());
     expect(screen.queryByText('Noodles dish')).toBeNull();
     expect(screen.getByText('Rice dish')).toBeTruthy();
@@ -71,10 +78,9 @@ describe('SliverExpandableStickyHeader', () => {
     });
     const controller = new StickyHeaderExpandController();
     render(<Section controller={controller} name="Rice" />);
-    const extent = screen.getByTestId('animated-paint-extent');
-    expect(extent.style.height).toBe('');
 
     act(() => controller.expand());
+    const extent = screen.getByTestId('animated-paint-extent');
     expect(extent.style.transition).toBe('height 250ms linear');
     expect(extent.style.height).toBe(`${'Rice dish'.length}px`);
 
@@ -82,6 +88,42 @@ describe('SliverExpandableStickyHeader', () => {
     expect(extent.style.height).toBe('0px');
     fireEvent.transitionEnd(extent, { propertyName: 'height' });
     expect(extent.style.height).toBe('');
+  });
+
+  it('builds a section never opened as its header alone, its extent and size observer made on the first opening', () => {
+    // What the sections observe (the scroll view observes its own box).
+    const observed: Element[] = [];
+    let report: (height: number) => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { borderBoxSize: { blockSize: number }[] }[]) => void) {
+          report = (height) => act(() => callback([{ borderBoxSize: [{ blockSize: height }] }]));
+        }
+        observe(element: Element) {
+          if (element.closest('section') !== null) observed.push(element);
+        }
+        disconnect() {}
+      },
+    );
+    const { rice } = renderNoodlesAndRice();
+    expect(screen.queryByTestId('animated-paint-extent')).toBeNull();
+    expect(observed).toEqual([]);
+
+    act(() => rice.expand());
+    const extent = screen.getByTestId('animated-paint-extent');
+    expect(observed).toHaveLength(1);
+    expect(screen.getByText('Rice dish')).toBeTruthy();
+    // The first height the observer tells is grown to from nothing, as a section built open would be.
+    report(120);
+    expect(extent.style.transition).toBe('height 250ms linear');
+    expect(extent.style.height).toBe('120px');
+
+    // Folded again, it keeps its extent, which shrinks to nothing.
+    act(() => rice.collapse());
+    report(0);
+    expect(extent.style.height).toBe('0px');
+    expect(screen.getAllByTestId('animated-paint-extent')).toEqual([extent]);
   });
 
   it('ignores a controller that no header has taken, or whose header is gone', () => {

@@ -24,7 +24,9 @@ export interface SliverExpandableStickyHeaderProps {
 /**
  * A section with a sticky header whose content folds away and unfolds, driven by its expand
  * controller; the visible height of the content grows or shrinks linearly over `duration`. It starts
- * folded.
+ * folded, and a section never opened is its header alone: the extent that animates the fold, with its size
+ * observer, is made on the first opening, growing from nothing (a menu of twenty folded sections builds twenty
+ * headers).
  */
 export function SliverExpandableStickyHeader({
   headerBuilder,
@@ -38,9 +40,13 @@ export function SliverExpandableStickyHeader({
   className,
 }: SliverExpandableStickyHeaderProps) {
   const [isExpanded, setExpanded] = useState(false);
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
-    const listener = (expanded: boolean) => setExpanded(expanded);
+    const listener = (expanded: boolean) => {
+      setExpanded(expanded);
+      if (expanded) setOpened(true);
+    };
     expandController.listener = listener;
     return () => {
       if (expandController.listener === listener) expandController.listener = undefined;
@@ -56,9 +62,11 @@ export function SliverExpandableStickyHeader({
       readsPinning={readsPinning}
       className={className}
     >
-      <SliverAnimatedPaintExtent duration={duration} curve="linear">
-        {isExpanded ? children : <div />}
-      </SliverAnimatedPaintExtent>
+      {opened ? (
+        <SliverAnimatedPaintExtent duration={duration} curve="linear" from={0}>
+          {isExpanded ? children : <div />}
+        </SliverAnimatedPaintExtent>
+      ) : null}
     </SliverStickyHeader>
   );
 }

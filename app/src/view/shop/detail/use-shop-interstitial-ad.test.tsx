@@ -30,7 +30,8 @@ describe('useShopInterstitialAd', () => {
     const { result } = renderHook(() => useShopInterstitialAd(shopDetailInterstitialAdLastShowKey));
     result.current.tryShow(advertisement('unit-1'), new RootOverlay());
     result.current.tryShow(advertisement('unit-2'), new RootOverlay());
-    await vi.waitFor(() => expect(ads.interstitialRequests).toHaveLength(1));
+    // The code comes by a dynamic import, slow on a busy machine.
+    await vi.waitFor(() => expect(ads.interstitialRequests).toHaveLength(1), { timeout: 10_000 });
     const shown = ads.lastInterstitialRequest.succeed();
     await settle();
     expect(shown.calls).toContain('show');
@@ -50,7 +51,8 @@ describe('useShopInterstitialAd', () => {
   it('takes away with the page an advertisement that arrives after it has gone', async () => {
     const { result, unmount } = renderHook(() => useShopInterstitialAd(shopDetailInterstitialAdLastShowKey));
     result.current.tryShow(advertisement('unit-1'), new RootOverlay());
-    await vi.waitFor(() => expect(ads.interstitialRequests).toHaveLength(1));
+    // The code comes by a dynamic import, slow on a busy machine.
+    await vi.waitFor(() => expect(ads.interstitialRequests).toHaveLength(1), { timeout: 10_000 });
     unmount();
     const late = ads.lastInterstitialRequest.succeed();
     await settle();

@@ -76,6 +76,15 @@ const liveAfterPaint = [
 ];
 
 /**
+ * The code that reads a launch link (the targets, their kinds and handlers, the readers of links, pushes and quick
+ * actions), which a start by a link fetches beside the root's later part (main/start-app.tsx), with the module of a
+ * shop's link, the commonest, in the same chunk: its calls' file comes as one of the chunk's imports, in the same
+ * round trip, where it would follow the kind's own import a round trip later, before the link's first request.
+ */
+const linkTargets =
+  /\/src\/bloc\/dynamic-action\/(?:dynamic-action-(?:targets|kinds|handlers)|process-[a-z-]+|handle-service-record|shop-actions)\.ts$/;
+
+/**
  * The pages the service worker keeps for use without a network, beside what every start loads: the dialogs, the
  * record tab, and every ticket and record page.
  */
@@ -482,18 +491,27 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: startChunkGroups({
-            root: import.meta.dirname,
-            entry: 'src/main.tsx',
-            chunks: [
-              { name: 'client', roots: ['react-dom/client'] },
-              { name: 'start-app', roots: firstPaintRoots },
-              { name: 'route-module-loaders', roots: [routeModuleLoaders] },
-              { name: 'after-paint', roots: [...routeGroupBase, ...sharedByMostGroups] },
-              { name: 'main-page-after-paint', roots: mainPageAfterPaint },
-              { name: 'live', roots: liveAfterPaint },
-            ],
-          }),
+          groups: [
+            ...startChunkGroups({
+              root: import.meta.dirname,
+              entry: 'src/main.tsx',
+              chunks: [
+                { name: 'client', roots: ['react-dom/client'] },
+                { name: 'start-app', roots: firstPaintRoots },
+                { name: 'route-module-loaders', roots: [routeModuleLoaders] },
+                { name: 'after-paint', roots: [...routeGroupBase, ...sharedByMostGroups] },
+                { name: 'main-page-after-paint', roots: mainPageAfterPaint },
+                { name: 'live', roots: liveAfterPaint },
+              ],
+            }),
+            {
+              debugName: 'dynamic-action-targets',
+              // These modules alone: what else they import stays where the bundler puts it.
+              name: (id: string) => (linkTargets.test(id) ? 'dynamic-action-targets' : null),
+              priority: 0,
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

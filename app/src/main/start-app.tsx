@@ -160,7 +160,13 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       stateWhere(holders.user, (state) => state instanceof UserValidatedState),
       stateWhere(holders.language, (state) => state instanceof LanguageResponseState),
     ])
-      .then(() => root.load())
+      .then(() => {
+        // The code that reads the link (with a shop's, the commonest) is fetched beside the root's later part, which
+        // it imports, not after it: one round trip less before the link's first request. Its own import reports a
+        // failure.
+        void import('../bloc/dynamic-action/dynamic-action-targets.ts').catch(() => {});
+        return root.load();
+      })
       .then((part) => part.dynamicAction)
       .catch((error: unknown) => crashReporting().recordError(error));
   }

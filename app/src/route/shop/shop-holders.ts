@@ -4,14 +4,9 @@ import {
   BookmarkShopListServiceBloc,
 } from '../../bloc/service/bookmark/bookmark-service-blocs.ts';
 import {
-  CampaignPassShopDetailServiceBloc,
-  CampaignPassShopDetailServiceRequested,
-} from '../../bloc/service/campaign/campaign-pass-shop-detail-service-bloc.ts';
-import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
 } from '../../bloc/service/product/product-service-blocs.ts';
-import { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-service-blocs.ts';
 import { ReviewListServiceBloc } from '../../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../../bloc/service/review/review-photo-list-service-bloc.ts';
 import {
@@ -19,26 +14,22 @@ import {
   ShopDetailServiceBloc,
 } from '../../bloc/service/shop/shop-detail-service-bloc.ts';
 import { ShopMenuServiceBloc } from '../../bloc/service/shop/shop-menu-service-bloc.ts';
-import { TakeawayMenuServiceBloc } from '../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ShopActivityHistoryStorageListCubit } from '../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import { bookmarkRepositoryDomain } from '../../repository/bookmark-repository.ts';
-import { campaignRepositoryDomain } from '../../repository/campaign-repository.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
 import { productRepositoryDomain } from '../../repository/product-repository.ts';
-import { queueRepositoryDomain } from '../../repository/queue-repository.ts';
 import { callsOf } from '../../repository/repository-domain.ts';
 import { reviewRepositoryDomain } from '../../repository/review-repository.ts';
 import { shopRepositoryDomain } from '../../repository/shop-repository.ts';
 import { ShopAppointmentOptions } from '../../view/shop/detail/shop-appointment-options.ts';
 import { ShopReservationOptions } from '../../view/shop/detail/shop-reservation-options.ts';
+import { ShopQueueOptions, ShopTakeawayOptions } from '../../view/shop/detail/shop-service-options.ts';
 import { RouteHolders } from '../shell/route-holders.ts';
 import type { RootAfterPaint } from '../shell/route-types.ts';
 import { withFirstRequest } from '../shell/with-first-request.ts';
-import { rootTakeawayCalls } from '../takeaway/root-takeaway-calls.ts';
 import { bannerActionHolder } from './landing-holders.ts';
 
 /** What the shop pages' request handlers take from the app root. */
@@ -68,10 +59,13 @@ export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDeta
       id === undefined ? undefined : new ShopDetailByIdServiceRequested({ shopId: id }),
     ),
   )
+  // The queue's handler, calls and records come with the first tap on the queue button.
   .holder(
-    'queueDetail',
-    ({ parts, dependencies }) =>
-      new QueueDetailServiceBloc({ ...parts, queues: callsOf(queueRepositoryDomain, dependencies) }),
+    'queueOptions',
+    ({ session, dependencies }) =>
+      new ShopQueueOptions(async () =>
+        (await import('./shop-service-handlers.ts')).shopQueueDetail(session, dependencies),
+      ),
   )
   // The booking options' handler and records come with the first tap on the reservation button.
   .holder(
@@ -92,10 +86,13 @@ export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDeta
       }),
   )
   .holder('shopMenu', ({ parts }) => new ShopMenuServiceBloc(parts))
+  // The takeaway menu's handler comes with the first tap on the takeaway button.
   .holder(
-    'takeawayMenu',
+    'takeawayOptions',
     ({ session, dependencies }) =>
-      new TakeawayMenuServiceBloc({ ...session, takeaways: rootTakeawayCalls(dependencies.rootAfterPaint) }),
+      new ShopTakeawayOptions(async () =>
+        (await import('./shop-service-handlers.ts')).shopTakeawayMenu(session, dependencies),
+      ),
   )
   .holder('bookmarkList', ({ parts }) => new BookmarkShopListServiceBloc(parts))
   .holder('bookmarkAdd', ({ parts }) => new BookmarkShopAddServiceBloc(parts))
@@ -113,20 +110,3 @@ export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDeta
   // The recently viewed shops are kept in the persisted store; the shop page is the one that writes them.
   .holder('history', () => new ShopActivityHistoryStorageListCubit())
   .holder('bannerAction', bannerActionHolder);
-
-/** The pass shop page's handlers: the pass shop, asked for at once, and the queue of the pass. */
-export const shopDetailPassHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailPassPageParameter>()
-  .holder('pass', ({ session, dependencies, argument: { lotCode, passToken } }) =>
-    withFirstRequest(
-      new CampaignPassShopDetailServiceBloc({
-        ...session,
-        campaigns: callsOf(campaignRepositoryDomain, dependencies),
-      }),
-      new CampaignPassShopDetailServiceRequested({ lotCode, passToken }),
-    ),
-  )
-  .holder(
-    'queueDetail',
-    ({ session, dependencies }) =>
-      new QueueDetailServiceBloc({ ...session, queues: callsOf(queueRepositoryDomain, dependencies) }),
-  );

@@ -1,16 +1,17 @@
-import { campaignRecordDomain } from '../../model/service/mavo/campaign/campaign-record-domain.ts';
-import { queueRecordDomain } from '../../model/service/mavo/queue/queue-record-domain.ts';
+import { lazy, Suspense } from 'react';
 import { reviewRecordDomain } from '../../model/service/mavo/review/review-record-domain.ts';
 import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import type { RouteModule } from '../../routing/route-module.ts';
 import { ShopDetailIconImagePage } from '../../view/shop/detail/shop-detail-icon-image-page.tsx';
 import { ShopDetailPage } from '../../view/shop/detail/shop-detail-page.tsx';
 import { ShopServiceErrorDialog } from '../../view/shop/detail/shop-service-error-dialog.tsx';
-import { ShopDetailPassPage } from '../../view/shop/pass/shop-detail-pass-page.tsx';
 import type { shopRoutes } from '../../view/shop/shop-routes.ts';
 import { pageWithHolders } from '../shell/page-with-holders.tsx';
 import { WaitingRoomGuardedPage } from '../shell/waiting-room-guarded-page.tsx';
-import { type ShopRouteDependencies, shopDetailHolders, shopDetailPassHolders } from './shop-holders.ts';
+import { type ShopRouteDependencies, shopDetailHolders } from './shop-holders.ts';
+
+// The pass shop page with its campaign and queue code, calls and records, fetched when first opened.
+const ShopPassRoute = lazy(async () => ({ default: (await import('./shop-pass-route.tsx')).shopPassRoute() }));
 
 const shopDetailPage = pageWithHolders(shopDetailHolders, (parameter, dependencies) => (
   <ShopDetailPage parameter={parameter} mobileService={dependencies.mobileService} />
@@ -26,10 +27,12 @@ export const shopRouteModule: RouteModule<typeof shopRoutes, ShopRouteDependenci
       </WaitingRoomGuardedPage>
     ),
     '/shopDetailIconImage': (parameter) => <ShopDetailIconImagePage parameter={parameter} />,
-    '/shopDetailPass': pageWithHolders(shopDetailPassHolders, (parameter) => (
-      <ShopDetailPassPage parameter={parameter} />
-    )),
+    '/shopDetailPass': (parameter, dependencies) => (
+      <Suspense fallback={null}>
+        <ShopPassRoute parameter={parameter} dependencies={dependencies} />
+      </Suspense>
+    ),
     '/shopServiceErrorDialog': (argument) => <ShopServiceErrorDialog argument={argument} />,
   },
-  recordDomains: [shopRecordDomain, queueRecordDomain, reviewRecordDomain, campaignRecordDomain],
+  recordDomains: [shopRecordDomain, reviewRecordDomain],
 };

@@ -133,11 +133,11 @@ describe('the takeaway rows of the route table', () => {
     }
   });
 
-  it("the shop page's route makes the takeaway menu's handler, which asks for nothing until the button", async () => {
+  it("the shop page's route makes the takeaway menu's handler when first asked, which asks for nothing until the button", async () => {
     const inputs = await inputsFor(ShopDetailPageParameter.build({}));
     const { made, holders } = shopDetailHolders.make(inputs);
     try {
-      expect(made.takeawayMenu).toBeInstanceOf(TakeawayMenuServiceBloc);
+      expect(await made.takeawayOptions.entry()).toBeInstanceOf(TakeawayMenuServiceBloc);
       await settle();
       expect(service().requestsTo('/takeaway/getMenu')).toEqual([]);
     } finally {

@@ -1,5 +1,5 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
@@ -182,6 +182,27 @@ describe('HomePage', () => {
     act(() => launchLinkPage.drawn());
     expect(await screen.findByRole('heading', { level: 2, name: 'Fresh picks' })).toBeTruthy();
     expect(calls).toEqual(['getHome']);
+  });
+
+  it.each<[string, boolean, number[]]>([
+    ["one a frame under a launch link's page that has drawn", true, [1, 2, 3, 4]],
+    ['a screenful first on a start without one', false, [3, 4]],
+  ])('draws the sections %s, and all of them in the end', async (_name, launchedWithLink, counts) => {
+    const titles = ['First', 'Second', 'Third', 'Fourth'];
+    const answer = Home.fromJson({ sectionList: titles.map((title) => section(title, title, [video])) });
+    const launchLinkPage = new LaunchLinkPageCubit(launchedWithLink);
+    // Every count of sections the page has had in the document, as each of its renders put them in.
+    const seen: number[] = [];
+    const observer = new MutationObserver(() => {
+      const count = document.querySelector('[data-home-sections]')?.childElementCount ?? 0;
+      if (count > 0 && seen.at(-1) !== count) seen.push(count);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await renderHome({ answer, launchLinkPage });
+    act(() => launchLinkPage.drawn());
+    await waitFor(() => expect(headings()).toEqual(titles));
+    observer.disconnect();
+    expect(seen).toEqual(counts);
   });
 
   it('asks again for a landing page that failed while off line once the device is back, and only then', async () => {

@@ -38,6 +38,11 @@ import { useSectionActions } from './use-section-actions.ts';
 /** The sections drawn with the page's answer (about a screenful), and how many more each frame after it draws. */
 const firstScreenSections = 3;
 const sectionsPerFrame = 2;
+/**
+ * How many sections each frame draws under the page of the link that launched the app, which hides them: one, so
+ * that none of those frames holds the link's page for a long task.
+ */
+const sectionsPerFrameUnderLaunchLinkPage = 1;
 
 export interface HomePageProps {
   /** The phone's mobile services, which decide how the position is found. */
@@ -120,12 +125,14 @@ export function HomePage({ mobileServices }: HomePageProps) {
     [sectionAction],
   );
   // The first screen's sections with the answer, those below it in the frames after; none, only the page's frame,
-  // while the page of the link that launched the app opens over it.
+  // while the page of the link that launched the app opens over it, and one a frame once it has drawn.
   const underLaunchLinkPage = useBlocState(useBloc(LaunchLinkPageCubit)) === 'opening';
+  // Drawn under a launch link's page, they come one a frame from the first, where nothing of them shows.
+  const [openedUnderLaunchLinkPage] = useState(underLaunchLinkPage);
   const sectionsShown = useCountShownInTurn(
     underLaunchLinkPage ? 0 : sections.length,
-    firstScreenSections,
-    sectionsPerFrame,
+    openedUnderLaunchLinkPage ? sectionsPerFrameUnderLaunchLinkPage : firstScreenSections,
+    openedUnderLaunchLinkPage ? sectionsPerFrameUnderLaunchLinkPage : sectionsPerFrame,
   );
 
   const openNearby = async () => {

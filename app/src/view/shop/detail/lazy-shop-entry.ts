@@ -4,9 +4,9 @@ import { Cubit } from '@mavo/bloc';
 export type LazyShopEntryState = 'notLoaded' | 'loaded';
 
 /**
- * The shop page's way into a service's booking: its code, its records and the page's handler of the service's
- * set-up come with the service's first tap, not with the shop page; the handler is handed on to the booking pages
- * and closed with the page (`closeEntry`).
+ * The shop page's way into a service: its code, its records and the page's handler of the service's set-up come
+ * with the service's first tap, not with the shop page's first screen; the handler is made once, handed on to the
+ * service's pages where they take it, and closed with the page (`closeEntry`).
  */
 export abstract class LazyShopEntry<E> extends Cubit<LazyShopEntryState> {
   #entry: Promise<E> | undefined;

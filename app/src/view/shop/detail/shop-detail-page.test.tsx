@@ -53,6 +53,20 @@ import { averageSpendingText } from './shop-information-view.tsx';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
 import { queueNotificationBlockedNoticeKey } from './shop-service-runs.ts';
 
+// The queue's and the takeaway's handlers come with the first tap on their buttons; a test can make their code
+// fail to come, as a lost connection does.
+const handlerCode = vi.hoisted(() => ({ fails: false }));
+vi.mock('../../../route/shop/shop-service-handlers.ts', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../route/shop/shop-service-handlers.ts')>();
+  const failing =
+    <A extends unknown[], R>(make: (...args: A) => R) =>
+    (...args: A): R => {
+      if (handlerCode.fails) throw new TypeError('Failed to fetch dynamically imported module');
+      return make(...args);
+    };
+  return { shopQueueDetail: failing(original.shopQueueDetail), shopTakeawayMenu: failing(original.shopTakeawayMenu) };
+});
+
 registerRecordDomain(queueRecordDomain);
 registerRecordDomain(reviewRecordDomain);
 registerRecordDomain(shopRecordDomain);
@@ -844,6 +858,43 @@ describe('the queue button', () => {
     const stored = new ShopActivityHistoryStorageListCubit().state;
     expect(stored instanceof StorageLoadSuccess ? stored.data.map((shop) => shop.id) : stored).toEqual(['1001']);
   });
+});
+
+describe("the queue and takeaway buttons' handlers", () => {
+  const menuAnswer: TestAnswer = {
+    body: { returnCode: 0, payload: { restUrlId: '1001', takeawayTypeList: ['P'], deliveryAvailable: false } },
+  };
+  afterEach(() => {
+    handlerCode.fails = false;
+  });
+
+  it.each<[string, TestAnswer, string, RegExp, string]>([
+    [
+      'Queue',
+      queueAnswer(),
+      '/queue/getTimeSessionDetail',
+      /Remote queuing is not available/,
+      'queue flow /queueTableType',
+    ],
+    ['Takeaway', menuAnswer, '/takeaway/getMenu', /service is busy/, 'takeaway entry of 1001: pickup'],
+  ])(
+    'the %s button whose handler did not come shows the service error and asks nothing, and the next tap goes on',
+    async (button, answer, path, message, opened) => {
+      installPushNotifications(new RecordingPushNotifications());
+      await openShopPage('member', [shopAnswer(), noProducts, answer]);
+      handlerCode.fails = true;
+      fireEvent.click(await screen.findByRole('button', { name: button }));
+      const dialog = await screen.findByRole('dialog', { name: message });
+      expect(service().requestsTo(path)).toEqual([]);
+
+      handlerCode.fails = false;
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText(opened)).toBeTruthy();
+      expect(service().requestsTo(path)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the reservation button', () => {

@@ -2,11 +2,9 @@ import { useBloc } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback } from 'react';
-import { QueueDetailServiceBloc } from '../../../bloc/service/queue/queue-service-blocs.ts';
 import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import { ShopDetailServiceBloc } from '../../../bloc/service/shop/shop-detail-service-bloc.ts';
-import { TakeawayMenuServiceBloc } from '../../../bloc/service/takeaway/takeaway-service-blocs.ts';
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -22,6 +20,7 @@ import { launchServerLink } from './launch-server-link.ts';
 import { type ShopAppointmentEntry, ShopAppointmentOptions } from './shop-appointment-options.ts';
 import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
 import { type ShopReservationEntry, ShopReservationOptions } from './shop-reservation-options.ts';
+import { ShopQueueOptions, ShopTakeawayOptions } from './shop-service-options.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
 
 /** What the dispatcher takes from the page beside the component tree. */
@@ -54,14 +53,14 @@ export function useShopDetailPageAction({
   const navigator = useNavigator();
   const root = useRootNavigator();
   const shopDetail = useBloc(ShopDetailServiceBloc);
-  const queueDetail = useBloc(QueueDetailServiceBloc);
+  const queueOptions = useBloc(ShopQueueOptions);
   const user = useBloc(UserBloc);
   const history = useBloc(ShopActivityHistoryStorageListCubit);
   const reviewList = useBloc(ReviewListServiceBloc);
   const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
   const reservationOptions = useBloc(ShopReservationOptions);
   const appointmentOptions = useBloc(ShopAppointmentOptions);
-  const takeawayMenu = useBloc(TakeawayMenuServiceBloc);
+  const takeawayOptions = useBloc(ShopTakeawayOptions);
 
   return useCallback(
     async (action: ShopDetailPageAction) => {
@@ -108,15 +107,6 @@ export function useShopDetailPageAction({
           return;
         case 'queue':
         case 'takeaway': {
-          // Their checks, dialogs and flows come with the first tap on either; a failed fetch is told as theirs.
-          let runs: typeof import('./shop-service-runs.ts');
-          try {
-            runs = await import('./shop-service-runs.ts');
-          } catch (error) {
-            await showServiceErrorDialog(context, tr, header, action, error);
-            return;
-          }
-          if (!context.isMounted()) return;
           const run = {
             shop,
             header,
@@ -129,8 +119,24 @@ export function useShopDetailPageAction({
             showLoadingOverlay,
             hideLoadingOverlay,
           };
-          if (action === 'queue') await runs.runQueue({ ...run, queueDetail });
-          else await runs.runTakeaway({ ...run, takeawayMenu });
+          // Their checks, dialogs and flows, and the service's handler, come with the first tap on either, fetched
+          // together; a failed fetch is told as theirs.
+          const runs = () => import('./shop-service-runs.ts');
+          let start: () => Promise<void>;
+          try {
+            if (action === 'queue') {
+              const [{ runQueue }, queueDetail] = await Promise.all([runs(), queueOptions.entry()]);
+              start = () => runQueue({ ...run, queueDetail });
+            } else {
+              const [{ runTakeaway }, takeawayMenu] = await Promise.all([runs(), takeawayOptions.entry()]);
+              start = () => runTakeaway({ ...run, takeawayMenu });
+            }
+          } catch (error) {
+            await showServiceErrorDialog(context, tr, header, action, error);
+            return;
+          }
+          if (!context.isMounted()) return;
+          await start();
           return;
         }
         case 'reservation': {
@@ -203,14 +209,14 @@ export function useShopDetailPageAction({
     },
     [
       shopDetail,
-      queueDetail,
+      queueOptions,
       user,
       history,
       reviewList,
       reviewPhotoList,
       reservationOptions,
       appointmentOptions,
-      takeawayMenu,
+      takeawayOptions,
       tabController,
       navigator,
       root,

@@ -44,6 +44,20 @@ async function pullDown(page: Page, target: Locator, afterMove?: () => Promise<u
 const count = (sandbox: { requests: { filter(filter: { path: string }): readonly unknown[] } }, path: string) => () =>
   sandbox.requests.filter({ path }).length;
 
+/**
+ * The first pages of a paged list asked for (those with no `lastId`): a list that does not fill the screen asks for
+ * its next page by itself, so a pull is told by one first page more.
+ */
+const firstPages =
+  (
+    sandbox: { requests: { filter(filter: { path: string }): readonly { fields: readonly (readonly string[])[] }[] } },
+    path: string,
+  ) =>
+  () =>
+    sandbox.requests
+      .filter({ path })
+      .filter((request) => request.fields.some(([key, value]) => key === 'lastId' && value === '')).length;
+
 test('inbox: an entry slid aside by finger shows delete, which empties the inbox; a pull asks again', async ({
   page,
   sandbox,
@@ -150,15 +164,10 @@ test('other tab: the device list, the activity and the order history reload when
 
   await page.getByRole('button', { name: 'Activity history', exact: true }).click();
   await expect(page.locator('[data-reviews] > li').first()).toBeVisible();
-  // The list asks for its next page by itself while it does not fill the screen, so only the first pages count: a
-  // pull asks for the first page once more.
-  const firstPages = () =>
-    sandbox.requests
-      .filter({ path: '/review/getUserShopReviewList' })
-      .filter((request) => request.fields.some(([key, value]) => key === 'lastId' && value === '')).length;
-  await expect.poll(firstPages).toBe(1);
+  const reviews = firstPages(sandbox, '/review/getUserShopReviewList');
+  await expect.poll(reviews).toBe(1);
   await pullDown(page, body);
-  await expect.poll(firstPages).toBe(2);
+  await expect.poll(reviews).toBe(2);
   await page.screenshot({ path: `${shots}/activity-history-reloaded.png` });
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -202,11 +211,10 @@ test('shop page: the review tab pulled down from its top starts its list again',
   await expect(tutorial).toHaveCount(0);
   const list = shop.locator('[data-review-list]');
   await expect(list.locator('[data-review]').first()).toBeVisible();
-  const loads = count(sandbox, '/review/getShopReviewList');
-  const before = loads();
+  const loads = firstPages(sandbox, '/review/getShopReviewList');
+  await expect.poll(loads).toBe(1);
   await pullDown(page, list, () => page.screenshot({ path: `${shots}/shop-reviews-pulled.png` }));
-  await expect.poll(loads).toBe(before + 1);
-  expect(sandbox.requests.last({ path: '/review/getShopReviewList' })?.fields).toContainEqual(['lastId', '']);
+  await expect.poll(loads).toBe(2);
   await expect(list.locator('[data-review]').first()).toBeVisible();
 });
 

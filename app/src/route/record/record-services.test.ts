@@ -132,9 +132,9 @@ describe('the record tab services', () => {
 });
 
 describe('the reservations list', () => {
-  it('has its code fetched once the record page that made its handlers is idle, before its tab shows', async () => {
+  it('has its code fetched once the record page is idle, before its tab shows', async () => {
     const reservation = recordServices.find((service) => service.mode === 'reservation');
-    reservation?.holders?.({
+    reservation?.ahead?.({
       session: { language: new LanguageBloc(), user: new UserBloc([], new MemoryUserSessionStore()) },
       read: <B>(_type: BlocClass<B>): B => new QueueTicketStorageCubit() as B,
       dependencies: {

@@ -35,9 +35,9 @@ import type { ReservationRepository } from '../../repository/reservation-reposit
 import { browserIdle } from '../../utility/browser-idle.ts';
 import type { RecordService } from '../../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from '../shell/load-with-retry.ts';
-import type { RouteHolder, RouteHolderInputs } from '../shell/route-holders.ts';
 import type { RootAfterPaint } from '../shell/route-types.ts';
 import { rootTakeawayCalls } from '../takeaway/root-takeaway-calls.ts';
+import type { RecordServiceHolderRow } from './record-service-holders.ts';
 
 /** What the record page's request handlers take from the app root. */
 export interface RecordRouteDependencies {
@@ -47,11 +47,6 @@ export interface RecordRouteDependencies {
   readonly rootAfterPaint: () => Promise<Pick<RootAfterPaint, 'takeawayRepository'>>;
 }
 
-/**
- * A service of the record tab: its entry as the page reads it (`RecordService`) and the request handlers its list
- * reads, made with the record page (`holders`, from the route's inputs; none for a service whose list is still
- * to come).
- */
 /**
  * A list's loader that fetches, with the list's chunk, the chunks its first request needs (its calls and records,
  * which a call would fetch only once the list had asked): the code of a list's first answer in one round trip.
@@ -93,20 +88,41 @@ const reservationCode = keptOnceLoaded(() =>
 );
 const reservationList = async () => (await reservationCode()).list;
 
-export interface RecordServiceRow extends RecordService {
-  readonly holders?: (inputs: RouteHolderInputs<RecordRouteDependencies, unknown>) => readonly RouteHolder[];
-}
+/**
+ * A service of the record tab: its entry as the page reads it (`RecordService`) and the request handlers its list
+ * reads, made when its tab is first chosen (`holders`, from the route's inputs; none for a service whose list is
+ * still to come), with what it fetches ahead as the page is made (`ahead`).
+ */
+export interface RecordServiceRow extends RecordService, RecordServiceHolderRow<RecordRouteDependencies> {}
 
 /**
- * The record tab's services, one row each, in the order their handlers are made on "/record" (express tickets,
- * queue, takeaway, product, reservation, appointment, e-coupons); the tabs keep the record mode's order. A service
- * whose list comes gives its row a `list` (a loader of its view, its own chunk), its `reload` and its `holders`; until then the
- * row says only whether guests may open it, and the tab shows the placeholder.
+ * The reservations' calls over the route's dependencies, made (their records registered) with the rest of their
+ * code, once for the record pages over those dependencies: the page's fetch ahead and its handlers share them.
  */
+const reservationCalls = (() => {
+  const made = new WeakMap<RecordRouteDependencies, () => Promise<ReservationCalls>>();
+  return (dependencies: RecordRouteDependencies): Promise<ReservationCalls> => {
+    let calls = made.get(dependencies);
+    if (calls === undefined) {
+      calls = keptOnceLoaded(async () => callsOf((await reservationCode()).calls, dependencies));
+      made.set(dependencies, calls);
+    }
+    return calls();
+  };
+})();
+
+type ReservationCalls = Pick<ReservationRepository, 'getReservationTicketList' | 'deleteReservationTicket'>;
+
 /** A list's reload through its handler, over once its answer is in (a reload under way is let finish first). */
 const reloaded = <E>(handler: Pick<Bloc<E, unknown>, 'add' | 'idle'>, request: () => E) =>
   fetchingThrough(handler, request).refetch();
 
+/**
+ * The record tab's services, one row each (express tickets, queue, takeaway, product, reservation, appointment,
+ * e-coupons); the tabs keep the record mode's order. A service whose list comes gives its row a `list` (a loader of
+ * its view, its own chunk), its `reload` and its `holders`; until then the row says only whether guests may open
+ * it, and the tab shows the placeholder.
+ */
 export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'expressTicket',
@@ -197,20 +213,20 @@ export const recordServices: readonly RecordServiceRow[] = [
     asksWithItsCode: true,
     reload: (read) =>
       reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
-    holders: ({ session, dependencies }) => {
-      // The calls and the ticket records come with the reservation tab's first list.
-      // The calls, made (their records registered) with the rest of the reservations' code, so that the tap's
-      // first request makes nothing.
-      const calls = keptOnceLoaded(async () => callsOf((await reservationCode()).calls, dependencies));
-      const reservations = loadOnFirstCall<
-        Pick<ReservationRepository, 'getReservationTicketList' | 'deleteReservationTicket'>
-      >(calls, { getReservationTicketList: true, deleteReservationTicket: true });
-      const parts = { ...session, reservations };
-      // Its code is fetched once the record page is idle, so that its tab, when tapped, waits for its answer alone.
-      // A fetch that fails is left for the tab's first showing, which loads the code again.
+    // Its code and calls are fetched and made once the record page is idle, so that its tab, when tapped, waits for
+    // its answer alone. A fetch that fails is left for the tab's first showing, which loads the code again.
+    ahead: ({ dependencies }) =>
       void browserIdle()
-        .then(calls)
-        .catch(() => {});
+        .then(() => reservationCalls(dependencies))
+        .catch(() => {}),
+    holders: ({ session, dependencies }) => {
+      // The calls and the ticket records come with the reservation tab's first list; made ahead, the tap's first
+      // request makes nothing.
+      const reservations = loadOnFirstCall<ReservationCalls>(() => reservationCalls(dependencies), {
+        getReservationTicketList: true,
+        deleteReservationTicket: true,
+      });
+      const parts = { ...session, reservations };
       return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
     },
   },

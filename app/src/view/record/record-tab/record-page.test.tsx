@@ -181,6 +181,13 @@ async function renderRecord({
   return { loads, badgeStore, bottomNavigation, recordListChanges };
 }
 
+/** The queue's list, counting how often it is drawn. */
+const queueListDraws = { count: 0 };
+function CountedQueueList() {
+  queueListDraws.count += 1;
+  return <p data-counted-list="" />;
+}
+
 const dots = () => [...document.querySelectorAll('[data-badge]')].map((dot) => dot.getAttribute('data-badge'));
 
 // The appointment list that its tab fetches when first chosen, fetched once before the cases, so that a case waits
@@ -291,6 +298,21 @@ describe('RecordPage', () => {
     await vi.waitFor(() => expect(taskAfterTap).toBe(true));
     await act(settle);
     expect(asked).toEqual(["in the tap's task"]);
+  });
+
+  it('draws a shown list for its tab once, not again as other tabs are chosen and it is chosen again', async () => {
+    const services = recordServices.map((service) =>
+      service.mode === 'queue' ? { ...service, list: async () => CountedQueueList } : service,
+    );
+    await renderRecord({ services });
+    await vi.waitFor(() => expect(document.querySelector('[data-counted-list]')).not.toBeNull());
+    const drawn = queueListDraws.count;
+    for (const tab of ['Reservation', 'Appointment', 'Queue']) {
+      act(() => fireEvent.click(screen.getByRole('tab', { name: tab })));
+      await act(settle);
+    }
+    expect(screen.getByRole('tab', { name: 'Queue' }).getAttribute('aria-selected')).toBe('true');
+    expect(queueListDraws.count).toBe(drawn);
   });
 
   it('lists the appointments only once their tab is chosen, and again on an "APPOINTMENT" push while it shows', async () => {

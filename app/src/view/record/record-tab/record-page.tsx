@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener, useBlocReader, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/bottom-navigation-state.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -59,10 +59,13 @@ function RecordList({ service, isGuest, selected }: { service: RecordService; is
       .then(() => reload(reader))
       .catch((error: unknown) => crashReporting().recordError(error));
   }, [shown]);
+  // The same element from render to render, so that a switch of tabs (which draws every tab's frame again) does
+  // not draw the lists again.
+  const list = useMemo(() => (List === undefined ? null : <List />), [List]);
   let content: React.ReactNode;
   if (isGuest && service.memberOnly) content = <MemberOnlyNotice />;
   else if (service.list === undefined) content = <p data-placeholder="">{tr('record_page_placeholder')}</p>;
-  else content = List === undefined ? null : <List />;
+  else content = list;
   return (
     <section ref={scroller} className={styles.list} data-record-mode={service.mode}>
       <RecordListScrollerProvider value={scroller}>{content}</RecordListScrollerProvider>

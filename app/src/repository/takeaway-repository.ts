@@ -14,7 +14,7 @@ import { TakeawayPreview } from '../model/service/mavo/takeaway/takeaway-preview
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { TakeawayTicket } from '../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayType } from '../model/service/mavo/takeaway/takeaway-type.ts';
-import { clock } from '../platform/clock/clock.ts';
+import { AskedAhead } from './client/asked-ahead.ts';
 import { createOnce, listedBefore } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
@@ -97,7 +97,7 @@ function promotionFields(fields: TakeawayPromotionFields): FormFields {
  */
 export class TakeawayRepository {
   /** The menus asked for ahead of their page, by language, shop and mode, each taken by one call for it. */
-  readonly #ahead = new Map<string, { readonly at: number; readonly menu: Promise<TakeawayMenu> }>();
+  readonly #ahead = new AskedAhead<TakeawayMenu>(menuAheadLifetimeMs);
 
   constructor(private readonly mainClient: MavoClientRepository) {
     registerRecordDomain(takeawayRecordDomain);
@@ -118,17 +118,7 @@ export class TakeawayRepository {
     takeawayType: TakeawayType,
   ): Promise<TakeawayMenu> {
     const code = modeCode(takeawayType);
-    const key = JSON.stringify([lang, shopId, code]);
-    const ahead = this.#ahead.get(key);
-    this.#ahead.delete(key);
-    if (ahead !== undefined && clock().now().getTime() - ahead.at <= menuAheadLifetimeMs) {
-      try {
-        return await ahead.menu;
-      } catch {
-        // The page's own request says what fails now.
-      }
-    }
-    return this.#menu(lang, shopId, code);
+    return this.#ahead.take(JSON.stringify([lang, shopId, code]), () => this.#menu(lang, shopId, code));
   }
 
   /**
@@ -138,10 +128,8 @@ export class TakeawayRepository {
    */
   async askMenuAhead(lang: ServiceLanguage, shopId: string, takeawayType: TakeawayType): Promise<void> {
     const code = modeCode(takeawayType);
-    const menu = this.#menu(lang, shopId, code);
     // Its failure is the page's call's to meet, by a request of its own.
-    menu.catch(() => {});
-    this.#ahead.set(JSON.stringify([lang, shopId, code]), { at: clock().now().getTime(), menu });
+    this.#ahead.ask(JSON.stringify([lang, shopId, code]), () => this.#menu(lang, shopId, code));
   }
 
   /** One item with all its groups. */

@@ -92,7 +92,8 @@ export interface StartChunkOptions {
   readonly entry: string;
   /**
    * The chunks of the start beside the entry, in order: each holds what its roots import statically that the
-   * entry and the chunks before it do not.
+   * entry and the chunks before it do not. A chunk that only some route groups load (the product calls) can be
+   * named here too, after the start's, so that the start's keep what they hold.
    */
   readonly chunks: readonly ChunkOfModules[];
 }

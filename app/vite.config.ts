@@ -45,6 +45,33 @@ const sharedByMostGroups = [
 ];
 
 /**
+ * What a third to a half of the route groups' pages take, each a file of a few hundred bytes of its own where left
+ * to the bundler: the edge insets, the icon, the once-made client, the reading of an answer of unknown outcome,
+ * the payment types, the record lists' handlers, the shop header's parameter, the express tickets' summary and
+ * the colour blend. In the chunk every group waits for, they cost the groups that take none of them about 2 KB
+ * in a fetch they make anyway, and save a shop's link's page nine round trips after its module.
+ */
+const sharedByManyGroups = [
+  'src/theme/edge-insets.ts',
+  'src/widget/misc/mavo-icon.tsx',
+  'src/repository/client/create-once.ts',
+  'src/model/http/is-unknown-outcome.ts',
+  'src/model/service/mavo/payment/payment-type.ts',
+  'src/bloc/service/record/record-list-service-blocs.ts',
+  'src/model/local/page-parameter/shop-header-parameter.ts',
+  'src/model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts',
+  'src/widget/painter/lerp-color.ts',
+];
+
+/**
+ * The product calls with their records, which the product groups, the shop page, the order history and the
+ * bookmarks take: one chunk, which a group taking only some of them fetches whole, where left to the bundler they
+ * were eleven files (0.5 to 2.4 KB each), one per set of groups sharing them, ten more round trips before a
+ * shop's or a product's link can draw.
+ */
+const productCalls = ['src/bloc/service/product/product-service-blocs.ts', 'src/repository/product-repository.ts'];
+
+/**
  * The loaders of the route groups' modules, which the first group to load asks for: a chunk of its own beside the
  * root's later part, so that a group shown before the main page (the language page of a first visit) waits for
  * neither that part's chunk nor the main page's.
@@ -442,6 +469,7 @@ export default defineConfig({
       routeGroupBase: [
         ...routeGroupBase,
         ...sharedByMostGroups,
+        ...sharedByManyGroups,
         routeModuleLoaders,
         ...mainPageAfterPaint,
         ...liveAfterPaint,
@@ -499,9 +527,11 @@ export default defineConfig({
                 { name: 'client', roots: ['react-dom/client'] },
                 { name: 'start-app', roots: firstPaintRoots },
                 { name: 'route-module-loaders', roots: [routeModuleLoaders] },
-                { name: 'after-paint', roots: [...routeGroupBase, ...sharedByMostGroups] },
+                { name: 'after-paint', roots: [...routeGroupBase, ...sharedByMostGroups, ...sharedByManyGroups] },
                 { name: 'main-page-after-paint', roots: mainPageAfterPaint },
                 { name: 'live', roots: liveAfterPaint },
+                // Not a chunk of the start: fetched by the groups that take the product calls.
+                { name: 'product-calls', roots: productCalls },
               ],
             }),
             {

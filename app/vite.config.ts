@@ -45,11 +45,12 @@ const sharedByMostGroups = [
 ];
 
 /**
- * What a third to a half of the route groups' pages take, each a file of a few hundred bytes of its own where left
- * to the bundler: the edge insets, the icon, the once-made client, the reading of an answer of unknown outcome,
- * the payment types, the record lists' handlers, the shop header's parameter, the express tickets' summary and
- * the colour blend. In the chunk every group waits for, they cost the groups that take none of them about 2 KB
- * in a fetch they make anyway, and save a shop's link's page nine round trips after its module.
+ * What a quarter to a half of the route groups' pages take, each a file of a few hundred bytes of its own where
+ * left to the bundler: the edge insets, the icon, the once-made client, the reading of an answer of unknown
+ * outcome, the payment types, the record lists' handlers, the shop header with its parameter, the express
+ * tickets' summary, the colour blend, the centre card, and the payments' states, records and gateways. In the
+ * chunk every group waits for, they cost the groups that take none of them about 3 KB in a fetch they make
+ * anyway, and save a shop's or a takeaway menu's link's page some ten round trips after its module.
  */
 const sharedByManyGroups = [
   'src/theme/edge-insets.ts',
@@ -61,6 +62,11 @@ const sharedByManyGroups = [
   'src/model/local/page-parameter/shop-header-parameter.ts',
   'src/model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts',
   'src/widget/painter/lerp-color.ts',
+  'src/widget/card/mavo-center-card.tsx',
+  'src/widget/shop-header/mavo-shop-header.tsx',
+  'src/model/service/mavo/payment/payment-status.ts',
+  'src/model/service/mavo/payment/payment-record-domain.ts',
+  'src/model/service/mavo/payment/payment-gateway-information.ts',
 ];
 
 /**

@@ -1,4 +1,3 @@
-import type { BlocReader } from '@mavo/bloc';
 import { ServiceInitial, ServiceResponseState } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { stateWhere } from '../../bloc/application/next-state.ts';
@@ -6,6 +5,7 @@ import { LaunchLinkPageCubit } from '../../bloc/dynamic-action/launch-link-page-
 import type { HomeServiceBloc } from '../../bloc/service/home/home-service-bloc.ts';
 import { MobileService } from '../../repository/mobile-service-repository.ts';
 import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import { holdersAbove } from '../../testing/holders-above.ts';
 import { settle } from '../../testing/settle.ts';
 import { shopServiceDependencies } from '../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
@@ -22,11 +22,7 @@ function answerOf(home: HomeServiceBloc) {
 /** The home tab's holders made under the given launch link page, and the landing pages asked for so far. */
 async function homeUnder(launchLinkPage: LaunchLinkPageCubit) {
   const { client, user, language } = await shopServiceDependencies(service(), 'guest');
-  const read: BlocReader = (blocClass) => {
-    if (launchLinkPage instanceof blocClass) return launchLinkPage;
-    if (dynamicAction instanceof blocClass) return dynamicAction;
-    throw new Error('no such holder above the route');
-  };
+  const read = holdersAbove(launchLinkPage, dynamicAction);
   const { holders, made } = homeHolders.make({
     session: { language, user },
     read,

@@ -1,8 +1,8 @@
-import type { BlocReader } from '@mavo/bloc';
 import { ServiceResponseState } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { MobileService } from '../../repository/mobile-service-repository.ts';
 import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import { holdersAbove } from '../../testing/holders-above.ts';
 import { shopServiceDependencies } from '../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { queueHome } from '../../view/queue-home/queue-home.ts';
@@ -25,10 +25,7 @@ function answerOf(handler: { state: unknown; subscribe(listener: (state: unknown
 }
 
 const dynamicAction = dynamicActionTestBloc();
-const read: BlocReader = (blocClass) => {
-  if (!(dynamicAction instanceof blocClass)) throw new Error('no such holder above the route');
-  return dynamicAction;
-};
+const read = holdersAbove(dynamicAction);
 
 /** The landing providers a declaration makes, by class, and the requests they send as they are made. */
 async function landingOf(home: ServiceHomeDeclaration) {

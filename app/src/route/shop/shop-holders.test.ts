@@ -1,4 +1,3 @@
-import type { BlocReader } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
 import { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-service-blocs.ts';
 import { TakeawayMenuServiceBloc } from '../../bloc/service/takeaway/takeaway-service-blocs.ts';
@@ -8,6 +7,7 @@ import { MobileService } from '../../repository/mobile-service-repository.ts';
 import { queueRepositoryDomain } from '../../repository/queue-repository.ts';
 import { callsOf } from '../../repository/repository-domain.ts';
 import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import { holdersAbove } from '../../testing/holders-above.ts';
 import { settle } from '../../testing/settle.ts';
 import { shopServiceDependencies } from '../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
@@ -16,12 +16,7 @@ import { shopDetailHolders } from './shop-holders.ts';
 
 const service = withMavoTestService();
 
-const above = [new BookmarkShopStorageCubit(), dynamicActionTestBloc()];
-const read: BlocReader = (blocClass) => {
-  const found = above.find((holder) => holder instanceof blocClass);
-  if (found === undefined || !(found instanceof blocClass)) throw new Error('no such holder above the route');
-  return found;
-};
+const read = holdersAbove(new BookmarkShopStorageCubit(), dynamicActionTestBloc());
 
 /** A shop page's holders, opened with no shop to ask for. */
 async function shopPageHolders() {

@@ -1,4 +1,3 @@
-import type { BlocReader } from '@mavo/bloc';
 import { ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { TakeawayFoodSetFormBloc } from '../../bloc/form/takeaway/takeaway-food-set-form-bloc.ts';
@@ -33,6 +32,7 @@ import { callsOf } from '../../repository/repository-domain.ts';
 import type { TakeawayRepository } from '../../repository/takeaway-repository.ts';
 import { takeawayRepositoryDomain } from '../../repository/takeaway-repository.ts';
 import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import { holdersAbove } from '../../testing/holders-above.ts';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { settle } from '../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies } from '../../testing/shop-service-dependencies.ts';
@@ -54,12 +54,7 @@ import { takeawayChooseFoodHolders } from './takeaway-route-module.tsx';
 const service = withMavoTestService();
 
 /** The holders above the route: the store and the dynamic actions the shop page reads. */
-const above = [new BookmarkShopStorageCubit(), dynamicActionTestBloc()];
-const read: BlocReader = (blocClass) => {
-  const found = above.find((holder) => holder instanceof blocClass);
-  if (found === undefined || !(found instanceof blocClass)) throw new Error('no such holder above the route');
-  return found;
-};
+const read = holdersAbove(new BookmarkShopStorageCubit(), dynamicActionTestBloc());
 
 /** The root's later part as far as the routes read it, with the test's takeaway calls. */
 function afterPaint(takeawayRepository: TakeawayRepository): RootAfterPaint {

@@ -2,6 +2,7 @@ import {
   collectionTypesOf,
   type FullType,
   listBuilderFactory,
+  type Serializer,
   type Serializers,
   standardJsonPlugin,
   standardSerializers,
@@ -14,6 +15,31 @@ import { RecordDomainError } from './record-domain-error.ts';
 import { brokerIdentityType } from './service/mavo/user/broker-identity-type.ts';
 import { sessionTokenType } from './service/mavo/user/session-token-type.ts';
 import { shownNameType } from './shown-name-type.ts';
+
+/** A domain's serializers: its records' and its enumerations'. */
+function serializersOf(domain: RecordDomain): readonly Serializer[] {
+  return [...domain.records.map((record) => record.serializer), ...domain.enumerations];
+}
+
+/**
+ * What every registry serves besides the standard serializers and the domains': the app's date-times and
+ * colours, and the bounded texts of outside values (names shown, the session token, the broker identity).
+ */
+function fixedSerializers(): readonly Serializer[] {
+  return [
+    MillisecondsSinceEpochDateTimeSerializer,
+    ColorSerializer,
+    ...[shownNameType, sessionTokenType, brokerIdentityType].map((text) => text.serializer),
+  ];
+}
+
+let fixed: ReadonlySet<string> | undefined;
+
+/** The types the fixed serializers serve. */
+function fixedTypes(): ReadonlySet<string> {
+  fixed ??= new Set(fixedSerializers().flatMap((serializer) => serializer.types));
+  return fixed;
+}
 
 /** The root of the untyped object: values that name their own record under "$". */
 const untypedRoot = t.any.root;
@@ -30,7 +56,10 @@ function rootsOf(type: FullType<unknown>, into: Set<string>): void {
 /**
  * A registry of records that grows by whole domains: it starts with its root domain and takes every other
  * domain when that domain is registered. It is immutable underneath: each registration, and each list
- * builder factory a list function asks for, replaces the `Serializers` it hands out.
+ * builder factory a list function asks for, replaces the `Serializers` it hands out. A registration checks the
+ * joining domain against what has joined, kept as it joined, and the `Serializers` with it is made at its first
+ * use: the domains a route group or the root's later part registers one after another are served by one made
+ * once, not by one made, from every domain, per domain.
  *
  * A domain joins only if, with the domains already there, every type its records' fields declare has a
  * serializer or a plugin that names its records; so a record decoded before its domain joined meets no
@@ -40,6 +69,11 @@ export class RecordRegistry {
   readonly #domains: RecordDomain[] = [];
   readonly #listTypes = new Map<string, FullType<readonly unknown[]>>();
   #current: Serializers | undefined;
+  /** The domain that registered each wire name, and each base type a plugin names. */
+  readonly #wireNames = new Map<string, string>();
+  readonly #bases = new Map<string, string>();
+  /** The types the joined domains' records and enumerations serve (the standard and fixed ones aside). */
+  readonly #served = new Set<string>();
 
   constructor(root: RecordDomain) {
     this.register(root);
@@ -61,11 +95,14 @@ export class RecordRegistry {
     if (this.#domains.includes(domain)) return;
     for (const required of domain.requires) this.register(required);
     this.#checkConflicts(domain);
-    const joined = [...this.#domains, domain];
-    const next = this.#build(joined);
-    this.#checkClosed(domain, joined, next);
+    this.#checkClosed(domain);
     this.#domains.push(domain);
-    this.#current = next;
+    for (const serializer of serializersOf(domain)) {
+      this.#wireNames.set(serializer.wireName, domain.name);
+      for (const type of serializer.types) this.#served.add(type);
+    }
+    for (const base of domain.plugins.flatMap((plugin) => plugin.types ?? [])) this.#bases.set(base, domain.name);
+    this.#current = undefined;
   }
 
   /** Makes sure the registry can build a list of the element type, replacing it once when it cannot. */
@@ -90,25 +127,15 @@ export class RecordRegistry {
       builder.addBuilderFactory(type, type.root === 'map' ? () => new Map() : listBuilderFactory);
     }
     for (const listType of this.#listTypes.values()) builder.addBuilderFactory(listType, listBuilderFactory);
-    builder.add(MillisecondsSinceEpochDateTimeSerializer).add(ColorSerializer);
-    // The bounded texts of outside values: names shown, the session token, the broker identity.
-    for (const text of [shownNameType, sessionTokenType, brokerIdentityType]) builder.add(text.serializer);
+    for (const serializer of fixedSerializers()) builder.add(serializer);
     for (const plugin of domains.flatMap((domain) => domain.plugins)) builder.addPlugin(plugin);
     return builder.addPlugin(standardJsonPlugin({ discriminator: '$', valueKey: '' })).build();
   }
 
   /** Two domains never share a wire name or a plugin's base type: then the order they join in does not matter. */
   #checkConflicts(domain: RecordDomain): void {
-    const wireNames = new Map<string, string>();
-    const bases = new Map<string, string>();
-    for (const other of this.#domains) {
-      for (const serializer of [...other.records.map((record) => record.serializer), ...other.enumerations]) {
-        wireNames.set(serializer.wireName, other.name);
-      }
-      for (const base of other.plugins.flatMap((plugin) => plugin.types ?? [])) bases.set(base, other.name);
-    }
-    for (const serializer of [...domain.records.map((record) => record.serializer), ...domain.enumerations]) {
-      const owner = wireNames.get(serializer.wireName);
+    for (const serializer of serializersOf(domain)) {
+      const owner = this.#wireNames.get(serializer.wireName);
       if (owner !== undefined) {
         throw new RecordDomainError(
           domain.name,
@@ -119,7 +146,7 @@ export class RecordRegistry {
     for (const plugin of domain.plugins) {
       if (plugin.types === undefined) throw new RecordDomainError(domain.name, 'a plugin names no base type');
       for (const base of plugin.types) {
-        const owner = bases.get(base);
+        const owner = this.#bases.get(base);
         if (owner !== undefined) {
           throw new RecordDomainError(domain.name, `the ${owner} records have a plugin for ${base} already`);
         }
@@ -127,10 +154,20 @@ export class RecordRegistry {
     }
   }
 
-  #checkClosed(domain: RecordDomain, joined: readonly RecordDomain[], registry: Serializers): void {
-    const bases = new Set(joined.flatMap((member) => member.plugins.flatMap((plugin) => plugin.types ?? [])));
+  /** Every type the domain's records' fields declare is served by the registry with the domain in it. */
+  #checkClosed(domain: RecordDomain): void {
+    standard ??= standardSerializers();
+    const registry = standard;
+    const own = new Set(serializersOf(domain).flatMap((serializer) => serializer.types));
+    const ownBases = new Set(domain.plugins.flatMap((plugin) => plugin.types ?? []));
     const served = (root: string) =>
-      root === untypedRoot || bases.has(root) || registry.serializerForType(root) !== undefined;
+      root === untypedRoot ||
+      this.#bases.has(root) ||
+      ownBases.has(root) ||
+      this.#served.has(root) ||
+      own.has(root) ||
+      fixedTypes().has(root) ||
+      registry.serializerForType(root) !== undefined;
     const missing: string[] = [];
     for (const record of domain.records) {
       for (const [name, spec] of Object.entries(record.fields)) {

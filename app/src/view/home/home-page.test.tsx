@@ -173,14 +173,18 @@ describe('HomePage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it("draws its frame without the sections while a launch link's page opens over it, and the sections once that has drawn", async () => {
+  it("draws its frame alone while a launch link's page opens over it, and its bars and sections once that has drawn", async () => {
     const launchLinkPage = new LaunchLinkPageCubit(true);
     const { calls } = await renderHome({ launchLinkPage });
     expect(calls).toEqual(['getHome']);
-    expect(screen.getByRole('button', { name: 'Log in / Sign up' })).toBeTruthy();
+    expect(document.querySelector('[data-home-page]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Log in / Sign up' })).toBeNull();
+    expect(document.querySelector('[data-action-bar]')).toBeNull();
     expect(headings()).toEqual([]);
     act(() => launchLinkPage.drawn());
     expect(await screen.findByRole('heading', { level: 2, name: 'Fresh picks' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in / Sign up' })).toBeTruthy();
+    expect(document.querySelector('[data-action-bar]')).not.toBeNull();
     expect(calls).toEqual(['getHome']);
   });
 

@@ -124,8 +124,8 @@ export function HomePage({ mobileServices }: HomePageProps) {
       sectionAction.add(new SectionActionReceived({ action: item.action, parameter: item.actionMapParameters })),
     [sectionAction],
   );
-  // The first screen's sections with the answer, those below it in the frames after; none, only the page's frame,
-  // while the page of the link that launched the app opens over it, and one a frame once it has drawn.
+  // The first screen's sections with the answer, those below it in the frames after; none while the page of the
+  // link that launched the app opens over it, and one a frame once it has drawn.
   const underLaunchLinkPage = useBlocState(useBloc(LaunchLinkPageCubit)) === 'opening';
   // Drawn under a launch link's page, they come one a frame from the first, where nothing of them shows.
   const [openedUnderLaunchLinkPage] = useState(underLaunchLinkPage);
@@ -164,6 +164,21 @@ export function HomePage({ mobileServices }: HomePageProps) {
     if (element === null || element === undefined || bar === null || bar === undefined) return;
     setCollapse(Math.min(32, Math.max(0, element.scrollTop - bar.offsetTop)));
   };
+
+  // Under the page of the link that launched the app, which hides it, the page is its frame alone: its bars, with
+  // their icons and the zig-zag edge measured from their size, come once that page has drawn, and its sections
+  // after them, so that none of their work comes before the link's page.
+  if (underLaunchLinkPage) {
+    return (
+      <MavoPageFrame
+        className={styles.home}
+        bodyClassName={styles.scroller}
+        bodyRef={scroller}
+        overlay={loadingOverlayLayer}
+        data-home-page=""
+      />
+    );
+  }
 
   return (
     <MavoPageFrame

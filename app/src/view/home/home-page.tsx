@@ -168,54 +168,46 @@ export function HomePage({ mobileServices }: HomePageProps) {
   // Under the page of the link that launched the app, which hides it, the page is its frame alone: its bars, with
   // their icons and the zig-zag edge measured from their size, come once that page has drawn, and its sections
   // after them, so that none of their work comes before the link's page.
-  if (underLaunchLinkPage) {
-    return (
-      <MavoPageFrame
-        className={styles.home}
-        bodyClassName={styles.scroller}
-        bodyRef={scroller}
-        overlay={loadingOverlayLayer}
-        data-home-page=""
-      />
-    );
-  }
-
   return (
     <MavoPageFrame
       className={styles.home}
       bodyClassName={styles.scroller}
       bodyRef={scroller}
-      onBodyScroll={onScroll}
-      footer={<HomeLoginStrip />}
+      onBodyScroll={underLaunchLinkPage ? undefined : onScroll}
+      footer={underLaunchLinkPage ? undefined : <HomeLoginStrip />}
       overlay={loadingOverlayLayer}
       data-home-page=""
     >
-      <div
-        className={styles.pullIndicator}
-        style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
-        aria-hidden="true"
-      />
-      <HomeTicketRecordBar />
-      <div data-action-bar-anchor="" />
-      <div className={styles.stickyBar} data-action-bar="">
-        <HomeActionBar
-          collapse={collapse}
-          onSearch={() => void navigator.push('/search', SearchPageParameter.build({}))}
-          onNearby={() => void openNearby()}
-          onScan={() => void root.push('/scanQrCode')}
-          onNotification={() => void navigator.push('/notification')}
-        />
-      </div>
-      <div className={styles.sections} data-home-sections="">
-        {sections.slice(0, sectionsShown).map((section) => (
-          <MavoHomeSectionSliverListTile
-            key={section.id}
-            section={section}
-            onSectionTap={onSectionTap}
-            onSectionItemTap={onSectionItemTap}
+      {underLaunchLinkPage ? null : (
+        <>
+          <div
+            className={styles.pullIndicator}
+            style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
+            aria-hidden="true"
           />
-        ))}
-      </div>
+          <HomeTicketRecordBar />
+          <div data-action-bar-anchor="" />
+          <div className={styles.stickyBar} data-action-bar="">
+            <HomeActionBar
+              collapse={collapse}
+              onSearch={() => void navigator.push('/search', SearchPageParameter.build({}))}
+              onNearby={() => void openNearby()}
+              onScan={() => void root.push('/scanQrCode')}
+              onNotification={() => void navigator.push('/notification')}
+            />
+          </div>
+          <div className={styles.sections} data-home-sections="">
+            {sections.slice(0, sectionsShown).map((section) => (
+              <MavoHomeSectionSliverListTile
+                key={section.id}
+                section={section}
+                onSectionTap={onSectionTap}
+                onSectionItemTap={onSectionItemTap}
+              />
+            ))}
+          </div>
+        </>
+      )}
     </MavoPageFrame>
   );
 }

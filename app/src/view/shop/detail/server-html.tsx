@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useSanitizedHtml } from '../../../widget/dynamic-form/use-sanitized-html.ts';
@@ -12,24 +12,26 @@ import { launchServerLink } from './launch-server-link.ts';
 export function ServerHtml({ html, className }: { html: string; className?: string }) {
   const tr = useTr();
   const context = useDialogContext();
-  const ref = useRef<HTMLDivElement>(null);
   const safe = useSanitizedHtml(html);
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const onClick = (event: MouseEvent) => {
-      const link = event.target instanceof Element ? event.target.closest('a') : null;
-      if (link === null) return;
-      event.preventDefault();
-      const href = link.getAttribute('href');
-      if (href !== null) void launchServerLink(context, tr, href);
-    };
-    element.addEventListener('click', onClick);
-    return () => element.removeEventListener('click', onClick);
-  }, [context, tr]);
+  // Set as the element is put in the page, not in an effect after it is drawn: a link can be tapped the moment it
+  // shows.
+  const listen = useCallback(
+    (element: HTMLDivElement) => {
+      const onClick = (event: MouseEvent) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (link === null) return;
+        event.preventDefault();
+        const href = link.getAttribute('href');
+        if (href !== null) void launchServerLink(context, tr, href);
+      };
+      element.addEventListener('click', onClick);
+      return () => element.removeEventListener('click', onClick);
+    },
+    [context, tr],
+  );
   return (
     <div
-      ref={ref}
+      ref={listen}
       className={className}
       data-server-html=""
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through the sanitiser just above

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
-import { chunksOf, firstPaintChunks } from './first-paint-chunks.ts';
+import { type BuildChunk, chunksOf, firstPaintChunks } from './first-paint-chunks.ts';
+import { launchLinkParameter } from './src/platform/launch-link/launch-link-parameter.ts';
 import { splashAnimationDurationMs } from './src/view/splash-page/splash-animation-clock.ts';
 
 /** The start screen's logo: an image of the app's public folder, which the page carries in itself. */
@@ -13,9 +14,15 @@ const startLogo = /(<img data-start-logo src=")([^"]+)(")/;
  * carries its logo in itself (a data URL), so that the first paint shows it without waiting for the network. In the production build the page also preloads every chunk the
  * main page's first paint waits for (the start-up chunk that the entry imports on demand, the splash and
  * main page chunks, their static imports and style sheets), so they download while the entry opens the stores,
- * not one after another.
+ * not one after another. A start at a launch link ("?link=…") preloads as well, from the page's first lines, the
+ * chunks that every such start loads for the link's page (`launchLinkRoots`: the root's later part, the code that
+ * reads a link, the route modules' loaders), which otherwise are asked for only once the start chunk has run and
+ * the start has a session, and then come in after it, one round trip and some 50 KB later.
  */
-export function startUpPage(options: { readonly firstPaintRoots: readonly string[] }): Plugin[] {
+export function startUpPage(options: {
+  readonly firstPaintRoots: readonly string[];
+  readonly launchLinkRoots: readonly string[];
+}): Plugin[] {
   let base = '/';
   let publicDir = '';
   return [
@@ -69,9 +76,36 @@ export function startUpPage(options: { readonly firstPaintRoots: readonly string
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${fileName}` },
             injectTo: 'head',
           }));
-          return [...scripts, ...styles];
+          return [...scripts, ...styles, launchLinkPreloads(chunks, options, base)];
         },
       },
     },
   ];
+}
+
+/**
+ * The page's script that, on a start at a launch link only, puts in the preloads of what every such start loads
+ * beyond the first paint: modules as the module loader asks for them, style sheets with crossorigin as above.
+ */
+export function launchLinkPreloads(
+  chunks: ReadonlyMap<string, BuildChunk>,
+  options: { readonly firstPaintRoots: readonly string[]; readonly launchLinkRoots: readonly string[] },
+  base: string,
+): HtmlTagDescriptor {
+  const firstPaint = firstPaintChunks(chunks, options.firstPaintRoots);
+  const atLink = firstPaintChunks(chunks, [...options.firstPaintRoots, ...options.launchLinkRoots]);
+  const painted = new Set([...firstPaint.chunks.map((chunk) => chunk.fileName), ...firstPaint.css]);
+  const preloads = [
+    ...atLink.chunks.filter((chunk) => !painted.has(chunk.fileName)).map((chunk) => ['modulepreload', chunk.fileName]),
+    ...atLink.css.filter((fileName) => !painted.has(fileName)).map((fileName) => ['preload', fileName]),
+  ].map(([rel, fileName]) => [rel, `${base}${fileName}`]);
+  const link = JSON.stringify(launchLinkParameter);
+  return {
+    tag: 'script',
+    children:
+      `if(new URLSearchParams(location.search).get(${link}))for(const[r,h]of ${JSON.stringify(preloads)}){` +
+      `const l=document.createElement("link");l.rel=r;if(r==="preload")l.setAttribute("as","style");l.crossOrigin="";l.href=h;` +
+      'document.head.append(l)}',
+    injectTo: 'head',
+  };
 }

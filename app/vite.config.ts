@@ -108,6 +108,9 @@ const liveAfterPaint = [
   'src/platform/mqtt-client/mqtt-client-worker-port.ts',
 ];
 
+/** The module that reads a link, which every start at a launch link fetches first. */
+const linkTargetsRoot = 'src/bloc/dynamic-action/dynamic-action-targets.ts';
+
 /**
  * The code that reads a launch link (the targets, their kinds and handlers, the readers of links, pushes and quick
  * actions), which a start by a link fetches beside the root's later part (main/start-app.tsx), with the module of a
@@ -137,7 +140,10 @@ export default defineConfig({
     react(),
     // Every picture, animation and file the pages name is in public/.
     assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
-    startUpPage({ firstPaintRoots }),
+    startUpPage({
+      firstPaintRoots,
+      launchLinkRoots: ['src/main/root-state-holders-after-paint.ts', routeModuleLoaders, linkTargetsRoot],
+    }),
     // The table of the route modules' files, before the budget, which counts the chunks as they are served.
     routeModuleFiles(),
     // Before the budget, which counts the start-up part of the texts.

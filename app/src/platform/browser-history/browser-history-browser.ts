@@ -1,5 +1,5 @@
 import { browserHistoryPort, type HistoryPort } from '@mavo/navigation';
-import { launchLinkParameter } from '../launch-link/launch-link.ts';
+import { launchLinkParameter } from '../launch-link/launch-link-parameter.ts';
 import type { BrowserHistory } from './browser-history.ts';
 
 /** The window's own session history and address. */

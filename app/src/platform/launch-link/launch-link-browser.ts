@@ -1,5 +1,6 @@
 import { BrowserLaunches, fieldOf } from './browser-launches.ts';
-import { type LaunchLink, launchLinkParameter } from './launch-link.ts';
+import type { LaunchLink } from './launch-link.ts';
+import { launchLinkParameter } from './launch-link-parameter.ts';
 
 /**
  * In the browser a link reaches the app as the "link" parameter of the address it is opened at. The link

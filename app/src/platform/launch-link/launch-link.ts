@@ -8,7 +8,4 @@ export interface LaunchLink {
   subscribe(listener: (link: string | undefined) => void): () => void;
 }
 
-/** The query parameter of the app's address that carries a link to open ("/?link=themavo%3A%2F%2Fbookmark"). */
-export const launchLinkParameter = 'link';
-
 export const [launchLink, installLaunchLink] = platformSlot<LaunchLink>('launch link');

@@ -70,6 +70,40 @@ const sharedByManyGroups = [
 ];
 
 /**
+ * What the shop page is made with beside its own module that a few other groups take too (its reviews' and
+ * bookmarks' calls, its tabs, icon, expandable cards and masonry grid, the server HTML with its sanitiser's hook,
+ * the banners' action, the zig-zag clipper, the coordinates, the map and review pages' parameters, its service
+ * error dialog and the waiting room's guard): each a file of a few hundred bytes to 4 KB of its own where left to
+ * the bundler, some twenty files a shop's link's page fetched after its module, each taking a connection of a
+ * phone's six for a round trip, where in the chunk every group waits for they cost some 17 KB that the idle
+ * main page fetched anyway, with the shop page it preloads.
+ */
+const sharedWithTheShopPage = [
+  'src/model/service/mavo/review/review-record-domain.ts',
+  'src/repository/bookmark-repository.ts',
+  'src/bloc/service/bookmark/bookmark-service-blocs.ts',
+  'src/bloc/service/shop/shop-detail-service-bloc.ts',
+  'src/widget/tab-bar/tab-controller.ts',
+  'src/widget/tab-bar/mavo-tab-bar.tsx',
+  'src/widget/tab-bar/mavo-tab-view.tsx',
+  'src/view/shop/detail/shop-page-icon.tsx',
+  'src/widget/zig-zag/mavo-zig-zag-clipper.tsx',
+  'src/model/local/coordinate/coordinate.ts',
+  'src/widget/card/mavo-expandable.tsx',
+  'src/view/common/banner/use-banner-action.ts',
+  'src/view/shop/review/shop-review-create-page-parameter.ts',
+  'src/view/map/map-page-parameter.ts',
+  'src/view/shop/detail/server-html.tsx',
+  'src/widget/dynamic-form/use-sanitized-html.ts',
+  'src/widget/grid/masonry-grid.tsx',
+  'src/bloc/service/review/review-list-service-bloc.ts',
+  'src/bloc/service/review/review-photo-list-service-bloc.ts',
+  'src/repository/review-repository.ts',
+  'src/view/shop/detail/show-service-error-dialog.ts',
+  'src/route/shell/waiting-room-guarded-page.tsx',
+];
+
+/**
  * The product calls with their records, which the product groups, the shop page, the order history and the
  * bookmarks take: one chunk, which a group taking only some of them fetches whole, where left to the bundler they
  * were eleven files (0.5 to 2.4 KB each), one per set of groups sharing them, ten more round trips before a
@@ -539,7 +573,10 @@ export default defineConfig({
                 { name: 'client', roots: ['react-dom/client'] },
                 { name: 'start-app', roots: firstPaintRoots },
                 { name: 'route-module-loaders', roots: [routeModuleLoaders] },
-                { name: 'after-paint', roots: [...routeGroupBase, ...sharedByMostGroups, ...sharedByManyGroups] },
+                {
+                  name: 'after-paint',
+                  roots: [...routeGroupBase, ...sharedByMostGroups, ...sharedByManyGroups, ...sharedWithTheShopPage],
+                },
                 { name: 'main-page-after-paint', roots: mainPageAfterPaint },
                 { name: 'live', roots: liveAfterPaint },
                 // Not a chunk of the start: fetched by the groups that take the product calls.

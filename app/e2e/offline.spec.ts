@@ -156,7 +156,7 @@ test.describe('without the worker', () => {
   test('a style sheet of a lazy group that fails once is fetched again, and its page opens styled', async ({
     page,
   }) => {
-    const counts = await failFirstFetch(page, /\/assets\/tab-controller-[^/]*\.css$/);
+    const counts = await failFirstFetch(page, /\/assets\/record-route-module-[^/]*\.css$/);
     await openMain(page);
     await openRecordTab(page);
     await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
@@ -165,7 +165,7 @@ test.describe('without the worker', () => {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          [...document.styleSheets].some((sheet) => /tab-controller-[^/]*\.css$/.test(sheet.href ?? '')),
+          [...document.styleSheets].some((sheet) => /record-route-module-[^/]*\.css$/.test(sheet.href ?? '')),
         ),
       )
       .toBe(true);

@@ -15,9 +15,9 @@ const startLogo = /(<img data-start-logo src=")([^"]+)(")/;
  * main page's first paint waits for (the start-up chunk that the entry imports on demand, the splash and
  * main page chunks, their static imports and style sheets), so they download while the entry opens the stores,
  * not one after another. A start at a launch link ("?link=…") preloads as well, from the page's first lines, the
- * chunks that every such start loads for the link's page (`launchLinkRoots`: the root's later part, the code that
- * reads a link, the route modules' loaders), which otherwise are asked for only once the start chunk has run and
- * the start has a session, and then come in after it, one round trip and some 50 KB later.
+ * chunks that every such start loads for the link's page (`launchLinkRoots`: what every route group waits for,
+ * the code that reads a link, the route modules' loaders), which otherwise are asked for only once the start chunk
+ * has run and the start has a session, and then come in after it.
  */
 export function startUpPage(options: {
   readonly firstPaintRoots: readonly string[];

@@ -75,7 +75,7 @@ const sharedByManyGroups = [
  * the banners' action, the zig-zag clipper, the coordinates, the map and review pages' parameters, its service
  * error dialog and the waiting room's guard): each a file of a few hundred bytes to 4 KB of its own where left to
  * the bundler, some twenty files a shop's link's page fetched after its module, each taking a connection of a
- * phone's six for a round trip, where in the chunk every group waits for they cost some 17 KB that the idle
+ * phone's six for a round trip, where in the chunk every group waits for they cost some 12 KB that the idle
  * main page fetched anyway, with the shop page it preloads.
  */
 const sharedWithTheShopPage = [
@@ -176,7 +176,7 @@ export default defineConfig({
     assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     startUpPage({
       firstPaintRoots,
-      launchLinkRoots: ['src/main/root-state-holders-after-paint.ts', routeModuleLoaders, linkTargetsRoot],
+      launchLinkRoots: [...routeGroupBase, routeModuleLoaders, linkTargetsRoot],
     }),
     // The table of the route modules' files, before the budget, which counts the chunks as they are served.
     routeModuleFiles(),

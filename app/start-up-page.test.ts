@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildChunk as chunk } from './build-chunk-fixture.ts';
-import { launchLinkPreloads } from './start-up-page.ts';
+import { startLogoSymbolId } from './src/view/splash-page/start-logo-symbol.ts';
+import { launchLinkPreloads, startLogoSymbol } from './start-up-page.ts';
 
 const src = '/work/app/src';
 
@@ -66,5 +69,31 @@ describe('the preloads of a start at a launch link', () => {
     ['with another parameter', '/?linked=themavo%3A%2F%2Fbookmark'],
   ])('put nothing in %s', (_, address) => {
     expect(runAt(address)).toEqual([]);
+  });
+});
+
+describe('the start logo as a symbol of the page', () => {
+  const logo = readFileSync(join(import.meta.dirname, 'public/asset/svg/application_logo.svg'), 'utf8');
+
+  it("carries the logo file's drawing and view box under the splash page's id, out of sight", () => {
+    const tag = startLogoSymbol(logo);
+    const svg = (markup: string) => new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    const file = svg(logo);
+    const symbol = svg(`<svg xmlns="http://www.w3.org/2000/svg">${String(tag.children)}</svg>`).querySelector('symbol');
+    expect(symbol?.id).toBe(startLogoSymbolId);
+    expect(symbol?.getAttribute('viewBox')).toBe(file.getAttribute('viewBox'));
+    const drawing = (element: Element | null | undefined) =>
+      [...(element?.children ?? [])].map((node) => node.outerHTML);
+    expect(drawing(symbol)).toEqual(drawing(file));
+    expect(drawing(file)).not.toEqual([]);
+    expect(tag.attrs).toMatchObject({ 'aria-hidden': 'true', width: '0', height: '0' });
+    expect(tag.injectTo).toBe('body');
+  });
+
+  it.each([
+    ['a file that is not an <svg>', '<img src="logo.png">'],
+    ['an <svg> without a view box', '<svg xmlns="http://www.w3.org/2000/svg" width="200"><path d="M0 0"/></svg>'],
+  ])('refuses %s', (_, file) => {
+    expect(() => startLogoSymbol(file)).toThrow('The start logo is not an <svg> with a viewBox');
   });
 });

@@ -4,14 +4,34 @@ import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { type BuildChunk, chunksOf, firstPaintChunks } from './first-paint-chunks.ts';
 import { launchLinkParameter } from './src/platform/launch-link/launch-link-parameter.ts';
 import { splashAnimationDurationMs } from './src/view/splash-page/splash-animation-clock.ts';
+import { startLogoSymbolId } from './src/view/splash-page/start-logo-symbol.ts';
 
 /** The start screen's logo: an image of the app's public folder, which the page carries in itself. */
 const startLogo = /(<img data-start-logo src=")([^"]+)(")/;
 
 /**
+ * The logo's drawing as a symbol of the page (`startLogoSymbolId`), out of the app's root, which the start page
+ * draws the logo from: a drawing of the page's own, where an image of its own would be fetched, and would be
+ * counted as a later, larger paint of the page than the start screen's (it shows mid-way through the
+ * animation's swell).
+ */
+export function startLogoSymbol(svg: string): HtmlTagDescriptor {
+  const drawing = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(svg.trim());
+  const viewBox = /\bviewBox="([^"]+)"/.exec(drawing?.[1] ?? '')?.[1];
+  if (drawing === null || viewBox === undefined) throw new Error('The start logo is not an <svg> with a viewBox');
+  return {
+    tag: 'svg',
+    attrs: { 'aria-hidden': 'true', width: '0', height: '0', style: 'position:absolute' },
+    children: `<symbol id="${startLogoSymbolId}" viewBox="${viewBox}">${drawing[2]?.trim() ?? ''}</symbol>`,
+    injectTo: 'body',
+  };
+}
+
+/**
  * Completes index.html for the start. Its start screen plays the start animation from the first paint, for
  * the duration the start page ends it at (`--mavo-splash-duration`, defined here from that duration), and
- * carries its logo in itself (a data URL), so that the first paint shows it without waiting for the network. In the production build the page also preloads every chunk the
+ * carries its logo in itself (a data URL, and a symbol the start page draws it from), so that the first paint shows
+ * it without waiting for the network. In the production build the page also preloads every chunk the
  * main page's first paint waits for (the start-up chunk that the entry imports on demand, the splash and
  * main page chunks, their static imports and style sheets), so they download while the entry opens the stores,
  * not one after another. A start at a launch link ("?link=…") preloads as well, from the page's first lines, the
@@ -43,6 +63,7 @@ export function startUpPage(options: {
               children: `:root{--mavo-splash-duration:${splashAnimationDurationMs}ms}`,
               injectTo: 'head',
             },
+            startLogoSymbol(svg),
           ],
         };
       },

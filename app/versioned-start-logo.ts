@@ -5,15 +5,14 @@ import type { Plugin } from 'vite';
 
 /**
  * Gives the start logo (a file of public/) one address with the digest of its content, "…/logo.svg?v=…", in the
- * production build: the page's icon names it there and the start page shows it from there
- * (`import.meta.env.VITE_START_LOGO_URL`), so that a start fetches it once and a host keeps it for good, as it
- * keeps the versioned texts. The development server and the tests name it without the version.
+ * production build: the page's icon names it there, so that a host keeps it for good, as it keeps the versioned
+ * texts. The development server names it without the version.
  */
 export function versionedStartLogo(logo: string): Plugin {
   let address = logo;
   return {
     name: 'mavo-versioned-start-logo',
-    config(config, { command }) {
+    config(config, { command }): void {
       const publicDir = join(
         config.root ?? process.cwd(),
         typeof config.publicDir === 'string' ? config.publicDir : 'public',
@@ -23,7 +22,6 @@ export function versionedStartLogo(logo: string): Plugin {
         .digest('hex')
         .slice(0, 12);
       address = command === 'build' ? `${logo}?v=${version}` : logo;
-      return { define: { 'import.meta.env.VITE_START_LOGO_URL': JSON.stringify(address) } };
     },
     transformIndexHtml(html) {
       if (address === logo) return html;

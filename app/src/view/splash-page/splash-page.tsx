@@ -24,6 +24,7 @@ import { nextTask } from '../../utility/next-task.ts';
 import { pushRootOnce } from '../main-page/push-root-once.ts';
 import { splashAnimationClock } from './splash-animation-clock.ts';
 import styles from './splash-page.module.css';
+import { startLogoSymbolId } from './start-logo-symbol.ts';
 import { parseBuildNumber, passUpdateChecks } from './update-check.ts';
 
 function record(error: unknown): void {
@@ -155,8 +156,10 @@ export function SplashPage() {
   };
   return (
     <main className={styles.page} style={style} data-route={'/splash'} data-start-up aria-busy="true">
-      {/* The page's icon's address: one fetch for both (the build's versioned address, kept for good). */}
-      <img className={styles.logo} src={import.meta.env.VITE_START_LOGO_URL} alt="THE MAVO" />
+      {/* The page's own drawing of the logo: nothing to fetch, and no new image after the start screen's. */}
+      <svg className={styles.logo} role="img" aria-label="THE MAVO">
+        <use href={`#${startLogoSymbolId}`} />
+      </svg>
     </main>
   );
 }

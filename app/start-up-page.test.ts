@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildChunk as chunk } from './build-chunk-fixture.ts';
 import { startLogoSymbolId } from './src/view/splash-page/start-logo-symbol.ts';
-import { launchLinkPreloads, startLogoSymbol } from './start-up-page.ts';
+import { startLogoSymbol, startPreloads } from './start-up-page.ts';
 
 const src = '/work/app/src';
 
-/** A build shaped as the app's: the start chunk, the root's later part with its style sheet, the link's code. */
+/**
+ * A build shaped as the app's: the start chunk, the root's later part with its style sheet, the link's code and
+ * the main page's later part.
+ */
 const chunks = new Map(
   [
     chunk('index.js', { isEntry: true, moduleIds: [`${src}/main.tsx`], imports: ['react.js'] }),
@@ -24,6 +27,7 @@ const chunks = new Map(
       moduleIds: [`${src}/bloc/dynamic-action/dynamic-action-targets.ts`],
       imports: ['after-paint.js'],
     }),
+    chunk('main-later.js', { moduleIds: [`${src}/view/main-page/main-page-after-paint.tsx`], imports: ['live.js'] }),
     chunk('shop.js', { moduleIds: [`${src}/route/shop/shop-route-module.tsx`], imports: ['after-paint.js'] }),
   ].map((c) => [c.fileName, c]),
 );
@@ -31,12 +35,16 @@ const chunks = new Map(
 const options = {
   firstPaintRoots: ['src/main/start-app.tsx'],
   launchLinkRoots: ['src/main/root-state-holders-after-paint.ts', 'src/bloc/dynamic-action/dynamic-action-targets.ts'],
+  mainPageRoots: ['src/main/root-state-holders-after-paint.ts', 'src/view/main-page/main-page-after-paint.tsx'],
 };
+
+/** The stored language of a user who has chosen one, as the app's preferences keep it. */
+const storedLanguage = ['mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' })] as const;
 
 /** The page's head once the script has run at `address`: what it put in, as rel, as, crossorigin and address. */
 function runAt(address: string): string[][] {
   window.history.replaceState(null, '', address);
-  const tag = launchLinkPreloads(chunks, options, './');
+  const tag = startPreloads(chunks, options, './');
   expect(tag.tag).toBe('script');
   expect(typeof tag.children).toBe('string');
   new Function(String(tag.children))();
@@ -51,24 +59,60 @@ function runAt(address: string): string[][] {
 afterEach(() => {
   document.head.replaceChildren();
   window.history.replaceState(null, '', '/');
+  window.localStorage.clear();
 });
 
-describe('the preloads of a start at a launch link', () => {
-  it('put in, at a launch link, what such a start loads beyond the first paint, each once, as its loader asks for it', () => {
-    expect(runAt('/?link=themavo%3A%2F%2Frest%3FrestUrlId%3D1002')).toEqual([
-      ['modulepreload', '', '', './after-paint.js'],
-      ['modulepreload', '', '', './live.js'],
-      ['modulepreload', '', '', './targets.js'],
-      ['preload', 'style', '', './after-paint.css'],
-    ]);
-  });
+const atLink = [
+  ['modulepreload', '', '', './after-paint.js'],
+  ['modulepreload', '', '', './live.js'],
+  ['modulepreload', '', '', './targets.js'],
+  ['preload', 'style', '', './after-paint.css'],
+];
+
+describe('the preloads of a start beyond its first paint', () => {
+  it.each([
+    ['on a first visit', false],
+    ['with a language stored', true],
+  ])(
+    'put in, at a launch link, what such a start loads for its page, each once, as its loader asks for it, %s',
+    (_, stored) => {
+      if (stored) window.localStorage.setItem(...storedLanguage);
+      expect(runAt('/?link=themavo%3A%2F%2Frest%3FrestUrlId%3D1002')).toEqual(atLink);
+    },
+  );
+
+  it.each(['/', '/?link=', '/?linked=themavo%3A%2F%2Fbookmark'])(
+    'put in, at %s with a language stored, what the main page loads for its content',
+    (address) => {
+      window.localStorage.setItem(...storedLanguage);
+      expect(runAt(address)).toEqual([
+        ['modulepreload', '', '', './after-paint.js'],
+        ['modulepreload', '', '', './live.js'],
+        ['modulepreload', '', '', './main-later.js'],
+        ['preload', 'style', '', './after-paint.css'],
+      ]);
+    },
+  );
 
   it.each([
     ['without a link', '/'],
     ['with an empty link', '/?link='],
     ['with another parameter', '/?linked=themavo%3A%2F%2Fbookmark'],
-  ])('put nothing in %s', (_, address) => {
+  ])('put nothing in on a first visit %s', (_, address) => {
     expect(runAt(address)).toEqual([]);
+  });
+
+  it('take a start whose storage refuses to be read for a first visit, and at a link still preload', () => {
+    window.localStorage.setItem(...storedLanguage);
+    const refusing = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The storage is disabled', 'SecurityError');
+    });
+    try {
+      expect(runAt('/')).toEqual([]);
+      expect(runAt('/?link=themavo%3A%2F%2Frest%3FrestUrlId%3D1002')).toEqual(atLink);
+    } finally {
+      refusing.mockRestore();
+    }
   });
 });
 

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { type BuildChunk, chunksOf, firstPaintChunks } from './first-paint-chunks.ts';
 import { launchLinkParameter } from './src/platform/launch-link/launch-link-parameter.ts';
+import { preferenceKeyPrefix } from './src/platform/preferences/preference-key-prefix.ts';
+import { applicationLocaleKey } from './src/repository/application-locale-key.ts';
 import { splashAnimationDurationMs } from './src/view/splash-page/splash-animation-clock.ts';
 import { startLogoSymbolId } from './src/view/splash-page/start-logo-symbol.ts';
 
@@ -37,12 +39,11 @@ export function startLogoSymbol(svg: string): HtmlTagDescriptor {
  * not one after another. A start at a launch link ("?link=…") preloads as well, from the page's first lines, the
  * chunks that every such start loads for the link's page (`launchLinkRoots`: what every route group waits for,
  * the code that reads a link, the route modules' loaders), which otherwise are asked for only once the start chunk
- * has run and the start has a session, and then come in after it.
+ * has run and the start has a session, and then come in after it; a start without a link that goes to the main
+ * page (a language is stored: not a first visit, which goes to the language page) preloads those the main page
+ * loads after its first frame, for its content (`mainPageRoots`).
  */
-export function startUpPage(options: {
-  readonly firstPaintRoots: readonly string[];
-  readonly launchLinkRoots: readonly string[];
-}): Plugin[] {
+export function startUpPage(options: StartPreloadRoots): Plugin[] {
   let base = '/';
   let publicDir = '';
   return [
@@ -97,36 +98,51 @@ export function startUpPage(options: {
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${fileName}` },
             injectTo: 'head',
           }));
-          return [...scripts, ...styles, launchLinkPreloads(chunks, options, base)];
+          return [...scripts, ...styles, startPreloads(chunks, options, base)];
         },
       },
     },
   ];
 }
 
+/** The modules whose chunks a start preloads: for its first paint, and then at a link or for the main page. */
+export interface StartPreloadRoots {
+  readonly firstPaintRoots: readonly string[];
+  readonly launchLinkRoots: readonly string[];
+  readonly mainPageRoots: readonly string[];
+}
+
 /**
- * The page's script that, on a start at a launch link only, puts in the preloads of what every such start loads
- * beyond the first paint: modules as the module loader asks for them, style sheets with crossorigin as above.
+ * The page's script that puts in, beyond the first paint's, the preloads of what a start at a launch link loads
+ * for the link's page, or those of what a start that goes to the main page loads for its content: modules as the
+ * module loader asks for them, style sheets with crossorigin as above. A start whose storage cannot be read is
+ * taken for a first visit, as the app takes it.
  */
-export function launchLinkPreloads(
+export function startPreloads(
   chunks: ReadonlyMap<string, BuildChunk>,
-  options: { readonly firstPaintRoots: readonly string[]; readonly launchLinkRoots: readonly string[] },
+  options: StartPreloadRoots,
   base: string,
 ): HtmlTagDescriptor {
   const firstPaint = firstPaintChunks(chunks, options.firstPaintRoots);
-  const atLink = firstPaintChunks(chunks, [...options.firstPaintRoots, ...options.launchLinkRoots]);
   const painted = new Set([...firstPaint.chunks.map((chunk) => chunk.fileName), ...firstPaint.css]);
-  const preloads = [
-    ...atLink.chunks.filter((chunk) => !painted.has(chunk.fileName)).map((chunk) => ['modulepreload', chunk.fileName]),
-    ...atLink.css.filter((fileName) => !painted.has(fileName)).map((fileName) => ['preload', fileName]),
-  ].map(([rel, fileName]) => [rel, `${base}${fileName}`]);
+  const beyondFirstPaint = (roots: readonly string[]) => {
+    const loaded = firstPaintChunks(chunks, [...options.firstPaintRoots, ...roots]);
+    return [
+      ...loaded.chunks
+        .filter((chunk) => !painted.has(chunk.fileName))
+        .map((chunk) => ['modulepreload', chunk.fileName]),
+      ...loaded.css.filter((fileName) => !painted.has(fileName)).map((fileName) => ['preload', fileName]),
+    ].map(([rel, fileName]) => [rel, `${base}${fileName}`]);
+  };
   const link = JSON.stringify(launchLinkParameter);
+  const language = JSON.stringify(`${preferenceKeyPrefix}${applicationLocaleKey}`);
   return {
     tag: 'script',
     children:
-      `if(new URLSearchParams(location.search).get(${link}))for(const[r,h]of ${JSON.stringify(preloads)}){` +
-      `const l=document.createElement("link");l.rel=r;if(r==="preload")l.setAttribute("as","style");l.crossOrigin="";l.href=h;` +
-      'document.head.append(l)}',
+      `{let p=[];if(new URLSearchParams(location.search).get(${link}))p=${JSON.stringify(beyondFirstPaint(options.launchLinkRoots))};` +
+      `else try{if(localStorage.getItem(${language})!==null)p=${JSON.stringify(beyondFirstPaint(options.mainPageRoots))}}catch{}` +
+      'for(const[r,h]of p){const l=document.createElement("link");l.rel=r;if(r==="preload")l.setAttribute("as","style");' +
+      'l.crossOrigin="";l.href=h;document.head.append(l)}}',
     injectTo: 'head',
   };
 }

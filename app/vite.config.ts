@@ -177,6 +177,7 @@ export default defineConfig({
     startUpPage({
       firstPaintRoots,
       launchLinkRoots: [...routeGroupBase, routeModuleLoaders, linkTargetsRoot],
+      mainPageRoots: [...routeGroupBase, routeModuleLoaders, ...mainPageAfterPaint, ...liveAfterPaint],
     }),
     // The table of the route modules' files, before the budget, which counts the chunks as they are served.
     routeModuleFiles(),

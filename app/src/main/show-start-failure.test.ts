@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StringStorePreferences } from '../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
-import { applicationLocaleKey } from '../repository/language-repository.ts';
+import { applicationLocaleKey } from '../repository/application-locale-key.ts';
 import { showStartFailure } from './show-start-failure.ts';
 
 async function preferencesWith(locale: string | undefined) {

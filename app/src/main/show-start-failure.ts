@@ -1,6 +1,6 @@
 import startFailureTexts from '../gen/start-failure-texts.json';
 import type { Preferences } from '../platform/preferences/preferences.ts';
-import { applicationLocaleKey } from '../repository/language-repository.ts';
+import { applicationLocaleKey } from '../repository/application-locale-key.ts';
 
 type StartFailureTexts = (typeof startFailureTexts)['zh_HK'];
 

@@ -1,8 +1,6 @@
 import { type AppLocale, ApplicationLanguage, localeTag } from '../l10n/application-language.ts';
 import { type Preferences, preferences } from '../platform/preferences/preferences.ts';
-
-/** The preference that holds the chosen language: "zh_HK", "zh" or "en". */
-export const applicationLocaleKey = 'applicationLocale';
+import { applicationLocaleKey } from './application-locale-key.ts';
 
 /** The app language the user chose, kept on the device. */
 export class LanguageRepository {

@@ -1,4 +1,5 @@
 import { platformSlot } from '../platform-slot.ts';
+import { preferenceKeyPrefix } from './preference-key-prefix.ts';
 
 /** Key-value preferences. Reads are synchronous (the values are in memory); writes resolve once stored. */
 export interface Preferences {
@@ -20,7 +21,7 @@ type Stored =
 export class StringStorePreferences implements Preferences {
   constructor(
     private readonly store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>,
-    private readonly prefix = 'mavo.',
+    private readonly prefix = preferenceKeyPrefix,
   ) {}
 
   private read(key: string): Stored | undefined {

@@ -1,0 +1,2 @@
+/** What the preferences' keys begin with in the page's web storage. */
+export const preferenceKeyPrefix = 'mavo.';

@@ -1,0 +1,2 @@
+/** The preference that holds the chosen language: "zh_HK", "zh" or "en". */
+export const applicationLocaleKey = 'applicationLocale';

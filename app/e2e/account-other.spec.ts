@@ -123,7 +123,7 @@ test('account page: the phone and e-mail changes, an empty address refused, and 
 test('device activity: this phone, the linked devices, signing out one and then all', async ({ page, sandbox }) => {
   await logInHongKongMember(page);
   await menu(page, 'Device activity').click();
-  await expect(page.getByText('THE MAVO', { exact: true })).toBeVisible();
+  await expect(page.locator('#root').getByText('THE MAVO', { exact: true })).toBeVisible();
   const devices = page.locator('[data-devices] > li');
   await expect(devices).toHaveCount(2);
   await page.screenshot({ path: `${shots}/device-activity.png` });

@@ -41,14 +41,9 @@ const options = {
 /** The stored language of a user who has chosen one, as the app's preferences keep it. */
 const storedLanguage = ['mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' })] as const;
 
-/** The page's head once the script has run at `address`: what it put in, as rel, as, crossorigin and address. */
-function runAt(address: string): string[][] {
-  window.history.replaceState(null, '', address);
-  const tag = startPreloads(chunks, options, './');
-  expect(tag.tag).toBe('script');
-  expect(typeof tag.children).toBe('string');
-  new Function(String(tag.children))();
-  return [...document.head.querySelectorAll('link')].map((link) => [
+/** What the script has put in the page's head so far, as rel, as, crossorigin and address. */
+function putIn(): string[][] {
+  return [...document.head.querySelectorAll<HTMLLinkElement>('link:not([data-first-paint])')].map((link) => [
     link.rel,
     link.getAttribute('as') ?? '',
     link.getAttribute('crossorigin') ?? 'none',
@@ -56,16 +51,46 @@ function runAt(address: string): string[][] {
   ]);
 }
 
+/** The page's head once the script has run at `address`: what it put in. */
+function runAt(address: string): string[][] {
+  window.history.replaceState(null, '', address);
+  const tag = startPreloads(chunks, options, './');
+  expect(tag.tag).toBe('script');
+  expect(typeof tag.children).toBe('string');
+  new Function(String(tag.children))();
+  return putIn();
+}
+
+/** The first paint's preloads, as the build puts them in the page before the script. */
+function firstPaintPreloads(): HTMLLinkElement[] {
+  return ['./start-app.js', './react.js'].map((href) => {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    link.dataset.firstPaint = '';
+    document.head.append(link);
+    return link;
+  });
+}
+
 afterEach(() => {
   document.head.replaceChildren();
   window.history.replaceState(null, '', '/');
   window.localStorage.clear();
+  performance.clearMarks();
 });
 
 const atLink = [
   ['modulepreload', '', '', './after-paint.js'],
   ['modulepreload', '', '', './live.js'],
   ['modulepreload', '', '', './targets.js'],
+  ['preload', 'style', '', './after-paint.css'],
+];
+
+const forTheMainPage = [
+  ['modulepreload', '', '', './after-paint.js'],
+  ['modulepreload', '', '', './live.js'],
+  ['modulepreload', '', '', './main-later.js'],
   ['preload', 'style', '', './after-paint.css'],
 ];
 
@@ -85,14 +110,42 @@ describe('the preloads of a start beyond its first paint', () => {
     'put in, at %s with a language stored, what the main page loads for its content',
     (address) => {
       window.localStorage.setItem(...storedLanguage);
-      expect(runAt(address)).toEqual([
-        ['modulepreload', '', '', './after-paint.js'],
-        ['modulepreload', '', '', './live.js'],
-        ['modulepreload', '', '', './main-later.js'],
-        ['preload', 'style', '', './after-paint.css'],
-      ]);
+      expect(runAt(address)).toEqual(forTheMainPage);
     },
   );
+
+  it("put in what the main page loads only once each of the first paint's chunks has come or failed", () => {
+    window.localStorage.setItem(...storedLanguage);
+    const [startApp, react] = firstPaintPreloads();
+    expect(runAt('/')).toEqual([]);
+    startApp?.dispatchEvent(new Event('load'));
+    startApp?.dispatchEvent(new Event('load'));
+    expect(putIn()).toEqual([]);
+    react?.dispatchEvent(new Event('error'));
+    expect(putIn()).toEqual(forTheMainPage);
+  });
+
+  it("count a first paint's chunk that came before the script ran as in", () => {
+    window.localStorage.setItem(...storedLanguage);
+    const [, react] = firstPaintPreloads();
+    const entry = performance.mark('start-app.js in');
+    const came = vi
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation((name) => (name.endsWith('/start-app.js') ? [entry] : []));
+    try {
+      expect(runAt('/')).toEqual([]);
+      react?.dispatchEvent(new Event('load'));
+      expect(putIn()).toEqual(forTheMainPage);
+    } finally {
+      came.mockRestore();
+    }
+  });
+
+  it('put in what a link loads at once, beside the first paint', () => {
+    window.localStorage.setItem(...storedLanguage);
+    firstPaintPreloads();
+    expect(runAt('/?link=themavo%3A%2F%2Frest%3FrestUrlId%3D1002')).toEqual(atLink);
+  });
 
   it.each([
     ['without a link', '/'],

@@ -114,9 +114,10 @@ export interface StartPreloadRoots {
 
 /**
  * The page's script that puts in, beyond the first paint's, the preloads of what a start at a launch link loads
- * for the link's page, or those of what a start that goes to the main page loads for its content: modules as the
- * module loader asks for them, style sheets with crossorigin as above. A start whose storage cannot be read is
- * taken for a first visit, as the app takes it.
+ * for the link's page (at once, beside the first paint's), or those of what a start that goes to the main page loads
+ * for its content (once the first paint's chunks are in, so that they do not share the network with them and
+ * hold the main page's first frame back): modules as the module loader asks for them, style sheets with
+ * crossorigin as above. A start whose storage cannot be read is taken for a first visit, as the app takes it.
  */
 export function startPreloads(
   chunks: ReadonlyMap<string, BuildChunk>,
@@ -139,10 +140,15 @@ export function startPreloads(
   return {
     tag: 'script',
     children:
-      `{let p=[];if(new URLSearchParams(location.search).get(${link}))p=${JSON.stringify(beyondFirstPaint(options.launchLinkRoots))};` +
-      `else try{if(localStorage.getItem(${language})!==null)p=${JSON.stringify(beyondFirstPaint(options.mainPageRoots))}}catch{}` +
-      'for(const[r,h]of p){const l=document.createElement("link");l.rel=r;if(r==="preload")l.setAttribute("as","style");' +
-      'l.crossOrigin="";l.href=h;document.head.append(l)}}',
+      '{const put=(p)=>{for(const[r,h]of p){const l=document.createElement("link");l.rel=r;' +
+      'if(r==="preload")l.setAttribute("as","style");l.crossOrigin="";l.href=h;document.head.append(l)}};' +
+      `if(new URLSearchParams(location.search).get(${link}))put(${JSON.stringify(beyondFirstPaint(options.launchLinkRoots))});` +
+      `else{let m=false;try{m=localStorage.getItem(${language})!==null}catch{}` +
+      // The main page's first frame waits for the first paint's chunks alone: the rest comes in once they are in.
+      `if(m){const f=[...document.querySelectorAll('link[rel="modulepreload"]')];let n=f.length+1;` +
+      `const d=()=>{if(--n===0)put(${JSON.stringify(beyondFirstPaint(options.mainPageRoots))})};` +
+      'for(const l of f){if(performance.getEntriesByName(l.href).length>0)d();' +
+      'else{l.addEventListener("load",d,{once:true});l.addEventListener("error",d,{once:true})}}d()}}}',
     injectTo: 'head',
   };
 }

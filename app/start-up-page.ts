@@ -40,8 +40,8 @@ export function startLogoSymbol(svg: string): HtmlTagDescriptor {
  * chunks that every such start loads for the link's page (`launchLinkRoots`: what every route group waits for,
  * the code that reads a link, the route modules' loaders), which otherwise are asked for only once the start chunk
  * has run and the start has a session, and then come in after it; a start without a link that goes to the main
- * page (a language is stored: not a first visit, which goes to the language page) preloads those the main page
- * loads after its first frame, for its content (`mainPageRoots`).
+ * page (a language is stored: not a first visit, which goes to the language page) preloads, once the first paint's
+ * chunks are in, those the main page loads after its first frame, for its content (`mainPageRoots`).
  */
 export function startUpPage(options: StartPreloadRoots): Plugin[] {
   let base = '/';

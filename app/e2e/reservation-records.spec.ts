@@ -1,5 +1,5 @@
 import type { Sandbox } from '@mavo/sandbox';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openReservationTicketAsMember } from './reservation-ticket-link.ts';
 import { chooseEnglishFirst, openAppAsMember, openMainAsMember } from './session.ts';
@@ -42,6 +42,18 @@ async function pull(page: Page) {
   await page.mouse.down();
   for (const step of [20, 50, 90, 120]) await page.mouse.move(x, box.y + 20 + step);
   await page.mouse.up();
+}
+
+/** How many of the page's requests to `path` are still to be answered, from now on. */
+function unanswered(page: Page, path: string): () => number {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) open.add(request);
+  });
+  const answered = (request: Request) => open.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return () => open.size;
 }
 
 async function resume(page: Page) {
@@ -146,9 +158,12 @@ test('a day without sessions shows an empty list and next stays off', async ({ p
 });
 
 test('a pull while the reservation list loads reloads it once that load has answered', async ({ page, sandbox }) => {
+  const listPath = `${main}/reservation/getTicketList`;
+  const listsUnanswered = unanswered(page, listPath);
   await openMainAsMember(page, sandbox.url);
   await openReservationRecords(page, sandbox);
-  const listPath = `${main}/reservation/getTicketList`;
+  // Every load so far has its answer: the delay below holds only the loads that follow.
+  await expect.poll(listsUnanswered).toBe(0);
   // The app comes back: the list asks again, and that answer is held while the list is pulled.
   sandbox.control.setDelay(60_000, listPath);
   const before = listLoads(sandbox);

@@ -177,10 +177,26 @@ describe('MavoTabBar', () => {
   });
 });
 
+/** Runs `run` in a browser that does not tell when a scroll has ended. */
+function withoutScrollEnd(run: () => void): void {
+  let owner: object | null = window;
+  while (owner !== null && !Object.hasOwn(owner, 'onscrollend')) owner = Object.getPrototypeOf(owner);
+  const told = owner === null ? undefined : Object.getOwnPropertyDescriptor(owner, 'onscrollend');
+  if (owner !== null) Reflect.deleteProperty(owner, 'onscrollend');
+  try {
+    run();
+  } finally {
+    if (owner !== null && told !== undefined) Object.defineProperty(owner, 'onscrollend', told);
+  }
+}
+
 describe('MavoTabView', () => {
-  it('reports the swipe to the bar and selects the page it comes to rest on', () => {
+  it.each([
+    ['where the browser tells when a scroll has ended, once it says so', true],
+    ['where it does not tell, once the pages have been still for a moment', false],
+  ])('reports the swipe to the bar and selects the page it comes to rest on, %s', (_, tells) => {
     vi.useFakeTimers();
-    try {
+    const swipe = () => {
       const controller = new TabController({ length: 2 });
       render(
         <>
@@ -201,9 +217,43 @@ describe('MavoTabView', () => {
       expect(controller.index).toBe(0);
       view.scrollLeft = 400;
       fireEvent.scroll(view);
-      act(() => vi.advanceTimersByTime(200));
+      if (tells) fireEvent(view, new Event('scrollend'));
+      else act(() => vi.advanceTimersByTime(200));
       expect(controller.index).toBe(1);
       expect(screen.getByRole('tab', { name: 'Products' }).getAttribute('aria-selected')).toBe('true');
+    };
+    try {
+      if (tells) swipe();
+      else withoutScrollEnd(swipe);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('selects only the chosen tab when its travel pauses on the way, where the browser tells when it has ended', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new TabController({ length: 3 });
+      render(<MavoTabView controller={controller}>{['express', 'queue', 'reservation']}</MavoTabView>);
+      const view = screen.getByText('express').parentElement as HTMLElement;
+      Object.defineProperty(view, 'clientWidth', { configurable: true, value: 390 });
+      Object.defineProperty(view, 'scrollTo', { configurable: true, value: vi.fn() });
+      const selected: number[] = [];
+      controller.subscribe(() => selected.push(controller.index));
+
+      act(() => controller.animateTo(2));
+      view.scrollLeft = 390 * 1.3;
+      fireEvent.scroll(view);
+      // A busy phone draws no frame of the travel for half a second.
+      act(() => vi.advanceTimersByTime(500));
+      expect(controller.index).toBe(2);
+      view.scrollLeft = 780;
+      fireEvent.scroll(view);
+      fireEvent(view, new Event('scrollend'));
+
+      expect(new Set(selected)).toEqual(new Set([2]));
+      expect(controller.indexIsChanging).toBe(false);
+      expect(screen.getByText('reservation').parentElement?.hasAttribute('inert')).toBe(false);
     } finally {
       vi.useRealTimers();
     }

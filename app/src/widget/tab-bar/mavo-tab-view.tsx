@@ -11,8 +11,11 @@ export interface MavoTabViewProps {
   readonly className?: string;
 }
 
-/** How long the pages must be still before they count as at rest. */
+/** How long the pages must be still before they count as at rest, where the browser does not tell. */
 const SETTLE_DELAY_MS = 120;
+
+/** Whether the browser tells when a scroll has ended, a smooth one's travel and a swipe's snap included. */
+const tellsScrollEnd = () => 'onscrollend' in window;
 
 /**
  * The pages of a tab bar side by side, swiped sideways one at a time. While they move, their
@@ -69,16 +72,31 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
     };
   }, [controller]);
 
+  // The pages are at rest when the browser says their scroll has ended; where it does not say, once they have been
+  // still for a moment. A travel to a chosen tab that pauses on a busy phone is not at rest: settled there, the
+  // pages would select the tab they were passing, and go on to the chosen one selecting nothing.
   const onScroll = () => {
     const view = ref.current;
     if (view === null || view.clientWidth <= 0) return;
     controller.setAnimationValue(view.scrollLeft / view.clientWidth);
+    if (tellsScrollEnd()) return;
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => controller.settle(), SETTLE_DELAY_MS);
   };
+  const onScrollEnd = () => {
+    const view = ref.current;
+    if (view === null || view.clientWidth <= 0) return;
+    controller.settle();
+  };
 
   return (
-    <div ref={ref} dir="ltr" className={[styles.view, className].filter(Boolean).join(' ')} onScroll={onScroll}>
+    <div
+      ref={ref}
+      dir="ltr"
+      className={[styles.view, className].filter(Boolean).join(' ')}
+      onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
+    >
       {children.map((child, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the view

@@ -1,5 +1,6 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { cleanup } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
@@ -18,12 +19,14 @@ import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takea
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
+import { takeawayTicketJson } from '../../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
 import { takeawayRecordDomain } from '../../../model/service/mavo/takeaway/takeaway-record-domain.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { NotificationRepository } from '../../../repository/notification-repository.ts';
 import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import { renderRouteAs } from '../../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import { RecordListScrollerProvider } from '../record-tab/record-list-scroller.ts';
 import { RecordTakeawayList } from './record-takeaway-list.tsx';
 
 registerRecordDomain(takeawayRecordDomain);
@@ -32,8 +35,9 @@ const service = withMavoTestService();
 
 afterEach(cleanup);
 
-/** The record tab's handlers of the list, made as the record route makes them, over a store of its own. */
+/** The record tab's handlers of the list, made as the record route makes them, over a store of its own, in a tab. */
 function RecordHandlers({ client }: { client: MavoClientRepository }) {
+  const scroller = useRef<HTMLElement>(null);
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   const store = new TakeawayTicketStorageCubit();
@@ -56,7 +60,11 @@ function RecordHandlers({ client }: { client: MavoClientRepository }) {
             }
           >
             <BlocProvider create={() => new ConnectivityCubit()}>
-              <RecordTakeawayList />
+              <section ref={scroller} style={{ height: 844, overflow: 'auto' }}>
+                <RecordListScrollerProvider value={scroller}>
+                  <RecordTakeawayList />
+                </RecordListScrollerProvider>
+              </section>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -85,5 +93,20 @@ describe('RecordTakeawayList', () => {
     const empty = document.querySelector('[data-record-takeaway-empty]');
     expect(empty?.querySelector('[data-record-takeaway-search]')).not.toBeNull();
     expect(document.querySelectorAll('[data-ad-slot]')).toHaveLength(1);
+  });
+
+  it('draws a long list of orders a screenful at a time, from the first', async () => {
+    const orders = Array.from({ length: 200 }, (_, index) =>
+      takeawayTicketJson({ id: `TK-${index}`, encryptedString: `QR-TK-${index}` }),
+    );
+    await renderRouteAs({ who: 'member' }, service(), (client) => <RecordHandlers client={client} />, {
+      body: { returnCode: 0, payload: orders },
+    });
+    const drawn = [...document.querySelectorAll('[data-record-takeaway-list] [data-record-takeaway]')].map((card) =>
+      card.getAttribute('data-record-takeaway'),
+    );
+    expect(drawn[0]).toBe('TK-0');
+    expect(drawn.length).toBeGreaterThanOrEqual(Math.ceil(844 / 168));
+    expect(drawn.length).toBeLessThan(30);
   });
 });

@@ -26,10 +26,10 @@ import { RecordTakeawayListTile } from './record-takeaway-list-tile.tsx';
 
 /**
  * The record tab's takeaway orders, from the ticket store (the list's load replaces it, a new order comes first,
- * a deleted one leaves it): a card each, a long list windowed (a tap opens its ticket, which lists again when it deletes it), the
- * banner after the first card and, when it repeats, after every interval-th one; with none, the way to the
- * takeaway home with the ticket list's banner. Listed when first shown and on refresh, which reloads the badges too; a
- * delete asks first and lists again once done, a failed one changes nothing.
+ * a deleted one leaves it), a long list windowed: a card each (a tap opens its ticket, which lists again when it
+ * deletes it), the banner after the first card and, when it repeats, after every interval-th one; with none, the way
+ * to the takeaway home with the ticket list's banner. Listed when first shown and on refresh, which reloads the
+ * badges too; a delete asks first and lists again once done, a failed one changes nothing.
  */
 export function RecordTakeawayList() {
   const tr = useTr();

@@ -211,6 +211,7 @@ describe('MavoTabView', () => {
       );
       const view = screen.getByText('shop list').parentElement as HTMLElement;
       Object.defineProperty(view, 'clientWidth', { configurable: true, value: 400 });
+      fireEvent.pointerDown(view);
       view.scrollLeft = 200;
       fireEvent.scroll(view);
       expect(lineColor()).toBe(css(0xff4eaec9));
@@ -257,6 +258,105 @@ describe('MavoTabView', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('moved by the browser on its own, not by the user', () => {
+    /** Three pages 390 wide on the second, where the user chose it; `selected` lists each tab selected after. */
+    const onSecondPage = () => {
+      const controller = new TabController({ length: 3 });
+      render(<MavoTabView controller={controller}>{['express', 'queue', 'reservation']}</MavoTabView>);
+      const view = screen.getByText('express').parentElement as HTMLElement;
+      Object.defineProperty(view, 'clientWidth', { configurable: true, value: 390 });
+      act(() => {
+        controller.index = 1;
+      });
+      const selected: number[] = [];
+      controller.subscribe(() => selected.push(controller.index));
+      const browserMoves = (left: number) => {
+        view.scrollLeft = left;
+        fireEvent.scroll(view);
+        fireEvent(view, new Event('scrollend'));
+      };
+      return { controller, view, selected, browserMoves };
+    };
+
+    it.each([
+      ['with no hand on them', () => {}],
+      [
+        'after a tap on a page, which moved nothing',
+        (view: HTMLElement) => {
+          fireEvent.pointerDown(view);
+          fireEvent.pointerUp(view);
+        },
+      ],
+    ])('the pages go back to the selected tab, %s (a snap put back after a change of layout)', (_, before) => {
+      const { controller, view, selected, browserMoves } = onSecondPage();
+      before(view);
+      browserMoves(0);
+      expect(view.scrollLeft).toBe(390);
+      browserMoves(390);
+
+      expect(controller.index).toBe(1);
+      expect(selected).not.toContain(0);
+      expect(screen.getByText('queue').parentElement?.hasAttribute('inert')).toBe(false);
+    });
+
+    it('a swipe from a page still selects where it rests', () => {
+      const { controller, view, browserMoves } = onSecondPage();
+      fireEvent.pointerDown(view);
+      view.scrollLeft = 200;
+      fireEvent.scroll(view);
+      fireEvent.pointerCancel(view);
+      browserMoves(0);
+      expect(view.scrollLeft).toBe(0);
+      expect(controller.index).toBe(0);
+    });
+
+    it('the tab it rests on is selected once it holds the pages where they were put back from', () => {
+      const { controller, view, browserMoves } = onSecondPage();
+      browserMoves(0);
+      browserMoves(0);
+      expect(controller.index).toBe(0);
+      expect(view.scrollLeft).toBe(0);
+    });
+
+    it('a travel to a chosen tab cut short goes on to it, and only that tab is selected', () => {
+      const { controller, view, selected, browserMoves } = onSecondPage();
+      const scrollTo = vi.fn();
+      Object.defineProperty(view, 'scrollTo', { configurable: true, value: scrollTo });
+      act(() => controller.animateTo(2));
+      expect(scrollTo).toHaveBeenLastCalledWith({ left: 780, behavior: 'smooth' });
+      scrollTo.mockClear();
+
+      browserMoves(390);
+      expect(scrollTo).toHaveBeenCalledWith({ left: 780, behavior: 'smooth' });
+      browserMoves(780);
+
+      expect(new Set(selected)).toEqual(new Set([2]));
+      expect(controller.indexIsChanging).toBe(false);
+    });
+
+    it('where the browser does not tell when a scroll has ended, a travel paused twice on a busy phone still reaches the chosen tab', () => {
+      vi.useFakeTimers();
+      try {
+        withoutScrollEnd(() => {
+          const { controller, view, selected } = onSecondPage();
+          const scrollTo = vi.fn();
+          Object.defineProperty(view, 'scrollTo', { configurable: true, value: scrollTo });
+          act(() => controller.animateTo(0));
+          for (const left of [300, 100, 0]) {
+            view.scrollLeft = left;
+            fireEvent.scroll(view);
+            act(() => vi.advanceTimersByTime(200));
+          }
+          expect(scrollTo).toHaveBeenCalledTimes(3);
+          expect(new Set(selected)).toEqual(new Set([0]));
+          expect(controller.indexIsChanging).toBe(false);
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('measures a scrollable bar and puts its selected tab in the middle once the size observer reports, not before', () => {

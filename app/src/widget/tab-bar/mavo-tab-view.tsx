@@ -18,6 +18,24 @@ const SETTLE_DELAY_MS = 120;
 const tellsScrollEnd = () => 'onscrollend' in window;
 
 /**
+ * The user's hand on the pages since they were last at rest: none; pressed on them, not yet moving them (a tap, or
+ * a swipe about to start); or moving them (a swipe, the wheel sideways, an arrow key).
+ */
+type Hand = 'none' | 'pressed' | 'moving';
+
+/** Moves the pages to a tab: smoothly when `animate`, else at once. */
+function movePages(view: HTMLDivElement | null, controller: TabController, index: number, animate: boolean): void {
+  if (view === null) return;
+  const left = index * view.clientWidth;
+  if (animate && typeof view.scrollTo === 'function' && Math.abs(view.scrollLeft - left) >= 1) {
+    view.scrollTo({ left, behavior: 'smooth' });
+    return;
+  }
+  view.scrollLeft = left;
+  controller.setAnimationValue(index);
+}
+
+/**
  * The pages of a tab bar side by side, swiped sideways one at a time. While they move, their
  * position is reported to the controller (which the tab bar follows); a tab chosen on the bar
  * scrolls them there.
@@ -32,6 +50,9 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
   );
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hand = useRef<Hand>('none');
+  /** Where the pages stood when they were last put back, until they next come to rest where they belong. */
+  const putBackFrom = useRef<number | undefined>(undefined);
 
   // The pages come in at the selected one. Where the browser observes sizes, they are put there when the observer
   // first reports, once the browser has laid the page out and before that frame is painted, so that the render that
@@ -56,15 +77,9 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
 
   useEffect(() => {
     const detach = controller.attachDriver((index, animate) => {
-      const view = ref.current;
-      if (view === null) return;
-      const left = index * view.clientWidth;
-      if (animate && typeof view.scrollTo === 'function' && Math.abs(view.scrollLeft - left) >= 1) {
-        view.scrollTo({ left, behavior: 'smooth' });
-        return;
-      }
-      view.scrollLeft = left;
-      controller.setAnimationValue(index);
+      hand.current = 'none';
+      putBackFrom.current = undefined;
+      movePages(ref.current, controller, index, animate);
     });
     return () => {
       detach();
@@ -72,21 +87,65 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
     };
   }, [controller]);
 
+  // The user's hand on the pages, watched before the pages' own handlers see it (one may keep it to itself).
+  useEffect(() => {
+    const view = ref.current;
+    if (view === null) return;
+    const watch = { capture: true, passive: true };
+    const press = () => {
+      hand.current = 'pressed';
+    };
+    const lift = () => {
+      // A tap moves nothing: what moves the pages after it is the browser's own doing.
+      if (hand.current === 'pressed') hand.current = 'none';
+    };
+    const wheel = (event: WheelEvent) => {
+      if (event.deltaX !== 0 || event.shiftKey) hand.current = 'moving';
+    };
+    const key = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') hand.current = 'moving';
+    };
+    view.addEventListener('pointerdown', press, watch);
+    view.addEventListener('pointerup', lift, watch);
+    view.addEventListener('wheel', wheel, watch);
+    view.addEventListener('keydown', key, watch);
+    return () => {
+      view.removeEventListener('pointerdown', press, watch);
+      view.removeEventListener('pointerup', lift, watch);
+      view.removeEventListener('wheel', wheel, watch);
+      view.removeEventListener('keydown', key, watch);
+    };
+  }, []);
+
   // The pages are at rest when the browser says their scroll has ended; where it does not say, once they have been
-  // still for a moment. A travel to a chosen tab that pauses on a busy phone is not at rest: settled there, the
-  // pages would select the tab they were passing, and go on to the chosen one selecting nothing.
+  // still for a moment. Moved by the user, they select the tab they rest on. Moved by the browser on its own (the
+  // snap it puts back after a change of layout, which can be to a page it snapped to before; a travel to a chosen
+  // tab cut short, or paused on a busy phone), they go back to the selected tab, on their way there if they were
+  // travelling: a tab the user did not choose is never selected for them. Should they come to rest again where
+  // they were put back from, the browser holds them there, and the tab they rest on is selected.
+  const atRest = () => {
+    const view = ref.current;
+    if (view === null || view.clientWidth <= 0) return;
+    const byUser = hand.current !== 'none';
+    hand.current = 'none';
+    const at = view.scrollLeft;
+    const { index } = controller;
+    if (!byUser && Math.abs(at - index * view.clientWidth) >= 1 && at !== putBackFrom.current) {
+      putBackFrom.current = at;
+      movePages(view, controller, index, controller.indexIsChanging);
+      return;
+    }
+    putBackFrom.current = undefined;
+    controller.settle();
+  };
   const onScroll = () => {
     const view = ref.current;
     if (view === null || view.clientWidth <= 0) return;
+    if (hand.current === 'pressed') hand.current = 'moving';
     controller.setAnimationValue(view.scrollLeft / view.clientWidth);
     if (tellsScrollEnd()) return;
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => controller.settle(), SETTLE_DELAY_MS);
-  };
-  const onScrollEnd = () => {
-    const view = ref.current;
-    if (view === null || view.clientWidth <= 0) return;
-    controller.settle();
+    settleTimer.current = setTimeout(atRest, SETTLE_DELAY_MS);
   };
 
   return (
@@ -95,7 +154,7 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
       dir="ltr"
       className={[styles.view, className].filter(Boolean).join(' ')}
       onScroll={onScroll}
-      onScrollEnd={onScrollEnd}
+      onScrollEnd={atRest}
     >
       {children.map((child, i) => (
         <div

@@ -177,13 +177,15 @@ test("the bookmark tab lists the member's products; edit mode removes one", asyn
 
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.screenshot({ path: `${shots}/bookmarked-products-edit.png`, ...shot });
-  // The browser may put the pages back on the page it last snapped to after the change of layout: they come back.
+  // The browser may put the pages back on the page it snapped to before after the change of layout: they come back.
   const pages = page.locator('[data-bookmark-page] [role=tabpanel]').first().locator('..');
+  const standsAt = () => pages.evaluate((view) => view.scrollLeft / view.clientWidth);
+  await expect.poll(standsAt).toBe(1);
   await pages.evaluate((view) => {
     view.scrollLeft = 0;
   });
+  await expect.poll(standsAt).toBe(1);
   await expect(page.getByRole('tab', { name: 'Product' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => pages.evaluate((view) => view.scrollLeft / view.clientWidth)).toBe(1);
   await grid.getByRole('button', { name: /^Remove / }).click();
   await expect(page.locator('[data-bookmark-products-empty]')).toBeVisible();
   expect(sandbox.requests.filter({ path: '/rack_product/deleteBookmark' })).toHaveLength(1);

@@ -320,42 +320,66 @@ describe('MavoTabView', () => {
       expect(view.scrollLeft).toBe(0);
     });
 
-    it('a travel to a chosen tab cut short goes on to it, and only that tab is selected', () => {
+    it('a travel to a chosen tab cut short is put at it at once, and only that tab is selected', () => {
       const { controller, view, selected, browserMoves } = onSecondPage();
       const scrollTo = vi.fn();
       Object.defineProperty(view, 'scrollTo', { configurable: true, value: scrollTo });
       act(() => controller.animateTo(2));
       expect(scrollTo).toHaveBeenLastCalledWith({ left: 780, behavior: 'smooth' });
-      scrollTo.mockClear();
 
       browserMoves(390);
-      expect(scrollTo).toHaveBeenCalledWith({ left: 780, behavior: 'smooth' });
+      expect(view.scrollLeft).toBe(780);
       browserMoves(780);
 
       expect(new Set(selected)).toEqual(new Set([2]));
       expect(controller.indexIsChanging).toBe(false);
     });
 
-    it('where the browser does not tell when a scroll has ended, a travel paused twice on a busy phone still reaches the chosen tab', () => {
-      vi.useFakeTimers();
-      try {
-        withoutScrollEnd(() => {
+    describe('where the browser does not tell when a scroll has ended', () => {
+      /** Runs `run` with fake timers in such a browser; `still` lets the pages be still long enough to be at rest. */
+      const withTimers = (run: (still: () => void) => void) => {
+        vi.useFakeTimers();
+        try {
+          withoutScrollEnd(() => run(() => act(() => vi.advanceTimersByTime(200))));
+        } finally {
+          vi.useRealTimers();
+        }
+      };
+      const scrolls = (view: HTMLElement, left: number) => {
+        view.scrollLeft = left;
+        fireEvent.scroll(view);
+      };
+
+      it('a travel that pauses on a busy phone is put at the chosen tab, which alone is selected', () => {
+        withTimers((still) => {
           const { controller, view, selected } = onSecondPage();
-          const scrollTo = vi.fn();
-          Object.defineProperty(view, 'scrollTo', { configurable: true, value: scrollTo });
+          Object.defineProperty(view, 'scrollTo', { configurable: true, value: vi.fn() });
           act(() => controller.animateTo(0));
-          for (const left of [300, 100, 0]) {
-            view.scrollLeft = left;
-            fireEvent.scroll(view);
-            act(() => vi.advanceTimersByTime(200));
-          }
-          expect(scrollTo).toHaveBeenCalledTimes(3);
+          scrolls(view, 300);
+          still();
+          expect(view.scrollLeft).toBe(0);
+          still();
           expect(new Set(selected)).toEqual(new Set([0]));
           expect(controller.indexIsChanging).toBe(false);
         });
-      } finally {
-        vi.useRealTimers();
-      }
+      });
+
+      it('a finger held still in the middle of a swipe goes on to select the page the swipe ends on', () => {
+        withTimers((still) => {
+          const { controller, view } = onSecondPage();
+          fireEvent.pointerDown(view, { pointerType: 'touch' });
+          // Taken for a swipe, the finger's pointer is cancelled while the finger stays down.
+          fireEvent.pointerCancel(view, { pointerType: 'touch' });
+          scrolls(view, 300);
+          still();
+          scrolls(view, 100);
+          fireEvent.touchEnd(view, { touches: [] });
+          scrolls(view, 0);
+          still();
+          expect(view.scrollLeft).toBe(0);
+          expect(controller.index).toBe(0);
+        });
+      });
     });
   });
 

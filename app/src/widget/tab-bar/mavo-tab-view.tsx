@@ -51,6 +51,8 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hand = useRef<Hand>('none');
+  /** Whether a finger or a button is down on the pages. */
+  const held = useRef(false);
   /** Where the pages stood when they were last put back, until they next come to rest where they belong. */
   const putBackFrom = useRef<number | undefined>(undefined);
 
@@ -93,11 +95,20 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
     if (view === null) return;
     const watch = { capture: true, passive: true };
     const press = () => {
+      held.current = true;
       hand.current = 'pressed';
     };
     const lift = () => {
+      held.current = false;
       // A tap moves nothing: what moves the pages after it is the browser's own doing.
       if (hand.current === 'pressed') hand.current = 'none';
+    };
+    // A finger's pointer is cancelled once the browser takes it for a swipe, the finger still down.
+    const cancel = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') held.current = false;
+    };
+    const fingersLifted = (event: TouchEvent) => {
+      if (event.touches.length === 0) held.current = false;
     };
     const wheel = (event: WheelEvent) => {
       if (event.deltaX !== 0 || event.shiftKey) hand.current = 'moving';
@@ -105,34 +116,45 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
     const key = (event: KeyboardEvent) => {
       if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') hand.current = 'moving';
     };
-    view.addEventListener('pointerdown', press, watch);
-    view.addEventListener('pointerup', lift, watch);
-    view.addEventListener('wheel', wheel, watch);
-    view.addEventListener('keydown', key, watch);
+    const listen = <K extends keyof HTMLElementEventMap>(
+      type: K,
+      listener: (event: HTMLElementEventMap[K]) => void,
+    ) => {
+      view.addEventListener(type, listener, watch);
+      return () => view.removeEventListener(type, listener, watch);
+    };
+    const stops = [
+      listen('pointerdown', press),
+      listen('pointerup', lift),
+      listen('pointercancel', cancel),
+      listen('touchend', fingersLifted),
+      listen('touchcancel', fingersLifted),
+      listen('wheel', wheel),
+      listen('keydown', key),
+    ];
     return () => {
-      view.removeEventListener('pointerdown', press, watch);
-      view.removeEventListener('pointerup', lift, watch);
-      view.removeEventListener('wheel', wheel, watch);
-      view.removeEventListener('keydown', key, watch);
+      for (const stop of stops) stop();
     };
   }, []);
 
   // The pages are at rest when the browser says their scroll has ended; where it does not say, once they have been
   // still for a moment. Moved by the user, they select the tab they rest on. Moved by the browser on its own (the
   // snap it puts back after a change of layout, which can be to a page it snapped to before; a travel to a chosen
-  // tab cut short, or paused on a busy phone), they go back to the selected tab, on their way there if they were
-  // travelling: a tab the user did not choose is never selected for them. Should they come to rest again where
-  // they were put back from, the browser holds them there, and the tab they rest on is selected.
+  // tab cut short, or paused on a busy phone), they go back at once to the selected tab: a tab the user did not
+  // choose is never selected for them. (At once: a smooth scroll asked for where the browser has just cut one
+  // short can be dropped.) Should they come to rest again where they were put back from, the browser holds them
+  // there, and the tab they rest on is selected.
   const atRest = () => {
     const view = ref.current;
     if (view === null || view.clientWidth <= 0) return;
     const byUser = hand.current !== 'none';
-    hand.current = 'none';
+    // A finger held still on the pages, where the browser does not tell when a scroll has ended, goes on moving them.
+    if (!held.current) hand.current = 'none';
     const at = view.scrollLeft;
     const { index } = controller;
     if (!byUser && Math.abs(at - index * view.clientWidth) >= 1 && at !== putBackFrom.current) {
       putBackFrom.current = at;
-      movePages(view, controller, index, controller.indexIsChanging);
+      movePages(view, controller, index, false);
       return;
     }
     putBackFrom.current = undefined;
